@@ -1,0 +1,8 @@
+import { App, type AppInfo } from "@capacitor/app";
+import { isNative } from "./platform";
+
+/** Name, id, build and version of the phone app; nothing on the web. */
+export async function readAppInfo(): Promise<AppInfo | undefined> {
+  if (!isNative()) return undefined;
+  return App.getInfo();
+}

@@ -1,0 +1,14 @@
+import react from "@vitejs/plugin-react";
+import { defineConfig } from "vite";
+
+// Only VITE_-prefixed build-time variables reach the app; src/shell/settings.ts reads them.
+export default defineConfig({
+  plugins: [react()],
+  server: { host: "127.0.0.1", port: 5173 },
+  preview: { host: "127.0.0.1", port: 4173 },
+  build: {
+    outDir: "dist",
+    sourcemap: true,
+    reportCompressedSize: true,
+  },
+});
