@@ -9,6 +9,8 @@ export default defineConfig({
   build: {
     outDir: "dist",
     sourcemap: true,
+    // The bundle-budget script reads the manifest to follow what the first page needs.
+    manifest: true,
     reportCompressedSize: true,
   },
 });
