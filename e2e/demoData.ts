@@ -1,0 +1,8 @@
+/**
+ * Fixtures of the service double's demo data that the journeys rely on (devservice/README.md
+ * lists them; the seed is deterministic).
+ */
+import type { DemoAccount } from "./session";
+
+/** Has a history, notifications (some unseen) and unlisted videos. */
+export const activePlayer: DemoAccount = { email: "demo@zeffa.example", password: "demo-password" };

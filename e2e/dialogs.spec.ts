@@ -1,0 +1,53 @@
+import { expect, test } from "@playwright/test";
+import { expectAccessible } from "./accessibility";
+import { scanLink } from "./frame";
+
+test.describe("dialog by address", () => {
+  test("?scan opens a dialog over the page, and Close returns to the bare path", async ({
+    page,
+  }) => {
+    await page.goto("/map?scan");
+    const dialog = page.getByRole("dialog");
+    await expect(dialog).toBeVisible();
+    await expect(dialog).toHaveAttribute("aria-modal", "true");
+    await expectAccessible(page);
+    await dialog.getByRole("link", { name: "Close" }).click();
+    await expect(dialog).toHaveCount(0);
+    await expect(page).toHaveURL("/map");
+  });
+
+  test("the header's Scan link opens the dialog on the current page", async ({ page }) => {
+    await page.goto("/map");
+    await scanLink(page).click();
+    await expect(page).toHaveURL("/map?scan");
+    await expect(page.getByRole("dialog")).toBeVisible();
+  });
+
+  test("the open dialog takes the focus and Escape closes it", async ({ page }) => {
+    await page.goto("/?scan");
+    const dialog = page.getByRole("dialog");
+    await expect(dialog).toBeFocused();
+    await page.keyboard.press("Escape");
+    await expect(dialog).toHaveCount(0);
+    await expect(page).toHaveURL("/");
+  });
+
+  test("Back after opening a dialog closes it", async ({ page }) => {
+    await page.goto("/");
+    await scanLink(page).click();
+    await expect(page.getByRole("dialog")).toBeVisible();
+    await page.goBack();
+    await expect(page.getByRole("dialog")).toHaveCount(0);
+    await expect(page).toHaveURL("/");
+  });
+
+  test.describe("names that open nothing", () => {
+    for (const query of ["?foo", "?scan=1"]) {
+      test(query, async ({ page }) => {
+        await page.goto(`/${query}`);
+        await expect(scanLink(page)).toBeVisible();
+        await expect(page.getByRole("dialog")).toHaveCount(0);
+      });
+    }
+  });
+});

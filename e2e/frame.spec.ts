@@ -1,0 +1,96 @@
+import { expect, test } from "@playwright/test";
+import { expectAccessible } from "./accessibility";
+import { logoLink, navigationBar, navigationLabels, navigationLink, scanLink } from "./frame";
+
+test.describe("frame", () => {
+  test("the home address shows the header and the navigation bar", async ({ page }) => {
+    await page.goto("/");
+    await expect(logoLink(page)).toHaveAttribute("href", "/");
+    await expect(scanLink(page)).toHaveAttribute("href", "/?scan");
+    const links = navigationBar(page).getByRole("link");
+    await expect(links).toHaveCount(navigationLabels.length);
+    for (const [index, label] of navigationLabels.entries()) {
+      await expect(links.nth(index)).toContainText(label);
+    }
+    await expect(page).toHaveTitle("Home");
+    await expectAccessible(page);
+  });
+
+  test.describe("active link", () => {
+    const cases = [
+      { path: "/", active: "Home" },
+      { path: "/map", active: "Map" },
+      { path: "/leagues/x", active: "Score" },
+      { path: "/user", active: "You" },
+      { path: "/notifications", active: "Notifications" },
+    ] as const;
+    for (const { path, active } of cases) {
+      test(`${path} marks ${active} and nothing else`, async ({ page }) => {
+        await page.goto(path);
+        await expect(navigationLink(page, active)).toHaveAttribute("aria-current", "page");
+        for (const label of navigationLabels.filter((other) => other !== active)) {
+          await expect(navigationLink(page, label)).not.toHaveAttribute("aria-current", "page");
+        }
+      });
+    }
+  });
+
+  test("following a navigation link changes the page and the active link", async ({ page }) => {
+    await page.goto("/");
+    await navigationLink(page, "Map").click();
+    await expect(page).toHaveURL("/map");
+    await expect(navigationLink(page, "Map")).toHaveAttribute("aria-current", "page");
+    await logoLink(page).click();
+    await expect(page).toHaveURL("/");
+    await expect(navigationLink(page, "Home")).toHaveAttribute("aria-current", "page");
+  });
+});
+
+test.describe("navigation placement", () => {
+  test("below 912 px the bar is fixed to the bottom of the screen", async ({ page }) => {
+    await page.setViewportSize({ width: 911, height: 800 });
+    await page.goto("/");
+    const bar = await navigationBar(page).boundingBox();
+    expect(bar).not.toBeNull();
+    expect(bar!.y + bar!.height).toBeCloseTo(800, 0);
+    // Still at the bottom after scrolling: the bar is fixed, not at the end of the page.
+    await page.mouse.wheel(0, 600);
+    const scrolled = await navigationBar(page).boundingBox();
+    expect(scrolled!.y + scrolled!.height).toBeCloseTo(800, 0);
+  });
+
+  test("from 912 px the bar sits in the header row, at the right", async ({ page }) => {
+    await page.setViewportSize({ width: 912, height: 800 });
+    await page.goto("/");
+    const bar = await navigationBar(page).boundingBox();
+    const logo = await logoLink(page).boundingBox();
+    expect(bar).not.toBeNull();
+    expect(logo).not.toBeNull();
+    const middle = (box: { y: number; height: number }) => box.y + box.height / 2;
+    expect(Math.abs(middle(bar!) - middle(logo!))).toBeLessThan(logo!.height);
+    expect(bar!.x).toBeGreaterThan(912 / 2);
+    expect(bar!.y + bar!.height).toBeLessThan(200);
+  });
+});
+
+test("every header and navigation link is reached by Tab and shows its focus", async ({ page }) => {
+  await page.goto("/");
+  await expect(scanLink(page)).toBeVisible();
+  const wanted = ["Scan", ...navigationLabels];
+  const reached = new Set<string>();
+  for (let press = 0; press < 30 && reached.size < wanted.length; press += 1) {
+    await page.keyboard.press("Tab");
+    const focused = await page.evaluate(() => {
+      const element = document.activeElement;
+      if (!(element instanceof HTMLElement)) return undefined;
+      const style = getComputedStyle(element);
+      const outlined = style.outlineStyle !== "none" && parseFloat(style.outlineWidth) > 0;
+      return { text: element.innerText.trim(), ring: outlined || style.boxShadow !== "none" };
+    });
+    const label = wanted.find((name) => focused?.text.startsWith(name));
+    if (label === undefined || focused === undefined) continue;
+    expect(focused.ring, `visible focus on "${label}"`).toBe(true);
+    reached.add(label);
+  }
+  expect([...reached].sort()).toEqual([...wanted].sort());
+});

@@ -1,0 +1,56 @@
+import { defineConfig, devices } from "@playwright/test";
+import { chromiumPath } from "./e2e/servers/chromiumPath";
+import { testAppUrl, testServiceUrl } from "./e2e/servers/testPorts";
+
+const isRoot = process.getuid?.() === 0;
+
+export default defineConfig({
+  testDir: "e2e",
+  testMatch: "**/*.spec.ts",
+  fullyParallel: true,
+  workers: 4,
+  forbidOnly: process.env.CI !== undefined,
+  retries: 0,
+  timeout: 30_000,
+  expect: { timeout: 10_000 },
+  reporter:
+    process.env.CI !== undefined
+      ? [["list"], ["json", { outputFile: "test-results/browser.json" }]]
+      : "list",
+  use: {
+    ...devices["Desktop Chrome"],
+    baseURL: testAppUrl,
+    trace: "retain-on-failure",
+    launchOptions: {
+      executablePath: chromiumPath(),
+      args: [
+        "--disable-gpu",
+        "--disable-quic",
+        "--no-first-run",
+        "--disable-background-networking",
+        "--disable-component-update",
+        "--disable-sync",
+        // Chromium refuses to start its sandbox as root (CI containers run as root).
+        ...(isRoot ? ["--no-sandbox"] : []),
+      ],
+    },
+  },
+  webServer: [
+    {
+      command: "npx tsx e2e/servers/serveService.ts",
+      url: `${testServiceUrl}/api/v1/feed?v=v2&page=1&per_page=1`,
+      reuseExistingServer: false,
+      timeout: 60_000,
+      stdout: "ignore",
+      stderr: "pipe",
+    },
+    {
+      command: "npx tsx e2e/servers/serveApp.ts",
+      url: testAppUrl,
+      reuseExistingServer: false,
+      timeout: 180_000,
+      stdout: "ignore",
+      stderr: "pipe",
+    },
+  ],
+});

@@ -1,0 +1,139 @@
+import { describe, expect, it } from "vitest";
+import { firstLoadChunks, isNeededAtStart, measureChunks, type Manifest } from "./bundleBudget";
+
+// A small build: the entry shares a vendor chunk with the home page; the home page and the
+// locale pull in their own imports; other pages, other languages and a dialog stay lazy.
+const manifest: Manifest = {
+  "index.html": {
+    file: "assets/index.js",
+    src: "index.html",
+    isEntry: true,
+    imports: ["_vendor.js"],
+    dynamicImports: [
+      "src/videos/home/HomePage.tsx",
+      "src/locations/LocationFinderPage.tsx",
+      "src/locales/resources/en-US.json",
+      "src/locales/resources/de-DE.json",
+      "src/locales/resources/countries/en-US.json",
+    ],
+  },
+  "_vendor.js": { file: "assets/vendor.js", imports: ["_react.js"] },
+  "_react.js": { file: "assets/react.js" },
+  "src/videos/home/HomePage.tsx": {
+    file: "assets/HomePage.js",
+    src: "src/videos/home/HomePage.tsx",
+    isDynamicEntry: true,
+    imports: ["_vendor.js", "_card.js"],
+    dynamicImports: ["src/videos/viewer/Lightbox.tsx"],
+  },
+  "_card.js": { file: "assets/card.js", imports: ["_vendor.js"] },
+  "src/videos/viewer/Lightbox.tsx": {
+    file: "assets/Lightbox.js",
+    src: "src/videos/viewer/Lightbox.tsx",
+    isDynamicEntry: true,
+  },
+  "src/locations/LocationFinderPage.tsx": {
+    file: "assets/LocationFinderPage.js",
+    src: "src/locations/LocationFinderPage.tsx",
+    isDynamicEntry: true,
+    imports: ["_map.js"],
+  },
+  "_map.js": { file: "assets/map.js" },
+  "src/locales/resources/en-US.json": {
+    file: "assets/en-US.js",
+    src: "src/locales/resources/en-US.json",
+    isDynamicEntry: true,
+  },
+  "src/locales/resources/de-DE.json": {
+    file: "assets/de-DE.js",
+    src: "src/locales/resources/de-DE.json",
+    isDynamicEntry: true,
+  },
+  "src/locales/resources/countries/en-US.json": {
+    file: "assets/countries-en-US.js",
+    src: "src/locales/resources/countries/en-US.json",
+    isDynamicEntry: true,
+  },
+  "src/main.css": { file: "assets/index.css", src: "src/main.css" },
+};
+
+const fileOf = (key: string) => manifest[key]?.file;
+
+describe("firstLoadChunks", () => {
+  it("takes the entry's static closure and the start-time lazy chunks, once each", () => {
+    expect(firstLoadChunks(manifest).map(fileOf)).toEqual([
+      "assets/index.js",
+      "assets/vendor.js",
+      "assets/react.js",
+      "assets/HomePage.js",
+      "assets/card.js",
+      "assets/en-US.js",
+      "assets/countries-en-US.js",
+    ]);
+  });
+
+  it("leaves out other pages, other languages and what the home page loads on demand", () => {
+    const files = firstLoadChunks(manifest).map(fileOf);
+    for (const lazy of ["LocationFinderPage.js", "map.js", "de-DE.js", "Lightbox.js"]) {
+      expect(files).not.toContain(`assets/${lazy}`);
+    }
+  });
+
+  it("follows a needed module that a lazily loaded chunk imports lazily", () => {
+    const nested: Manifest = {
+      "index.html": {
+        file: "assets/index.js",
+        isEntry: true,
+        dynamicImports: ["src/shell/App.tsx"],
+      },
+      "src/shell/App.tsx": {
+        file: "assets/App.js",
+        src: "src/shell/App.tsx",
+        dynamicImports: ["src/videos/home/HomePage.tsx"],
+      },
+      "src/videos/home/HomePage.tsx": {
+        file: "assets/HomePage.js",
+        src: "src/videos/home/HomePage.tsx",
+      },
+    };
+    const neededAtStart = (src: string) => src === "src/shell/App.tsx" || isNeededAtStart(src);
+    expect(firstLoadChunks(nested, neededAtStart).map((key) => nested[key]?.file)).toEqual([
+      "assets/index.js",
+      "assets/App.js",
+      "assets/HomePage.js",
+    ]);
+  });
+
+  it.each<[string, Manifest]>([
+    ["no entry", { "_a.js": { file: "assets/a.js" } }],
+    [
+      "a missing import",
+      { "index.html": { file: "assets/index.js", isEntry: true, imports: ["_gone.js"] } },
+    ],
+  ])("refuses a manifest with %s", (_case, broken) => {
+    expect(() => firstLoadChunks(broken)).toThrow();
+  });
+});
+
+describe("isNeededAtStart", () => {
+  it.each([
+    ["src/videos/home/HomePage.tsx", true],
+    ["src/locales/resources/en-US.json", true],
+    ["src/locales/resources/countries/en-US.json", true],
+    ["src/locales/resources/de-DE.json", false],
+    ["src/videos/home/HomePage.test.tsx", false],
+    ["src/videos/dialog/VideoDialog.tsx", false],
+  ])("%s → %s", (src, needed) => {
+    expect(isNeededAtStart(src)).toBe(needed);
+  });
+});
+
+describe("measureChunks", () => {
+  it("measures gzip size, which for repetitive code is far below the raw size", () => {
+    const code = Buffer.from("export const a = 1;\n".repeat(500));
+    const [size] = measureChunks(manifest, ["_react.js"], () => code);
+    expect(size?.file).toBe("assets/react.js");
+    expect(size?.gzipBytes).toBeGreaterThan(0);
+    expect(size?.gzipBytes).toBeLessThan(code.length / 10);
+  });
+});
