@@ -1,0 +1,19 @@
+import type { Video } from "../videos/types";
+
+/** The answer of the connection read: present fields mean the phone is connected. */
+export interface Connection {
+  /** Date-time text; present while the phone is connected. */
+  connected_at?: string;
+  /** Name of the attraction the phone is connected to. */
+  connected_to?: string;
+}
+
+/** A guest recording kept on the device: the guest-video answer plus the code it came from. */
+export interface GuestEntry {
+  token: string;
+  videos?: Video[];
+  video?: Video | null;
+  videoCode?: string;
+  /** Present when the service did not know the code; such entries are never stored. */
+  error?: unknown;
+}

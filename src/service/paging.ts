@@ -1,0 +1,58 @@
+/**
+ * The paging convention of every list operation.
+ *
+ * Parameters start from the operation's defaults; each record argument (the cache key's
+ * filters, then the fetch-more record) is merged over them in turn. A replaced entry keeps
+ * its first position, so `page` stays first even when a later record sets it.
+ */
+import type { QueryParams, QueryValue } from "./queryString";
+
+// A type alias (not an interface) so it merges like any other parameter record.
+export type PageParam = { page: number };
+
+export const firstPage: PageParam = { page: 1 };
+
+export type PagedResult<Field extends string, Item> = { [K in Field]: Item[] } & {
+  nextPage: number;
+  /** The service's `load_more`; absent when the answer has none. */
+  canFetchMore?: boolean;
+};
+
+export type PagingRecord = Readonly<Record<string, QueryValue>>;
+
+export function mergePagingParams(
+  defaults: PagingRecord,
+  ...records: (PagingRecord | undefined)[]
+): Record<string, QueryValue> {
+  const merged: Record<string, QueryValue> = { ...defaults };
+  for (const record of records) {
+    if (record !== undefined) Object.assign(merged, record);
+  }
+  return merged;
+}
+
+/** The page after the one asked for: merged `page` + 1. */
+export function nextPageOf(params: QueryParams): number {
+  const page = Number(params.page);
+  return Number.isFinite(page) ? page + 1 : 2;
+}
+
+/** `canFetchMore` from the answer's `load_more`; left out when the answer has none. */
+export function pagingFields(
+  params: QueryParams,
+  answer: Record<string, unknown>,
+): { nextPage: number; canFetchMore?: boolean } {
+  const nextPage = nextPageOf(params);
+  const loadMore = answer.load_more;
+  return loadMore === undefined || loadMore === null
+    ? { nextPage }
+    : { nextPage, canFetchMore: Boolean(loadMore) };
+}
+
+/** The fetch-more step of a paged query: the next page while the service has more. */
+export function nextPageParam(last: {
+  nextPage: number;
+  canFetchMore?: boolean;
+}): PageParam | undefined {
+  return last.canFetchMore === true ? { page: last.nextPage } : undefined;
+}

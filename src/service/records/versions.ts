@@ -1,0 +1,8 @@
+/** Answer of the version check: 1 up to date, 0 postponable update, -1 required update. */
+export interface VersionCheck {
+  status: number;
+  message?: string;
+  description?: string | null;
+  button?: string;
+  not_now_button?: string;
+}
