@@ -1,0 +1,52 @@
+/**
+ * The system share sheet: the phone's own on native, the browser's share function on the
+ * web. Whether it exists is decided once per run. A cancelled or failed share resolves to
+ * false; callers treat that as "nothing happened".
+ */
+import { Share } from "@capacitor/share";
+import { isNative } from "./platform";
+
+export interface ShareData {
+  text?: string;
+  url?: string;
+}
+
+function browserCanShare(): boolean {
+  return typeof navigator !== "undefined" && typeof navigator.share === "function";
+}
+
+const systemShareAvailable = isNative() || browserCanShare();
+
+export function canShare(): boolean {
+  return systemShareAvailable;
+}
+
+/** Only the present parts go to the sheet. */
+function presentParts(data: ShareData): ShareData {
+  const parts: ShareData = {};
+  if (data.text !== undefined && data.text !== "") parts.text = data.text;
+  if (data.url !== undefined && data.url !== "") parts.url = data.url;
+  return parts;
+}
+
+/** True when the user completed the share. */
+export async function shareContent(data: ShareData): Promise<boolean> {
+  const parts = presentParts(data);
+  try {
+    if (isNative()) await Share.share(parts);
+    else await navigator.share(parts);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** Phone only: hands downloaded files (their device file addresses) to the share sheet. */
+export async function shareFiles(files: string[], text?: string): Promise<boolean> {
+  try {
+    await Share.share({ files, ...(text ? { text } : {}) });
+    return true;
+  } catch {
+    return false;
+  }
+}

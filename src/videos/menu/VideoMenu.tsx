@@ -1,0 +1,104 @@
+import { useTranslation } from "react-i18next";
+import { Link, useLocation, useNavigate } from "react-router";
+import { Button } from "../../controls/Button";
+import { DropdownMenu } from "../../controls/DropdownMenu";
+import { useUser } from "../../service/session";
+import { dialogAddress } from "../../shell/dialogs/dialogAddress";
+import { useStoredGuestEntries } from "../operations/storedGuestEntries";
+import { useVideoOperations } from "../operations/useVideoOperations";
+import { menuItems, menuVideoFacts, type MenuSubject } from "./menuItems";
+import "./VideoMenu.css";
+
+export interface VideoMenuProps {
+  video: MenuSubject;
+  /** Runs after a privacy change. */
+  refetch?: () => void;
+  /** Runs after an own video was deleted outside the video dialog. */
+  updateUserVideos?: () => void;
+  /** Runs with true after a guest video was deleted outside the video dialog. */
+  updateGuestVideos?: (removed: true) => void;
+}
+
+const USER_VIDEOS_UPDATE = "/user/videos?update";
+
+/** The three-dots menu of a video: view, report, and for its owner privacy and delete. */
+export function VideoMenu({ video, refetch, updateUserVideos, updateGuestVideos }: VideoMenuProps) {
+  const { t } = useTranslation();
+  const { pathname, search } = useLocation();
+  const navigate = useNavigate();
+  const user = useUser();
+  const storedEntries = useStoredGuestEntries();
+  const facts = menuVideoFacts(video);
+  const userId = user?.id;
+
+  const insideVideoDialog = new URLSearchParams(search).has("video");
+  const toUserVideos = () => void navigate(USER_VIDEOS_UPDATE);
+  const privacyOperations = useVideoOperations({ onOwnVideoChange: () => refetch?.() });
+  const deleteOperations = useVideoOperations(
+    insideVideoDialog
+      ? { onOwnVideoChange: toUserVideos, onGuestVideoRemoved: toUserVideos }
+      : {
+          onOwnVideoChange: () => updateUserVideos?.(),
+          onGuestVideoRemoved: (removed) => updateGuestVideos?.(removed),
+        },
+  );
+
+  const items = menuItems({ facts, userId, search, storedEntries });
+  const videoId = facts.id;
+  if (videoId === undefined) return null;
+
+  const confirmDelete = () => {
+    if (facts.ownerId === undefined) deleteOperations.removeGuestVideo(videoId);
+    else if (userId !== undefined) deleteOperations.removeVideo(videoId, userId);
+  };
+
+  return (
+    <DropdownMenu className="VideoMenu">
+      {items.includes("view") && (
+        <Link
+          role="menuitem"
+          className="VideoMenu-item"
+          to={dialogAddress(pathname, "video", { "video-id": videoId })}
+        >
+          {t("VideoCard.view")}
+        </Link>
+      )}
+      <Link
+        role="menuitem"
+        className="VideoMenu-item"
+        to={dialogAddress(pathname, "report", { "video-id": videoId })}
+      >
+        {t("VideoCard.report")}
+      </Link>
+      {items.includes("privacy") && userId !== undefined && (
+        <Button
+          role="menuitem"
+          className="VideoMenu-item"
+          trackingLabel={facts.isPublic ? "make_private" : "make_public"}
+          disabled={privacyOperations.isLoading}
+          onClick={() => privacyOperations.changePrivacy(videoId, !facts.isPublic, userId)}
+        >
+          {facts.isPublic ? t("VideoCard.makePrivate") : t("VideoCard.makePublic")}
+        </Button>
+      )}
+      {items.includes("delete") && (
+        <DropdownMenu
+          className="VideoMenu-delete"
+          label={t("VideoCard.remove")}
+          buttonProps={{ role: "menuitem", className: "VideoMenu-item" }}
+        >
+          <p className="VideoMenu-confirmation">{t("VideoCard.removeConfirmation")}</p>
+          <Button
+            role="menuitem"
+            variant="primary"
+            small
+            disabled={deleteOperations.isLoading}
+            onClick={confirmDelete}
+          >
+            {t("VideoCard.remove")}
+          </Button>
+        </DropdownMenu>
+      )}
+    </DropdownMenu>
+  );
+}

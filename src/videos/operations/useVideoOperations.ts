@@ -1,0 +1,103 @@
+/**
+ * Publishing, unlisting and deleting one video.
+ *
+ * Rules:
+ * - Every operation waits for the service's answer. Only a success (for a guest deletion
+ *   also "not found") marks reads stale, changes the guest store and runs the callbacks;
+ *   a failure changes nothing.
+ * - A guest deletion drops only that video from its stored entry, so the token of the
+ *   recording's other videos is kept.
+ */
+import { useMutation, useQueryClient } from "@tanstack/react-query";
+import { useLocation, useNavigate } from "react-router";
+import {
+  findGuestEntry,
+  readStoredGuestEntries,
+  removeGuestEntry,
+  removeGuestVideoFromStore,
+} from "../../connection/guestVideoStore";
+import { deleteGuestVideo, deleteVideo, setVideoPublic } from "../../service/catalogue";
+import { invalidateAfterVideoChange } from "../../service/invalidation";
+import { isServiceError } from "../../service/serviceError";
+import type { Video } from "../types";
+import { storedGuestEntriesKey } from "./storedGuestEntries";
+
+export const GUEST_CALLBACK_DELAY_MS = 500;
+
+export interface VideoOperationCallbacks {
+  /** After an own video changed; a privacy change calls it with the answer, then without. */
+  onOwnVideoChange?: (video?: Video) => void;
+  /** After a guest video was deleted. */
+  onGuestVideoRemoved?: (removed: true) => void;
+}
+
+export interface VideoOperations {
+  changePrivacy: (id: number, isPublic: boolean, app_user_id: number) => void;
+  removeVideo: (videoId: number, app_user_id: number) => void;
+  removeGuestVideo: (videoId: number) => void;
+  isLoading: boolean;
+}
+
+function isNotFound(error: unknown): boolean {
+  return isServiceError(error) && error.status === 404;
+}
+
+/** Deletes with the stored token; the store keeps the entry if the service refused. */
+export async function deleteStoredGuestVideo(videoId: number): Promise<void> {
+  const entry = findGuestEntry(await readStoredGuestEntries(), videoId);
+  if (entry === undefined) throw new Error(`No stored guest entry holds video ${videoId}`);
+  try {
+    await deleteGuestVideo({ id: videoId, token: entry.token });
+  } catch (error) {
+    if (!isNotFound(error)) throw error;
+    await removeGuestEntry(entry.token);
+    return;
+  }
+  await removeGuestVideoFromStore(videoId);
+}
+
+export function useVideoOperations({
+  onOwnVideoChange,
+  onGuestVideoRemoved,
+}: VideoOperationCallbacks = {}): VideoOperations {
+  const queryClient = useQueryClient();
+  const navigate = useNavigate();
+  const { pathname } = useLocation();
+
+  const privacy = useMutation({
+    mutationFn: ({ id, isPublic, userId }: { id: number; isPublic: boolean; userId: number }) =>
+      setVideoPublic({ id, public: isPublic, app_user_id: userId }),
+    onSuccess: async (_answer, { id }) => {
+      await invalidateAfterVideoChange(queryClient, id);
+      // Callers that confirm the change listen to the first call, lists to the second.
+      onOwnVideoChange?.();
+      onOwnVideoChange?.();
+    },
+  });
+
+  const removal = useMutation({
+    mutationFn: ({ videoId, userId }: { videoId: number; userId: number }) =>
+      deleteVideo({ id: videoId, app_user_id: userId }),
+    onSuccess: async (_answer, { videoId }) => {
+      await navigate(pathname);
+      await invalidateAfterVideoChange(queryClient, videoId);
+      onOwnVideoChange?.();
+    },
+  });
+
+  const guestRemoval = useMutation({
+    mutationFn: deleteStoredGuestVideo,
+    onSuccess: async () => {
+      await queryClient.invalidateQueries({ queryKey: storedGuestEntriesKey });
+      setTimeout(() => onGuestVideoRemoved?.(true), GUEST_CALLBACK_DELAY_MS);
+    },
+  });
+
+  return {
+    changePrivacy: (id, isPublic, app_user_id) =>
+      privacy.mutate({ id, isPublic, userId: app_user_id }),
+    removeVideo: (videoId, app_user_id) => removal.mutate({ videoId, userId: app_user_id }),
+    removeGuestVideo: (videoId) => guestRemoval.mutate(videoId),
+    isLoading: privacy.isPending || removal.isPending || guestRemoval.isPending,
+  };
+}

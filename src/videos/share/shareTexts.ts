@@ -1,0 +1,87 @@
+/**
+ * What a share hands on: the sentence (by whose video it is and how it was played), the
+ * hashtag line of the attraction family, and the links back into the web app.
+ */
+import { dialogQuery } from "../../shell/dialogs/dialogAddress";
+import { settings } from "../../shell/settings";
+import { formatScore, type ScoreTranslate } from "../score/formatScore";
+import type { Video } from "../types";
+
+const commonTags = ["#zeffa", "#game", "#sports", "#mixedreality"];
+
+const productTags: Record<string, string[]> = {
+  ZeffaJump: ["#zeffa", "#zeffajump", "#game", "#sports", "#gaming", "#mixedreality"],
+  ZeffaClimb: ["#zeffa", "#zeffaclimb", "#game", "#sports", "#climbing", "#mixedreality"],
+  ZeffaArena: ["#zeffa", "#zeffaarena", "#game", "#sports", "#mixedreality"],
+};
+
+export function hashtagLine(product: string | undefined): string {
+  const tags =
+    (product !== undefined && Object.hasOwn(productTags, product)
+      ? productTags[product]
+      : undefined) ?? commonTags;
+  return tags.join(" ");
+}
+
+export type ShareMessageKey =
+  "ShareButton.ownCompetitiveMessage" | "ShareButton.ownMessage" | "ShareButton.message";
+
+export type ShareMessageValues = {
+  game: string;
+  level: string;
+  score: string;
+};
+
+export type ShareTranslate = ((key: ShareMessageKey, values: ShareMessageValues) => string) &
+  ScoreTranslate;
+
+export function isOwnVideo(video: Pick<Video, "app_user_id">, userId: number | undefined) {
+  return (
+    userId !== undefined && typeof video.app_user_id === "number" && video.app_user_id === userId
+  );
+}
+
+export function shareMessageKey(video: Video, userId: number | undefined): ShareMessageKey {
+  if (!isOwnVideo(video, userId)) return "ShareButton.message";
+  return video.competitive === true && video.public === true
+    ? "ShareButton.ownCompetitiveMessage"
+    : "ShareButton.ownMessage";
+}
+
+/** The sentence, two line breaks and the hashtag line. */
+export function videoShareText(
+  video: Video,
+  userId: number | undefined,
+  translate: ShareTranslate,
+): string {
+  const sentence = translate(shareMessageKey(video, userId), {
+    game: video.game ?? "",
+    level: video.level ?? "",
+    score: formatScore(video.score, translate) ?? "",
+  });
+  return `${sentence}\n\n${hashtagLine(video.product)}`;
+}
+
+function webAppAddress(path = ""): string {
+  return settings.webAppUrl.replace(/\/+$/, "") + path;
+}
+
+/** Opens the video dialog of the shared video in the web app. */
+export function videoShareUrl(videoId: number, language: string): string {
+  return `${webAppAddress()}?${dialogQuery("video", { "video-id": videoId, locale: language })}`;
+}
+
+/** Opens the shared score in the leaderboards of `path`. */
+export function scoreShareUrl(
+  path: string,
+  leaderboardId: number,
+  scoreId: number,
+  language: string,
+): string {
+  const query = new URLSearchParams({
+    "callout-leaderboard": String(leaderboardId),
+    "callout-score": String(scoreId),
+    locale: language,
+  });
+  return `${webAppAddress(path)}?${query.toString()}`;
+}

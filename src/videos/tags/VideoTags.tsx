@@ -1,0 +1,31 @@
+import { useTranslation } from "react-i18next";
+import { useLocation } from "react-router";
+import { Tag as TagChip, TagList } from "../../controls/Tag";
+import { CountryFlag } from "../flags/CountryFlag";
+import type { Tag } from "../types";
+import { orderTags, tagAddress } from "./tagLinks";
+
+/** The tag chips of a video, each leading to its feed dialog. */
+export function VideoTags({ tags }: { tags: readonly Tag[] | undefined }) {
+  const { t } = useTranslation();
+  const { pathname } = useLocation();
+  const ordered = orderTags(tags);
+  if (ordered.length === 0) return null;
+  return (
+    <TagList>
+      {ordered.map((tag) => (
+        <TagChip key={`${tag.tag_type}-${tag.id}`} to={tagAddress(pathname, tag)}>
+          {tag.tag_type === "country" ? (
+            <>
+              <CountryFlag code={tag.name} />
+              {"\u00a0\u00a0"}
+              {t(`countries.${tag.name}`)}
+            </>
+          ) : (
+            tag.name
+          )}
+        </TagChip>
+      ))}
+    </TagList>
+  );
+}
