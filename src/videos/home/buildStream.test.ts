@@ -14,7 +14,12 @@ const shape = (items: StreamItem[]) =>
 
 describe("buildStream", () => {
   it("places Client ads at 1, 11, 21, the other ad at 5 and tags at 9 and 19 (26 items)", () => {
-    const ads = [ad("other", "Location"), ad("c1", "Client"), ad("c2", "Client"), ad("c3", "Client")];
+    const ads = [
+      ad("other", "Location"),
+      ad("c1", "Client"),
+      ad("c2", "Client"),
+      ad("c3", "Client"),
+    ];
     const items = buildStream(videos(20), ads, []);
     expect(items).toHaveLength(26);
     const expected = Array<string>(26).fill("v");
@@ -61,7 +66,9 @@ describe("buildStream", () => {
   it("keeps the videos in order and does not change the ad list it was given", () => {
     const ads = [ad("c1", "Client")];
     const items = buildStream(videos(3), ads, []);
-    expect(items.flatMap((item) => (item.kind === "video" ? [item.video.id] : []))).toEqual([1, 2, 3]);
+    expect(items.flatMap((item) => (item.kind === "video" ? [item.video.id] : []))).toEqual([
+      1, 2, 3,
+    ]);
     expect(ads).toHaveLength(1);
   });
 });

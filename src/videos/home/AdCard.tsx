@@ -1,0 +1,80 @@
+import { memo, useEffect, useRef } from "react";
+import { useTranslation } from "react-i18next";
+import { Link } from "react-router";
+import { pushAnalytics } from "../../shell/analytics/analytics";
+import { createSharedVisibilityObserver } from "../../shell/platform/visibility";
+import { safeUrl } from "../safeUrl";
+import { adTarget } from "./adTarget";
+import "./AdCard.css";
+
+/** All ad cards share this observer; each card reports its first sight once, then leaves it. */
+const adVisibility = createSharedVisibilityObserver(0);
+
+export interface AdCardProps {
+  id: number | string;
+  title?: string;
+  description?: string;
+  imageSrc?: string;
+  url?: string;
+  callToAction?: string;
+}
+
+export const AdCard = memo(function AdCard({
+  id,
+  title,
+  description,
+  imageSrc,
+  url,
+  callToAction,
+}: AdCardProps) {
+  const { t } = useTranslation();
+  const cardRef = useRef<HTMLElement>(null);
+  const image = safeUrl(imageSrc);
+  const target = adTarget(url);
+  const label =
+    callToAction !== undefined && callToAction !== ""
+      ? callToAction
+      : t("AdCard.defaultCallToAction");
+
+  useEffect(() => {
+    const card = cardRef.current;
+    if (card === null) return;
+    adVisibility.observe(card, (visible) => {
+      if (!visible) return;
+      adVisibility.unobserve(card);
+      pushAnalytics({ event: "ad_card_shown", ad_id: id });
+    });
+    return () => adVisibility.unobserve(card);
+  }, [id]);
+
+  return (
+    <article ref={cardRef} className="ad-card" data-testid="ad-card" data-ad-id={String(id)}>
+      {image !== undefined && (
+        <div className="ad-card__image-area">
+          <img className="ad-card__image" src={image} alt="" loading="lazy" />
+        </div>
+      )}
+      <div className="ad-card__body">
+        {title !== undefined && title !== "" && <h2 className="ad-card__title">{title}</h2>}
+        {description !== undefined && description !== "" && (
+          <p className="ad-card__description">{description}</p>
+        )}
+        {target?.kind === "app" && (
+          <Link className="ad-card__action" to={target.path}>
+            {label}
+          </Link>
+        )}
+        {target?.kind === "web" && (
+          <a
+            className="ad-card__action"
+            href={target.href}
+            target="_blank"
+            rel="noopener noreferrer"
+          >
+            {label}
+          </a>
+        )}
+      </div>
+    </article>
+  );
+});

@@ -1,0 +1,41 @@
+import { Suspense } from "react";
+import { useTranslation } from "react-i18next";
+import type { Connection } from "../../connection/types";
+import { CookieBanner } from "../../controls/CookieBanner";
+import { Spinner } from "../../controls/Spinner";
+import { TextBanner } from "../../controls/TextBanner";
+import { ErrorBoundary } from "../../shell/errors/ErrorBoundary";
+import { HomeFeed } from "./HomeFeed";
+import { useFeedRefreshOnConnection } from "./useFeedRefreshOnConnection";
+import { useSignInReturn } from "./useSignInReturn";
+import "./HomePage.css";
+
+export interface HomePageProps {
+  connection?: Connection;
+}
+
+export default function HomePage({ connection }: HomePageProps) {
+  const { t } = useTranslation();
+  useSignInReturn();
+  useFeedRefreshOnConnection(connection);
+
+  return (
+    <div className="home-page">
+      <TextBanner>
+        <strong>{t("Home.textBanner")}</strong>
+      </TextBanner>
+      <CookieBanner />
+      <ErrorBoundary>
+        <Suspense
+          fallback={
+            <div className="home-page__loading">
+              <Spinner />
+            </div>
+          }
+        >
+          <HomeFeed />
+        </Suspense>
+      </ErrorBoundary>
+    </div>
+  );
+}

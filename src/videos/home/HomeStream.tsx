@@ -1,0 +1,32 @@
+import { memo } from "react";
+import { VideoCard } from "../card/VideoCard";
+import { AdCard } from "./AdCard";
+import type { StreamItem } from "./feedTypes";
+import { PopularTagsCard } from "./PopularTagsCard";
+import "./HomeStream.css";
+
+/** Cards keep their identity across pages, so loading more renders only the new ones. */
+const StreamVideoCard = memo(VideoCard);
+
+export function HomeStream({ items }: { items: StreamItem[] }) {
+  return (
+    <ol className="home-stream">
+      {items.map((item) => (
+        <li key={item.key} className="home-stream__item">
+          {item.kind === "video" && <StreamVideoCard video={item.video} />}
+          {item.kind === "tags" && <PopularTagsCard tags={item.tags} />}
+          {item.kind === "ad" && (
+            <AdCard
+              id={item.ad.id}
+              title={item.ad.title}
+              description={item.ad.description}
+              imageSrc={item.ad.file_url}
+              url={item.ad.action_url}
+              callToAction={item.ad.action_label}
+            />
+          )}
+        </li>
+      ))}
+    </ol>
+  );
+}

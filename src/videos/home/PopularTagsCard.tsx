@@ -1,0 +1,100 @@
+import { useCombobox } from "downshift";
+import { memo, useMemo, useState } from "react";
+import { useTranslation } from "react-i18next";
+import { useLocation, useNavigate } from "react-router";
+import { CountryFlag } from "../flags/CountryFlag";
+import { tagAddress } from "../tags/tagLinks";
+import { VideoTags } from "../tags/VideoTags";
+import type { Tag } from "../types";
+import { seededShuffle } from "./seededShuffle";
+import { defaultSuggestions, suggestTags, type SearchableTag } from "./tagSuggestions";
+import "./PopularTagsCard.css";
+
+const CHIP_COUNT = 5;
+
+export const PopularTagsCard = memo(function PopularTagsCard({ tags = [] }: { tags?: Tag[] }) {
+  const { t } = useTranslation();
+  const navigate = useNavigate();
+  const { pathname } = useLocation();
+  const [seed] = useState(() => Math.random());
+
+  const searchable = useMemo<SearchableTag[]>(
+    () =>
+      seededShuffle([...tags], seed).map((tag) => ({
+        tag,
+        searchText: (tag.tag_type === "country"
+          ? t(`countries.${tag.name}`)
+          : tag.name
+        ).toLowerCase(),
+      })),
+    [tags, seed, t],
+  );
+  const [suggestions, setSuggestions] = useState<SearchableTag[] | undefined>(undefined);
+  const items = suggestions ?? defaultSuggestions(searchable);
+
+  const {
+    isOpen,
+    getLabelProps,
+    getInputProps,
+    getMenuProps,
+    getItemProps,
+    highlightedIndex,
+    openMenu,
+  } = useCombobox<SearchableTag>({
+    items,
+    itemToString: (item) => (item === null ? "" : tagText(item.tag)),
+    itemToKey: (item) => (item === null ? "" : `${item.tag.tag_type}-${item.tag.id}`),
+    onInputValueChange: ({ inputValue }) => setSuggestions(suggestTags(searchable, inputValue)),
+    onSelectedItemChange: ({ selectedItem }) => {
+      if (selectedItem) void navigate(tagAddress(pathname, selectedItem.tag));
+    },
+  });
+
+  function tagText(tag: Tag): string {
+    return tag.tag_type === "country" ? t(`countries.${tag.name}`) : tag.name;
+  }
+
+  return (
+    <section className="popular-tags-card">
+      <h2 className="popular-tags-card__heading">{t("PopularTagsCard.popularTags")}</h2>
+      {searchable.length > 0 && (
+        <VideoTags tags={searchable.slice(0, CHIP_COUNT).map((entry) => entry.tag)} />
+      )}
+      <div className="popular-tags-card__search">
+        {/* The label is the accessible name; the placeholder repeats it for sighted users. */}
+        <label className="popular-tags-card__label" {...getLabelProps()}>
+          {t("PopularTagsCard.searchForTags")}
+        </label>
+        <input
+          className="popular-tags-card__input"
+          placeholder={t("PopularTagsCard.searchForTags")}
+          {...getInputProps({
+            onFocus: () => {
+              if (!isOpen) openMenu();
+            },
+            onClick: (event) => event.currentTarget.select(),
+          })}
+        />
+        <ul className="popular-tags-card__menu" {...getMenuProps()} hidden={!isOpen}>
+          {isOpen &&
+            items.map((item, index) => (
+              <li
+                key={`${item.tag.tag_type}-${item.tag.id}`}
+                className={
+                  index === highlightedIndex
+                    ? "popular-tags-card__option popular-tags-card__option--highlighted"
+                    : "popular-tags-card__option"
+                }
+                {...getItemProps({ item, index })}
+              >
+                <span className="popular-tags-card__chip">
+                  {item.tag.tag_type === "country" && <CountryFlag code={item.tag.name} />}
+                  {tagText(item.tag)}
+                </span>
+              </li>
+            ))}
+        </ul>
+      </div>
+    </section>
+  );
+});

@@ -1,0 +1,101 @@
+/**
+ * Inline player of cards. Until the box has once been half visible it is only a poster
+ * background, so a long feed holds video elements only for cards that were on screen.
+ */
+import { useEffect, useRef, useState, type VideoHTMLAttributes } from "react";
+import { pushAnalytics } from "../../shell/analytics/analytics";
+import { canObserveVisibility } from "../../shell/platform/visibility";
+import { isSafeHttpUrl } from "../safeUrl";
+import { playerVisibility } from "./playerVisibility";
+import { usePlaybackReporting } from "./usePlaybackReporting";
+import "./VideoPlayer.css";
+
+export interface VideoPlayerProps extends Omit<
+  VideoHTMLAttributes<HTMLVideoElement>,
+  "src" | "poster" | "controls"
+> {
+  src: string;
+  poster?: string;
+  /** The video (or any record with an id) the events and the view count are about. */
+  video: { id?: number };
+  controls?: boolean;
+  type?: string;
+  controlsList?: string;
+  shouldReport?: boolean;
+  shouldIncrement?: boolean;
+}
+
+export function VideoPlayer({
+  src,
+  poster,
+  video,
+  controls = true,
+  playsInline = true,
+  type = "video/mp4",
+  controlsList = "nodownload",
+  shouldReport = true,
+  shouldIncrement = true,
+  className,
+  onPlay,
+  ...videoAttributes
+}: VideoPlayerProps) {
+  const boxRef = useRef<HTMLDivElement>(null);
+  const videoRef = useRef<HTMLVideoElement>(null);
+  const [hasBeenVisible, setHasBeenVisible] = useState(() => !canObserveVisibility());
+  const reportStart = usePlaybackReporting(video.id, { shouldIncrement, shouldReport });
+  const safePoster = poster !== undefined && isSafeHttpUrl(poster) ? poster : undefined;
+  const safeSrc = isSafeHttpUrl(src) ? src : undefined;
+
+  useEffect(() => {
+    const box = boxRef.current;
+    if (box === null) return;
+    playerVisibility.observe(box, (visible) => {
+      if (visible) {
+        setHasBeenVisible(true);
+        return;
+      }
+      const element = videoRef.current;
+      if (element !== null && !element.paused) element.pause();
+    });
+    return () => playerVisibility.unobserve(box);
+  }, []);
+
+  useEffect(() => {
+    if (hasBeenVisible && video.id !== undefined) {
+      pushAnalytics({ event: "video_shown", video_id: video.id });
+    }
+  }, [hasBeenVisible, video.id]);
+
+  return (
+    <div
+      ref={boxRef}
+      className={["video-player", className].filter(Boolean).join(" ")}
+      style={
+        hasBeenVisible || safePoster === undefined
+          ? undefined
+          : { backgroundImage: `url(${JSON.stringify(safePoster)})` }
+      }
+    >
+      {hasBeenVisible && safeSrc !== undefined && (
+        // The service offers no caption tracks for gameplay recordings.
+        // eslint-disable-next-line jsx-a11y/media-has-caption
+        <video
+          ref={videoRef}
+          className="video-player__video"
+          preload="metadata"
+          controls={controls}
+          controlsList={controlsList}
+          playsInline={playsInline}
+          poster={safePoster}
+          onPlay={(event) => {
+            reportStart();
+            onPlay?.(event);
+          }}
+          {...videoAttributes}
+        >
+          <source src={safeSrc} type={type} />
+        </video>
+      )}
+    </div>
+  );
+}
