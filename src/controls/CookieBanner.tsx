@@ -1,0 +1,34 @@
+import { useState } from "react";
+import { useTranslation } from "react-i18next";
+import { CONSENT_COOKIE, readCookie } from "../shell/analytics/analytics";
+import { isNative } from "../shell/platform/platform";
+import { Button } from "./Button";
+import "./CookieBanner.css";
+
+const ONE_YEAR_S = 365 * 24 * 60 * 60;
+
+function acceptCookies(): void {
+  document.cookie = `${CONSENT_COOKIE}=true; max-age=${ONE_YEAR_S}; path=/; SameSite=Lax`;
+}
+
+/** Web only: asks for consent until the consent cookie is set; analytics waits for it. */
+export function CookieBanner() {
+  const { t } = useTranslation();
+  const [shown, setShown] = useState(() => !isNative() && readCookie(CONSENT_COOKIE) === undefined);
+  if (!shown) return null;
+  return (
+    <div className="CookieBanner">
+      <p className="CookieBanner-text">{t("CookieBanner.text")}</p>
+      <Button
+        variant="primary"
+        small
+        onClick={() => {
+          acceptCookies();
+          setShown(false);
+        }}
+      >
+        {t("CookieBanner.buttonText")}
+      </Button>
+    </div>
+  );
+}

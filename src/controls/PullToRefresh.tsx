@@ -1,0 +1,55 @@
+import type { ReactNode } from "react";
+import { useTranslation } from "react-i18next";
+import PullToRefreshArea from "react-simple-pull-to-refresh";
+import { isNative } from "../shell/platform/platform";
+import { Spinner } from "./Spinner";
+
+export interface PullToRefreshProps {
+  onRefresh: () => Promise<unknown>;
+  onFetchMore?: () => Promise<unknown>;
+  canFetchMore?: boolean;
+  fetchMoreThreshold?: number;
+  maxPullDownDistance?: number;
+  pullingContent?: ReactNode;
+  spinnerSize?: number;
+  spinnerColor?: string;
+  className?: string;
+  children: ReactNode;
+}
+
+/** On the phone, pulling the list down refreshes it; on the web it is a plain block. */
+export function PullToRefresh({
+  onRefresh,
+  onFetchMore,
+  canFetchMore = true,
+  fetchMoreThreshold = 48,
+  maxPullDownDistance = 96,
+  pullingContent,
+  spinnerSize = 24,
+  spinnerColor = "var(--color-blue)",
+  className = "content no-padding-top-when-narrow",
+  children,
+}: PullToRefreshProps) {
+  const { t } = useTranslation();
+  if (!isNative()) return <div className={className}>{children}</div>;
+  return (
+    <PullToRefreshArea
+      onRefresh={onRefresh}
+      onFetchMore={onFetchMore}
+      canFetchMore={canFetchMore}
+      fetchMoreThreshold={fetchMoreThreshold}
+      maxPullDownDistance={maxPullDownDistance}
+      pullingContent={
+        <div className="PullToRefresh-pulling">{pullingContent ?? t("Home.pullToRefresh")}</div>
+      }
+      refreshingContent={
+        <div className="PullToRefresh-refreshing">
+          <Spinner size={spinnerSize} color={spinnerColor} />
+        </div>
+      }
+      className={className}
+    >
+      <>{children}</>
+    </PullToRefreshArea>
+  );
+}
