@@ -1,0 +1,97 @@
+import type { Video } from "../types";
+import {
+  hashtagLine,
+  scoreShareUrl,
+  videoShareText,
+  videoShareUrl,
+  type ShareTranslate,
+} from "./shareTexts";
+
+vi.mock("../../shell/settings", () => ({ settings: { webAppUrl: "https://app.example/" } }));
+
+const sentences: Record<string, string> = {
+  "ShareButton.message": "This looks like fun! Check out {{game}} {{level}}!",
+  "ShareButton.ownMessage": "I just played {{game}} {{level}}!",
+  "ShareButton.ownCompetitiveMessage":
+    "I just competed in {{game}} {{level}}! Who can beat my score: {{score}}?",
+  "Score.success": "Success",
+  "Score.failure": "Fail",
+};
+const translate = ((key: string, values: Record<string, string> = {}) =>
+  (sentences[key] ?? key).replace(
+    /{{(\w+)}}/g,
+    (_, name: string) => values[name] ?? "",
+  )) as ShareTranslate;
+
+const climb: Video = {
+  id: 7,
+  app_user_id: 1,
+  game: "Speed",
+  level: "Easy",
+  product: "ZeffaClimb",
+  score: { a: 12, b: 30 },
+  competitive: true,
+  public: true,
+};
+
+describe("hashtagLine", () => {
+  it.each([
+    ["ZeffaJump", "#zeffa #zeffajump #game #sports #gaming #mixedreality"],
+    ["ZeffaClimb", "#zeffa #zeffaclimb #game #sports #climbing #mixedreality"],
+    ["ZeffaArena", "#zeffa #zeffaarena #game #sports #mixedreality"],
+    ["ZeffaBowl", "#zeffa #game #sports #mixedreality"],
+    ["toString", "#zeffa #game #sports #mixedreality"],
+    [undefined, "#zeffa #game #sports #mixedreality"],
+  ])("%s", (product, line) => {
+    expect(hashtagLine(product)).toBe(line);
+  });
+});
+
+describe("videoShareText", () => {
+  it.each([
+    {
+      name: "someone else's video",
+      video: climb,
+      userId: 2,
+      text: "This looks like fun! Check out Speed Easy!\n\n#zeffa #zeffaclimb #game #sports #climbing #mixedreality",
+    },
+    {
+      name: "a guest video while signed out",
+      video: { ...climb, app_user_id: null },
+      userId: undefined,
+      text: "This looks like fun! Check out Speed Easy!\n\n#zeffa #zeffaclimb #game #sports #climbing #mixedreality",
+    },
+    {
+      name: "own competitive public video, score formatted",
+      video: climb,
+      userId: 1,
+      text: "I just competed in Speed Easy! Who can beat my score: 12-30?\n\n#zeffa #zeffaclimb #game #sports #climbing #mixedreality",
+    },
+    {
+      name: "own competitive unlisted video",
+      video: { ...climb, public: false },
+      userId: 1,
+      text: "I just played Speed Easy!\n\n#zeffa #zeffaclimb #game #sports #climbing #mixedreality",
+    },
+    {
+      name: "own casual video of another product",
+      video: { ...climb, competitive: false, product: "Other" },
+      userId: 1,
+      text: "I just played Speed Easy!\n\n#zeffa #game #sports #mixedreality",
+    },
+  ])("$name", ({ video, userId, text }) => {
+    expect(videoShareText(video, userId, translate)).toBe(text);
+  });
+});
+
+describe("share addresses", () => {
+  it("opens the video dialog in the chosen language", () => {
+    expect(videoShareUrl(7, "fi-FI")).toBe("https://app.example?video&video-id=7&locale=fi-FI");
+  });
+
+  it("calls out a score on the current page", () => {
+    expect(scoreShareUrl("/leagues/local", 3, 99, "en-US")).toBe(
+      "https://app.example/leagues/local?callout-leaderboard=3&callout-score=99&locale=en-US",
+    );
+  });
+});
