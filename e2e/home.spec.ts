@@ -1,0 +1,196 @@
+import { expect, test, type Page } from "@playwright/test";
+import { expectAccessible } from "./accessibility";
+import { activePlayer } from "./demoData";
+import {
+  countFeedPages,
+  dataLayerEvents,
+  itemKinds,
+  readFeedPage,
+  streamItems,
+  videoCards,
+} from "./homeFeed";
+import { acceptCookies, signInAtService, storeSession } from "./session";
+
+const loadMore = (page: Page) => page.getByRole("button", { name: "Load more" });
+
+test.describe("home stream", () => {
+  test("a visitor sees videos with the visitor card and ads at their slots", async ({
+    page,
+    request,
+  }) => {
+    const ads = (await readFeedPage(request, 1)).app_ads ?? [];
+    const clientAds = new Set(
+      ads.filter((ad) => ad.objectable_type === "Client").map((ad) => String(ad.id)),
+    );
+    await page.goto("/");
+    await expect(page.getByText("Videos around the world!")).toBeVisible();
+    await expect(streamItems(page).first()).toBeVisible();
+    const kinds = await itemKinds(streamItems(page));
+
+    expect(kinds[0]?.kind).toBe("video");
+    const visitorSlot = kinds.findIndex((item) => item.adId === "visitorAd");
+    expect(visitorSlot).toBe(clientAds.size > 0 ? 5 : 1);
+    if (clientAds.size > 0) expect(clientAds.has(kinds[1]?.adId ?? "")).toBe(true);
+    // Ads and tags only at slots 1, 5 and 9 of every ten; every ad once.
+    kinds.forEach((item, slot) => {
+      if (item.kind === "ad") expect([1, 5], `ad at ${slot}`).toContain(slot % 10);
+      if (item.kind === "tags") expect(slot % 10, `tags card at ${slot}`).toBe(9);
+    });
+    const adIds = kinds.flatMap((item) => (item.adId === undefined ? [] : [item.adId]));
+    expect(new Set(adIds).size).toBe(adIds.length);
+    expect(kinds.at(-1)?.kind).toBe("video");
+    await expectAccessible(page);
+  });
+
+  test("a signed-in player never sees the visitor card", async ({ page, request }) => {
+    await storeSession(page, await signInAtService(request, activePlayer));
+    await page.goto("/");
+    await expect(videoCards(page).first()).toBeVisible();
+    await expect(page.getByText("Keep your progress safe!")).toHaveCount(0);
+  });
+
+  test("the visitor card leads to the sign-in dialog", async ({ page }) => {
+    await page.goto("/");
+    await page
+      .getByTestId("ad-card")
+      .filter({ hasText: "Keep your progress safe!" })
+      .getByRole("link", { name: "Continue" })
+      .click();
+    await expect(page).toHaveURL("/?sign-in");
+    await expect(page.getByRole("dialog")).toBeVisible();
+    await expectAccessible(page);
+  });
+
+  test("each ad card reports itself once, when first seen", async ({ page }) => {
+    await acceptCookies(page);
+    await page.goto("/");
+    const adCards = page.getByTestId("ad-card");
+    await expect(adCards.first()).toBeAttached();
+    const ids = await adCards.evaluateAll((cards) =>
+      cards.map((card) => card.getAttribute("data-ad-id")),
+    );
+    for (const pass of [1, 2]) {
+      for (const card of await adCards.all()) await card.scrollIntoViewIfNeeded();
+      await page.evaluate(() => window.scrollTo(0, 0));
+      await expect
+        .poll(async () => (await dataLayerEvents(page, "ad_card_shown")).length, {
+          message: `pass ${pass}`,
+        })
+        .toBe(ids.length);
+    }
+    const reported = (await dataLayerEvents(page, "ad_card_shown")).map((record) =>
+      String(record.ad_id),
+    );
+    expect(reported.sort()).toEqual([...ids].map(String).sort());
+  });
+
+  test("Load more reads pages until the service reports no more", async ({ page, request }) => {
+    const pages = await countFeedPages(request);
+    await page.goto("/");
+    for (let loaded = 1; loaded < pages; loaded += 1) {
+      await expect(videoCards(page)).toHaveCount(loaded * 8);
+      await loadMore(page).click();
+    }
+    await expect(loadMore(page)).toHaveCount(0);
+    const lastPage = await readFeedPage(request, pages);
+    await expect(videoCards(page)).toHaveCount((pages - 1) * 8 + lastPage.videos.length);
+  });
+});
+
+test.describe("video playback", () => {
+  test("a card far below has no video element until it is scrolled to", async ({ page }) => {
+    await page.goto("/");
+    const lastCard = videoCards(page).last();
+    await expect(lastCard).toBeAttached();
+    await expect(videoCards(page).first().locator("video")).toHaveCount(1);
+    await expect(lastCard.locator("video")).toHaveCount(0);
+    await lastCard.scrollIntoViewIfNeeded();
+    await expect(lastCard.locator("video")).toHaveCount(1);
+  });
+
+  test("the first play of a video counts one view, later plays none", async ({ page }) => {
+    const views: string[] = [];
+    page.on("request", (sent) => {
+      if (sent.url().includes("/api/v1/video_page_loads")) views.push(sent.method());
+    });
+    await page.goto("/");
+    const video = videoCards(page).first().locator("video");
+    await expect(video).toHaveCount(1);
+    const play = () =>
+      video.evaluate(async (element: HTMLVideoElement) => {
+        element.muted = true;
+        await element.play().catch(() => undefined);
+      });
+    const pause = () => video.evaluate((element: HTMLVideoElement) => element.pause());
+    await play();
+    await expect.poll(() => views.length).toBe(1);
+    await pause();
+    await play();
+    await pause();
+    await page.waitForTimeout(500);
+    expect(views).toHaveLength(1);
+  });
+});
+
+test.describe("card menus", () => {
+  test("the video menu opens with its items", async ({ page }) => {
+    await page.goto("/");
+    const card = videoCards(page).first();
+    await card.getByRole("button", { name: "Open menu" }).first().click();
+    const menu = card.getByRole("menu").first();
+    await expect(menu).toBeVisible();
+    await expect(menu.getByRole("menuitem", { name: "Report" })).toBeVisible();
+    await expectAccessible(page);
+  });
+
+  test("the share link menu copies the link and shows Copied for two seconds", async ({
+    page,
+    context,
+  }) => {
+    await context.grantPermissions(["clipboard-read", "clipboard-write"]);
+    // A desktop browser without a system share function gets the link menu.
+    await page.addInitScript(() => {
+      delete (Navigator.prototype as { share?: unknown }).share;
+    });
+    await page.goto("/");
+    const card = videoCards(page)
+      .filter({ has: page.getByRole("button").filter({ hasText: "Share" }) })
+      .first();
+    const share = card.getByRole("button").filter({ hasText: "Share" });
+    await share.click();
+    const menu = card
+      .getByRole("menu")
+      .filter({ has: page.getByRole("menuitem", { name: "Copy link" }) });
+    await expect(menu).toBeVisible();
+    for (const label of [
+      "Email link",
+      "Send via text",
+      "Facebook",
+      "Reddit",
+      "Telegram",
+      "Tumblr",
+      "Twitter",
+      "WhatsApp",
+    ]) {
+      await expect(menu.getByRole("menuitem", { name: label })).toBeVisible();
+    }
+    await expectAccessible(page);
+    await menu.getByRole("menuitem", { name: "Copy link" }).click();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(
+      /\?video&video-id=\d+&locale=en-US$/,
+    );
+    if (!(await menu.isVisible())) await share.click();
+    await expect(menu.getByRole("menuitem", { name: "Copied" })).toBeVisible();
+    await expect(menu.getByRole("menuitem", { name: "Copy link" })).toBeVisible({ timeout: 4000 });
+  });
+});
+
+test("the media viewer opens by its address", async ({ page, request }) => {
+  const [first] = (await readFeedPage(request, 1)).videos;
+  expect(first).toBeDefined();
+  await page.goto(`/?video&video-id=${first!.id}`);
+  const dialog = page.getByRole("dialog");
+  await expect(dialog).toBeVisible();
+  await expect(dialog.getByRole("link", { name: "Close" }).first()).toBeVisible();
+  await expectAccessible(page);
+});

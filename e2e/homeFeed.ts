@@ -1,0 +1,58 @@
+import { expect, type APIRequestContext, type Locator, type Page } from "@playwright/test";
+import { testServiceUrl } from "./servers/testPorts";
+
+export type FeedAd = { id: number | string; objectable_type?: string | null };
+type FeedPage = { videos: { id: number }[]; app_ads?: FeedAd[]; load_more: boolean };
+
+/** One page of the home feed as the app asks for it. */
+export async function readFeedPage(request: APIRequestContext, page: number): Promise<FeedPage> {
+  const answer = await request.get(`${testServiceUrl}/api/v1/feed?v=v2&page=${page}&per_page=8`);
+  expect(answer.ok(), `feed page ${page} from the service double`).toBe(true);
+  return (await answer.json()) as FeedPage;
+}
+
+/** Number of feed pages until the service reports no more. */
+export async function countFeedPages(request: APIRequestContext): Promise<number> {
+  let pages = 1;
+  while ((await readFeedPage(request, pages)).load_more) pages += 1;
+  return pages;
+}
+
+/** The stream's items, in order (the first list of the main area; cards hold lists too). */
+export function streamItems(page: Page): Locator {
+  return page.getByRole("main").getByRole("list").first().locator(":scope > li");
+}
+
+export type ItemKind = "video" | "ad" | "tags";
+
+export async function itemKinds(items: Locator): Promise<{ kind: ItemKind; adId?: string }[]> {
+  return items.evaluateAll((elements) =>
+    elements.map((element) => {
+      const ad = element.querySelector("[data-testid='ad-card']");
+      if (ad !== null) return { kind: "ad" as const, adId: ad.getAttribute("data-ad-id") ?? "" };
+      const headings = Array.from(element.querySelectorAll("h2, h3")).map((h) =>
+        h.textContent?.trim(),
+      );
+      if (headings.includes("Popular tags")) return { kind: "tags" as const };
+      return { kind: "video" as const };
+    }),
+  );
+}
+
+/** The video cards of the stream (ad cards are articles too, so they are left out). */
+export function videoCards(page: Page): Locator {
+  return streamItems(page)
+    .filter({ hasNot: page.getByTestId("ad-card") })
+    .getByRole("article");
+}
+
+/** Analytics records of one event in the page's data layer. */
+export async function dataLayerEvents(
+  page: Page,
+  event: string,
+): Promise<Record<string, unknown>[]> {
+  return page.evaluate((name) => {
+    const layer = (window as unknown as { dataLayer?: Record<string, unknown>[] }).dataLayer ?? [];
+    return layer.filter((record) => record.event === name);
+  }, event);
+}

@@ -1,0 +1,28 @@
+/**
+ * `npm start`: the service double with demo data, a production build of the app pointing at
+ * it, and a static server for that build with a fallback to index.html.
+ */
+import { build, preview } from "vite";
+import { printDemoAccounts } from "./demoAccounts";
+import { startLocalService, stopAllOnSignal } from "./localStack";
+
+const servers: { close(): Promise<void> | void }[] = [];
+stopAllOnSignal(servers);
+
+const service = await startLocalService();
+servers.push(service);
+console.log(`Service double: ${service.url}`);
+
+// Vite reads VITE_ variables from the environment; an explicit setting wins.
+process.env.VITE_SERVICE_URL ||= service.url;
+
+await build({ logLevel: "warn" });
+const app = await preview({
+  preview: { host: "127.0.0.1", port: 4173, strictPort: true, open: false },
+});
+servers.push(app);
+
+const address = app.resolvedUrls?.local[0] ?? "http://127.0.0.1:4173/";
+console.log(`\nOpen the app at ${address}`);
+printDemoAccounts();
+console.log("Press Ctrl-C to stop.");
