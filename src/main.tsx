@@ -1,0 +1,29 @@
+/**
+ * Start-up, in order: (the page shell has already created the analytics data layer)
+ * localisation, the error reporter, the query cache, then the render tree.
+ */
+import { StrictMode } from "react";
+import { createRoot } from "react-dom/client";
+import { initLocalisation } from "./locales/i18n";
+import "./controls/theme.css";
+import "./shell/app.css";
+import { App } from "./shell/App";
+import { configureErrorReporter } from "./shell/errors/errorReporter";
+import { createQueryClient } from "./shell/queryClient";
+import { applyStoreMeta } from "./shell/storeMeta";
+
+async function start(): Promise<void> {
+  applyStoreMeta();
+  await initLocalisation();
+  configureErrorReporter();
+  const queryClient = createQueryClient();
+  const root = document.getElementById("root");
+  if (root === null) throw new Error("The page has no #root element.");
+  createRoot(root).render(
+    <StrictMode>
+      <App queryClient={queryClient} />
+    </StrictMode>,
+  );
+}
+
+void start();

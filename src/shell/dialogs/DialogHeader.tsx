@@ -1,0 +1,73 @@
+import type { ReactNode } from "react";
+import { useTranslation } from "react-i18next";
+import { useLocation } from "react-router";
+import { Button } from "../../controls/Button";
+import { ChevronLeftIcon, CrossIcon } from "../../controls/icons";
+import "./DialogHeader.css";
+
+export interface DialogHeaderProps {
+  /** Title content in the middle; without it the header is transparent. */
+  children?: ReactNode;
+  /** For dark dialog backgrounds: mint buttons on a faint mint disc. */
+  dark?: boolean;
+  /** When set, a Back button at the left links here. */
+  backTo?: string;
+  removeTopGap?: boolean;
+  showClose?: boolean;
+}
+
+/** The bar at the top of every dialog: optional Back, title, Close (to the path alone). */
+export function DialogHeader({
+  children,
+  dark = false,
+  backTo,
+  removeTopGap = false,
+  showClose = true,
+}: DialogHeaderProps) {
+  const { t } = useTranslation();
+  const { pathname } = useLocation();
+  const classes = [
+    "dialog-header",
+    children === undefined ? "dialog-header--transparent" : "",
+    dark ? "dialog-header--dark" : "",
+    removeTopGap ? "dialog-header--no-top-gap" : "",
+  ].filter(Boolean);
+
+  return (
+    <div className={classes.join(" ")}>
+      <div className="dialog-header__side">
+        {backTo !== undefined && (
+          <Button
+            as="Link"
+            to={backTo}
+            variant="secondary"
+            round
+            small
+            iconOnly
+            aria-label={t("Modals.back")}
+            title={t("Modals.back")}
+          >
+            <ChevronLeftIcon size={20} />
+          </Button>
+        )}
+      </div>
+      <div className="dialog-header__title">{children}</div>
+      <div className="dialog-header__side dialog-header__side--end">
+        {showClose && (
+          <Button
+            as="Link"
+            to={pathname}
+            variant="secondary"
+            round
+            small
+            iconOnly
+            aria-label={t("Modals.close")}
+            title={t("Modals.close")}
+          >
+            <CrossIcon size={20} />
+          </Button>
+        )}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,6 @@
+import { DialogHeader } from "./DialogHeader";
+
+/** Stands in for dialog screens that are not built yet. */
+export default function DialogPlaceholder() {
+  return <DialogHeader />;
+}

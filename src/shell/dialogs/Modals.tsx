@@ -1,0 +1,73 @@
+/**
+ * The dialog host. The address is the dialog state: the open dialog is the one the query
+ * string names, closing is navigating to the path alone. The host keeps no state itself.
+ */
+import { Suspense, useEffect, useState } from "react";
+import { useTranslation } from "react-i18next";
+import { useLocation, useNavigate } from "react-router";
+import { DialogContainerContext } from "../../controls/DialogContainerContext";
+import { LoadingScreen } from "../../controls/LoadingScreen";
+import { useAuth } from "../../service/session";
+import { ErrorBoundary } from "../errors/ErrorBoundary";
+import { applyStatusBar } from "../platform/statusBar";
+import { readDialogParams, selectDialog } from "./dialogAddress";
+import { isDialogEscape } from "./dialogKeys";
+import { dialogLabel } from "./dialogLabel";
+import { dialogTable } from "./dialogTable";
+import { statusBarScheme } from "./statusBarScheme";
+import { useDialogScrollLock } from "./useDialogScrollLock";
+import "./Modals.css";
+
+export function Modals() {
+  const { t } = useTranslation();
+  const location = useLocation();
+  const navigate = useNavigate();
+  const { user } = useAuth();
+  const [section, setSection] = useState<HTMLElement | null>(null);
+  const dialog = selectDialog(location.search);
+  const { pathname, key } = location;
+
+  useEffect(() => {
+    void applyStatusBar(statusBarScheme(dialog));
+  }, [dialog]);
+
+  useEffect(() => {
+    if (dialog === undefined || section === null) return;
+    section.focus();
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (isDialogEscape(event, section)) void navigate(pathname);
+    };
+    document.addEventListener("keydown", onKeyDown);
+    return () => document.removeEventListener("keydown", onKeyDown);
+  }, [dialog, section, pathname, key, navigate]);
+
+  useDialogScrollLock(dialog !== undefined);
+
+  const signedInOnAuthDialog = user !== undefined && (dialog === "sign-in" || dialog === "sign-up");
+  useEffect(() => {
+    if (signedInOnAuthDialog) void navigate(pathname, { replace: true });
+  });
+
+  if (dialog === undefined || signedInOnAuthDialog) return null;
+  const Screen = dialogTable[dialog];
+  return (
+    <section
+      ref={setSection}
+      role="dialog"
+      aria-modal="true"
+      aria-label={dialogLabel(dialog, t)}
+      tabIndex={-1}
+      className={`modal ${dialog}`}
+    >
+      <div className="modal__content">
+        <DialogContainerContext.Provider value={section}>
+          <ErrorBoundary inline={false} key={dialog}>
+            <Suspense fallback={<LoadingScreen />}>
+              <Screen params={readDialogParams(location.search)} />
+            </Suspense>
+          </ErrorBoundary>
+        </DialogContainerContext.Provider>
+      </div>
+    </section>
+  );
+}

@@ -1,0 +1,39 @@
+import { useTranslation } from "react-i18next";
+import { Link, useLocation } from "react-router";
+import type { Connection } from "../../connection/types";
+import { Button } from "../../controls/Button";
+import { useHighlightRipple } from "../../controls/HighlightRipple";
+import { QRScanIcon } from "../../controls/icons";
+import logo from "../../static/media/logo.svg";
+import { dialogAddress } from "../dialogs/dialogAddress";
+import "./Header.css";
+
+export interface HeaderProps {
+  connection: Connection | undefined;
+}
+
+export function Header({ connection: _connection }: HeaderProps) {
+  const { t } = useTranslation();
+  const { pathname } = useLocation();
+  const [ripple, triggerRipple] = useHighlightRipple();
+
+  return (
+    // The ripple only decorates touches; the links inside carry the keyboard behaviour.
+    // eslint-disable-next-line jsx-a11y/no-static-element-interactions, jsx-a11y/click-events-have-key-events
+    <header className="header" onTouchEnd={triggerRipple} onClick={triggerRipple}>
+      {ripple}
+      <div className="header__bar">
+        <h1 className="header__logo">
+          <Link to="/">
+            <img src={logo} alt="Zeffa" width={104} height={28} />
+          </Link>
+        </h1>
+        <Button as="Link" to={dialogAddress(pathname, "scan")} className="header__scan">
+          <QRScanIcon size={24} />
+          {"\u00a0"}
+          {t("Header.Scan")}
+        </Button>
+      </div>
+    </header>
+  );
+}

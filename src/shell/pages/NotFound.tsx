@@ -1,0 +1,21 @@
+import { useTranslation } from "react-i18next";
+import { useLocation } from "react-router";
+import { Button } from "../../controls/Button";
+import generalErrorPicture from "../../static/media/generalError.svg";
+
+export function NotFound() {
+  const { t } = useTranslation();
+  const { pathname } = useLocation();
+  return (
+    <div className="page not-found">
+      <img src={generalErrorPicture} alt="" width={110} />
+      <h2 className="not-found__heading">{t("NotFound.ohNo")}</h2>
+      <p className="not-found__text">
+        {t("NotFound.pageNotFound")}: {pathname}
+      </p>
+      <Button as="Link" to="/" variant="primary">
+        {t("NotFound.returnHome")}
+      </Button>
+    </div>
+  );
+}

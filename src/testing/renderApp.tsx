@@ -1,0 +1,94 @@
+/**
+ * Mounts a screen for a component test: query cache (no retries), a signed-in or
+ * signed-out session, a memory router at `route`, suspense and English texts.
+ *
+ *   const { location } = renderApp(<NotFound />, { route: "/nowhere" });
+ *   renderApp(<Navigation connection={undefined} />, { user: { id: 1, … } });
+ */
+import { Suspense, useMemo, useState, type ReactElement, type ReactNode } from "react";
+import { QueryClient, QueryClientProvider } from "@tanstack/react-query";
+import { render, type RenderResult } from "@testing-library/react";
+import { MemoryRouter, useLocation, type Location } from "react-router";
+import { vi } from "vitest";
+import { setupTestLocalisation } from "../locales/testing";
+import { AuthContext, type AuthValue, type User } from "../service/session";
+
+export interface RenderAppOptions {
+  route?: string;
+  queryClient?: QueryClient;
+  /** Signed in as this user; signed out when left out. */
+  user?: User;
+}
+
+export interface RenderAppResult extends RenderResult {
+  queryClient: QueryClient;
+  /** The session value the screen sees; its functions are mocks (`signOut` signs out). */
+  auth: () => AuthValue;
+  /** The router's current location, to check where a screen navigated. */
+  location: () => Location;
+}
+
+export function createTestQueryClient(): QueryClient {
+  return new QueryClient({
+    defaultOptions: {
+      queries: { retry: false, refetchOnMount: "always" },
+      mutations: { retry: false },
+    },
+  });
+}
+
+export function renderApp(ui: ReactElement, options: RenderAppOptions = {}): RenderAppResult {
+  setupTestLocalisation();
+  const queryClient = options.queryClient ?? createTestQueryClient();
+  const seen: { auth?: AuthValue; location?: Location } = {};
+
+  function TestAuth({ children }: { children: ReactNode }) {
+    const [user, setUser] = useState<User | undefined>(options.user);
+    const value = useMemo<AuthValue>(
+      () => ({
+        user,
+        setUser,
+        signIn: vi.fn(),
+        register: vi.fn(),
+        signOut: vi.fn(() => {
+          setUser(undefined);
+          return Promise.resolve();
+        }),
+        signInApple: vi.fn(),
+        signInGoogle: vi.fn(),
+        signInFacebook: vi.fn(),
+      }),
+      [user],
+    );
+    seen.auth = value;
+    return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
+  }
+
+  function LocationSpy() {
+    seen.location = useLocation();
+    return null;
+  }
+
+  const result = render(
+    <QueryClientProvider client={queryClient}>
+      <TestAuth>
+        <MemoryRouter initialEntries={[options.route ?? "/"]}>
+          <LocationSpy />
+          <Suspense fallback={<p>Loading…</p>}>{ui}</Suspense>
+        </MemoryRouter>
+      </TestAuth>
+    </QueryClientProvider>,
+  );
+
+  return {
+    ...result,
+    queryClient,
+    auth: () => required(seen.auth, "auth"),
+    location: () => required(seen.location, "location"),
+  };
+}
+
+function required<T>(value: T | undefined, name: string): T {
+  if (value === undefined) throw new Error(`renderApp: no ${name} yet`);
+  return value;
+}
