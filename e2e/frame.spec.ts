@@ -68,7 +68,9 @@ test.describe("navigation placement", () => {
     expect(logo).not.toBeNull();
     const middle = (box: { y: number; height: number }) => box.y + box.height / 2;
     expect(Math.abs(middle(bar!) - middle(logo!))).toBeLessThan(logo!.height);
-    expect(bar!.x).toBeGreaterThan(912 / 2);
+    // Right-aligned: it ends near the right edge and starts after the logo.
+    expect(bar!.x + bar!.width).toBeGreaterThan(912 - 64);
+    expect(bar!.x).toBeGreaterThan(logo!.x + logo!.width);
     expect(bar!.y + bar!.height).toBeLessThan(200);
   });
 });
