@@ -47,9 +47,11 @@ describe("guest video store", () => {
 
   it("removes an entry by token, then runs the follow-up", async () => {
     await writeStoredGuestEntries([recording, single]);
-    const followUp = vi.fn(async () => expect(await readStoredGuestEntries()).toEqual([single]));
-    await removeGuestEntry("rec", followUp);
-    expect(followUp).toHaveBeenCalledOnce();
+    let storedAtFollowUp: Promise<GuestEntry[] | undefined> | undefined;
+    await removeGuestEntry("rec", () => {
+      storedAtFollowUp = readStoredGuestEntries();
+    });
+    expect(await storedAtFollowUp).toEqual([single]);
   });
 
   it("forgets one video of a recording and keeps the token for the others", async () => {

@@ -36,7 +36,9 @@ export function PlayerList({ players, avatarSize = "24px", className, itemRole }
       {named.map((player, index) => (
         <li key={`${player.name}-${index}`} role={itemRole ? "none" : undefined}>
           {player.userId === undefined ? (
-            <span className={entryClass}>{content(player)}</span>
+            <span className={entryClass} role={itemRole}>
+              {content(player)}
+            </span>
           ) : (
             <Link
               className={entryClass}
@@ -50,7 +52,7 @@ export function PlayerList({ players, avatarSize = "24px", className, itemRole }
       ))}
       {guestCount > 0 && (
         <li role={itemRole ? "none" : undefined}>
-          <span className={`${entryClass} PlayerList-guests`}>
+          <span className={`${entryClass} PlayerList-guests`} role={itemRole}>
             {t("PlayerList.plusXGuests", { count: guestCount })}
           </span>
         </li>
