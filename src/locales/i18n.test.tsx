@@ -1,0 +1,111 @@
+import { render, screen } from "@testing-library/react";
+import i18next from "i18next";
+import { Trans } from "react-i18next";
+
+import { initLocalisation } from "./i18n";
+import { adoptLanguage, changeLanguage, currentLanguage } from "./language";
+import * as loading from "./loadResources";
+
+function startWith(stored: string | null, browserLanguage: string) {
+  localStorage.clear();
+  if (stored !== null) localStorage.setItem("language", stored);
+  vi.spyOn(navigator, "language", "get").mockReturnValue(browserLanguage);
+  return initLocalisation();
+}
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  localStorage.clear();
+});
+
+describe("start-up choice", () => {
+  it.each([
+    ["a stored unsupported code is ignored for the browser language", "xx-XX", "fi", "fi-FI"],
+    ["a stored supported code wins over the browser", "fi-FI", "de-DE", "fi-FI"],
+    ["nothing stored: the browser language matched", null, "de-AT", "de-DE"],
+    ["nothing stored and no match: English", null, "sv-SE", "en-US"],
+  ])("%s", async (_case, stored, browserLanguage, expected) => {
+    await startWith(stored, browserLanguage);
+    expect(currentLanguage()).toBe(expected);
+    expect(document.documentElement.lang).toBe(expected);
+  });
+
+  it("starts in Finnish texts when Finnish is stored", async () => {
+    await startWith("fi-FI", "en-US");
+    expect(i18next.t("Header.Scan")).not.toBe("Scan");
+    expect(i18next.t("Header.Scan")).not.toBe("Header.Scan");
+  });
+
+  it("loads only the chosen language and English", async () => {
+    const load = vi.spyOn(loading, "loadResource");
+    await startWith("de-DE", "en-US");
+    expect(load.mock.calls.map(([code]) => code).sort()).toEqual(["de-DE", "en-US"]);
+  });
+
+  it("logs a set-up failure and carries on", async () => {
+    vi.spyOn(loading, "loadResource").mockRejectedValue(new Error("chunk missing"));
+    const log = vi.spyOn(console, "error").mockImplementation(() => undefined);
+    await expect(startWith(null, "en-US")).resolves.toBeUndefined();
+    expect(log).toHaveBeenCalledWith("something went wrong loading", expect.any(Error));
+  });
+});
+
+describe("lookups", () => {
+  beforeEach(() => startWith("de-DE", "de-DE"));
+
+  it("falls back to English for a key German lacks", () => {
+    expect(i18next.t("Leagues.viewPreviousSeasons")).toBe("View previous seasons");
+  });
+
+  it("yields the key itself when no language has it", () => {
+    expect(i18next.t("Nowhere.toBeFound")).toBe("Nowhere.toBeFound");
+  });
+
+  it("inserts values without HTML escaping", async () => {
+    await changeLanguage("en-US");
+    expect(i18next.t("Login.continueWithService", { service: "<Apple & Co>" })).toBe(
+      "Continue with <Apple & Co>",
+    );
+  });
+
+  it("renders the numbered tags of LegalFooter as the screen's links", async () => {
+    await changeLanguage("en-US");
+    render(
+      <p>
+        <Trans
+          i18nKey="LegalFooter"
+          components={{ 1: <a href="/terms" />, 3: <a href="/privacy" /> }}
+        />
+      </p>,
+    );
+    expect(screen.getByRole("link", { name: "Terms of service" })).toHaveAttribute(
+      "href",
+      "/terms",
+    );
+    expect(screen.getByRole("link", { name: "Privacy policy" })).toHaveAttribute(
+      "href",
+      "/privacy",
+    );
+    expect(screen.getByRole("paragraph")).toHaveTextContent(
+      "By continuining you agree to our Terms of service and Privacy policy.",
+    );
+  });
+});
+
+describe("adoptLanguage", () => {
+  beforeEach(() => startWith(null, "en-US"));
+
+  it("switches every text to German at once, stores the code and sets lang", async () => {
+    await adoptLanguage("de-DE");
+    expect(currentLanguage()).toBe("de-DE");
+    expect(localStorage.getItem("language")).toBe("de-DE");
+    expect(document.documentElement.lang).toBe("de-DE");
+    expect(i18next.t("Navigation.user")).not.toBe("You");
+  });
+
+  it("matches an account locale that is not one of our codes", async () => {
+    await adoptLanguage("fr");
+    expect(currentLanguage()).toBe("fr-FR");
+    expect(localStorage.getItem("language")).toBe("fr-FR");
+  });
+});
