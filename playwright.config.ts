@@ -13,10 +13,7 @@ export default defineConfig({
   retries: 0,
   timeout: 30_000,
   expect: { timeout: 10_000 },
-  reporter:
-    process.env.CI !== undefined
-      ? [["list"], ["json", { outputFile: "test-results/browser.json" }]]
-      : "list",
+  reporter: "list",
   use: {
     ...devices["Desktop Chrome"],
     baseURL: testAppUrl,
