@@ -1,0 +1,139 @@
+/**
+ * The full-screen carousel. Loaded on demand from the media viewer, so the carousel library
+ * stays out of the first load. Views are counted from the `play` events of the carousel's
+ * video slides, caught on the document because media events do not bubble.
+ */
+import { useEffect, useState } from "react";
+import { useTranslation } from "react-i18next";
+import Lightbox, { type Slide } from "yet-another-react-lightbox";
+import Thumbnails from "yet-another-react-lightbox/plugins/thumbnails";
+import Video from "yet-another-react-lightbox/plugins/video";
+import "yet-another-react-lightbox/styles.css";
+import "yet-another-react-lightbox/plugins/thumbnails.css";
+import { ArrowLeftIcon } from "../../controls/icons";
+import { pushAnalytics } from "../../shell/analytics/analytics";
+import { usePlaybackReporting } from "../player/usePlaybackReporting";
+import { videoLocation } from "../tags/tagLinks";
+import type { Video as VideoRecord } from "../types";
+import { CallToActionModule } from "./CallToActionModule";
+import type { MediaItem } from "./mediaItems";
+import { prefersReducedMotion } from "./prefersReducedMotion";
+import "./FullScreenViewer.css";
+
+export interface FullScreenViewerProps {
+  mediaItems: MediaItem[];
+  video: VideoRecord;
+  startIndex: number;
+  onClose: () => void;
+}
+
+function toSlide(item: MediaItem, autoPlay: boolean): Slide {
+  if (item.type !== "video") return { src: item.url, alt: item.alt ?? "" };
+  return {
+    type: "video",
+    width: 1280,
+    height: 720,
+    poster: item.thumbnail,
+    sources: [{ src: item.url, type: "video/mp4" }],
+    loop: false,
+    muted: false,
+    playsInline: false,
+    disablePictureInPicture: true,
+    controlsList: "nodownload nofullscreen",
+    autoPlay,
+  };
+}
+
+function slideUrl(slide: Slide | undefined): string | undefined {
+  if (slide === undefined) return undefined;
+  return slide.type === "video" ? slide.sources[0]?.src : slide.src;
+}
+
+function useLandscape(): boolean {
+  const isLandscape = () => window.innerWidth > window.innerHeight;
+  const [landscape, setLandscape] = useState(isLandscape);
+  useEffect(() => {
+    const onResize = () => setLandscape(isLandscape());
+    window.addEventListener("resize", onResize);
+    return () => window.removeEventListener("resize", onResize);
+  }, []);
+  return landscape;
+}
+
+export default function FullScreenViewer({
+  mediaItems,
+  video,
+  startIndex,
+  onClose,
+}: FullScreenViewerProps) {
+  const { t } = useTranslation();
+  const [index, setIndex] = useState(startIndex);
+  const [slides] = useState(() => mediaItems.map((item) => toSlide(item, !prefersReducedMotion())));
+  const landscape = useLandscape();
+  const reportStart = usePlaybackReporting(video.id, { once: false });
+  const title =
+    video.title !== undefined && video.title !== ""
+      ? video.title
+      : t("videoTitle.gameAtLocation", {
+          game: video.game ?? video.product ?? "",
+          location: videoLocation(video.app_tags) ?? "",
+        });
+
+  useEffect(() => {
+    if (video.id !== undefined) pushAnalytics({ event: "video_shown", video_id: video.id });
+  }, [video.id]);
+
+  useEffect(() => {
+    const onPlay = (event: Event) => {
+      if (event.target instanceof HTMLVideoElement && event.target.closest(".yarl__root"))
+        reportStart();
+    };
+    document.addEventListener("play", onPlay, true);
+    return () => document.removeEventListener("play", onPlay, true);
+  }, [reportStart]);
+
+  const currentUrl = slideUrl(slides[index]);
+
+  return (
+    <Lightbox
+      open
+      close={onClose}
+      index={index}
+      slides={slides}
+      plugins={[Video, Thumbnails]}
+      on={{ view: ({ index: viewed }) => setIndex(viewed) }}
+      animation={{
+        fade: 280,
+        swipe: 380,
+        navigation: 280,
+        easing: { fade: "ease-out", swipe: "ease-out", navigation: "ease-out" },
+      }}
+      controller={{
+        touchAction: "pan-y",
+        closeOnPullDown: true,
+        closeOnPullUp: true,
+        closeOnBackdropClick: false,
+      }}
+      carousel={{ finite: true, preload: 10 }}
+      thumbnails={{ position: landscape ? "end" : "bottom", imageFit: "cover", showToggle: false }}
+      render={{
+        buttonPrev: () => null,
+        buttonNext: () => null,
+        buttonClose: () => (
+          <button key="close" type="button" className="full-screen-viewer__close" onClick={onClose}>
+            <ArrowLeftIcon size={24} />
+            <span>{title}</span>
+          </button>
+        ),
+        controls: () =>
+          currentUrl === undefined ? null : (
+            <div
+              className={`full-screen-viewer__actions full-screen-viewer__actions--${landscape ? "landscape" : "portrait"}`}
+            >
+              <CallToActionModule url={currentUrl} video={video} />
+            </div>
+          ),
+      }}
+    />
+  );
+}

@@ -1,0 +1,162 @@
+/**
+ * The media area of the video dialog: the main item (a muted, looping preview of the video),
+ * up to three thumbnails, and the full-screen carousel, which loads only when first opened.
+ */
+import { lazy, Suspense, useEffect, useRef, useState } from "react";
+import { useTranslation } from "react-i18next";
+import { LockIcon } from "../../controls/icons";
+import { pushAnalytics } from "../../shell/analytics/analytics";
+import { usePlaybackReporting } from "../player/usePlaybackReporting";
+import type { Video } from "../types";
+import type { MediaItem } from "./mediaItems";
+import { prefersReducedMotion } from "./prefersReducedMotion";
+import { SpeakerIcon, SpeakerMutedIcon } from "./speakerIcons";
+import "./MediaViewer.css";
+
+const FullScreenViewer = lazy(() => import("./FullScreenViewer"));
+
+const THUMBNAIL_COUNT = 3;
+
+export interface MediaViewerProps {
+  mediaItems: MediaItem[];
+  video: Video;
+}
+
+export function MediaViewer({ mediaItems, video }: MediaViewerProps) {
+  const { t } = useTranslation();
+  const [openAt, setOpenAt] = useState<number | undefined>(undefined);
+
+  function open(index: number) {
+    if (video.id !== undefined) pushAnalytics({ event: "video_shown", video_id: video.id });
+    setOpenAt(index);
+  }
+
+  const [main, ...others] = mediaItems;
+  if (main === undefined) {
+    return (
+      <p className="media-viewer__empty">
+        {t("MediaViewer.noMediaItems", "No media items available.")}
+      </p>
+    );
+  }
+
+  const thumbnails = others.slice(0, THUMBNAIL_COUNT);
+  const beyondFour = mediaItems.length - 4;
+
+  return (
+    <div className="media-viewer">
+      {main.type === "video" ? (
+        <MainVideo item={main} video={video} paused={openAt !== undefined} onOpen={() => open(0)} />
+      ) : (
+        <button type="button" className="media-viewer__main-image" onClick={() => open(0)}>
+          <img src={main.url} alt={main.alt ?? ""} loading="lazy" />
+        </button>
+      )}
+      {thumbnails.length > 0 && (
+        <ul className="media-viewer__thumbnails">
+          {thumbnails.map((item, position) => {
+            const index = position + 1;
+            const withOverlay = beyondFour > 0 && position === THUMBNAIL_COUNT - 1;
+            return (
+              <li key={`${item.url}-${index}`} className="media-viewer__thumbnail">
+                <a
+                  href={item.url}
+                  onClick={(event) => {
+                    event.preventDefault();
+                    open(index);
+                  }}
+                >
+                  {item.thumbnail !== undefined ? (
+                    <img src={item.thumbnail} alt={item.alt ?? ""} loading="lazy" />
+                  ) : (
+                    <span className="media-viewer__thumbnail-text">{item.url}</span>
+                  )}
+                  {withOverlay && (
+                    <span className="media-viewer__overlay">
+                      +{beyondFour} {t("MediaViewer.more", "more")}
+                    </span>
+                  )}
+                </a>
+              </li>
+            );
+          })}
+        </ul>
+      )}
+      {openAt !== undefined && (
+        <Suspense fallback={null}>
+          <FullScreenViewer
+            mediaItems={mediaItems}
+            video={video}
+            startIndex={openAt}
+            onClose={() => setOpenAt(undefined)}
+          />
+        </Suspense>
+      )}
+    </div>
+  );
+}
+
+interface MainVideoProps {
+  item: MediaItem;
+  video: Video;
+  paused: boolean;
+  onOpen: () => void;
+}
+
+function MainVideo({ item, video, paused, onOpen }: MainVideoProps) {
+  const { t } = useTranslation();
+  const videoRef = useRef<HTMLVideoElement>(null);
+  const [muted, setMuted] = useState(true);
+  const [autoPlay] = useState(() => {
+    const reduced = prefersReducedMotion();
+    if (reduced) console.log("Client prefers-reduced-motion is TRUE");
+    return !reduced;
+  });
+  const reportStart = usePlaybackReporting(video.id, { once: false });
+
+  useEffect(() => {
+    if (paused) videoRef.current?.pause();
+  }, [paused]);
+
+  return (
+    <div className="media-viewer__main">
+      {/* A silent looping preview; the service has no caption tracks for recordings. */}
+      {/* eslint-disable-next-line jsx-a11y/media-has-caption */}
+      <video
+        ref={videoRef}
+        className="media-viewer__video"
+        poster={item.thumbnail}
+        loop
+        playsInline
+        muted={muted}
+        autoPlay={autoPlay}
+        onPlay={reportStart}
+      >
+        <source src={item.url} type="video/mp4" />
+        {t("MediaViewer.unsupportedVideo", "Your browser does not support the video tag.")}
+      </video>
+      <button
+        type="button"
+        className="media-viewer__open"
+        aria-label={t("MediaViewer.openFullScreen", "Open full screen")}
+        onClick={() => {
+          videoRef.current?.pause();
+          onOpen();
+        }}
+      />
+      <span className="media-viewer__label">
+        {item.public !== true && <LockIcon />}
+        {item.public === true ? t("Video.public") : t("Video.private")}
+      </span>
+      <button
+        type="button"
+        className="media-viewer__mute"
+        aria-pressed={muted}
+        aria-label={t("MediaViewer.mute", "Mute")}
+        onClick={() => setMuted((value) => !value)}
+      >
+        {muted ? <SpeakerMutedIcon size={22} /> : <SpeakerIcon size={22} />}
+      </button>
+    </div>
+  );
+}
