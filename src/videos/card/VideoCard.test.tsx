@@ -6,7 +6,7 @@ import { VideoCard } from "./VideoCard";
 
 vi.mock("../player/VideoPlayer", () => ({
   VideoPlayer: ({ src, poster }: { src: string; poster?: string }) => (
-    <video data-testid="player" src={src} poster={poster} />
+    <img data-testid="player" src={src} alt={poster} />
   ),
 }));
 

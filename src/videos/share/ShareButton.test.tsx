@@ -1,0 +1,146 @@
+import { act, fireEvent, screen, within } from "@testing-library/react";
+import { shareContent } from "../../shell/platform/share";
+import { renderApp } from "../../testing/renderApp";
+import type { Video } from "../types";
+import { ShareButton } from "./ShareButton";
+
+const system = vi.hoisted(() => ({ available: false }));
+vi.mock("../../shell/platform/share", () => ({
+  canShare: () => system.available,
+  shareContent: vi.fn(),
+}));
+
+const video: Video = {
+  id: 7,
+  app_user_id: 2,
+  game: "Speed",
+  level: "Easy",
+  product: "ZeffaJump",
+  public: true,
+};
+const videoUrl = "http://127.0.0.1:4173?video&video-id=7&locale=en-US";
+const writeText = vi.fn(() => Promise.resolve());
+
+beforeEach(() => {
+  window.dataLayer = [];
+  document.cookie = "user-has-accepted-cookies=true";
+  system.available = false;
+  Object.defineProperty(navigator, "clipboard", { value: { writeText }, configurable: true });
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+function openMenu() {
+  fireEvent.click(screen.getByText("Share").closest("button") as HTMLElement);
+  return screen.getByRole("menu");
+}
+
+describe("ShareButton without a system share", () => {
+  it("offers copy, mail, text and the six services, links opening without opener", () => {
+    renderApp(<ShareButton video={video}>Share</ShareButton>);
+    const menu = openMenu();
+    expect(
+      within(menu)
+        .getAllByRole("menuitem")
+        .map((item) => item.textContent),
+    ).toEqual([
+      "Copy link",
+      "Email link",
+      "Send via text",
+      "Facebook",
+      "Reddit",
+      "Telegram",
+      "Tumblr",
+      "Twitter",
+      "WhatsApp",
+    ]);
+    const links = menu.querySelectorAll("a");
+    expect(links).toHaveLength(8);
+    for (const link of links) {
+      expect(link).toHaveAttribute("target", "_blank");
+      expect(link).toHaveAttribute("rel", "noopener noreferrer");
+    }
+    expect(within(menu).getByRole("menuitem", { name: "Twitter" })).toHaveAttribute(
+      "href",
+      `https://twitter.com/share?text=${encodeURIComponent(
+        "This looks like fun! Check out Speed Easy!\n\n#zeffa #zeffajump #game #sports #gaming #mixedreality",
+      )}&url=${encodeURIComponent(videoUrl)}`,
+    );
+  });
+
+  it("copies the link, shows Copied for 2000 ms and reports the share", () => {
+    vi.useFakeTimers();
+    renderApp(<ShareButton video={video}>Share</ShareButton>);
+    fireEvent.click(within(openMenu()).getByRole("menuitem", { name: "Copy link" }));
+    expect(writeText).toHaveBeenCalledWith(videoUrl);
+    expect(screen.getByText("Copied")).toBeInTheDocument();
+    expect(window.dataLayer).toContainEqual({
+      event: "video_shared",
+      video_id: 7,
+      source: "fallback-share",
+      fallback_destination: "Copy link",
+    });
+    act(() => {
+      vi.advanceTimersByTime(1999);
+    });
+    expect(screen.getByText("Copied")).toBeInTheDocument();
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
+    expect(screen.queryByText("Copied")).not.toBeInTheDocument();
+    expect(screen.getByText("Copy link")).toBeInTheDocument();
+  });
+
+  it("leaves out Copy link where the clipboard cannot be written", () => {
+    Object.defineProperty(navigator, "clipboard", { value: undefined, configurable: true });
+    renderApp(<ShareButton video={video}>Share</ShareButton>);
+    expect(within(openMenu()).queryByRole("menuitem", { name: "Copy link" })).toBeNull();
+  });
+
+  it("shares a score by address alone, e-mailing an empty subject", () => {
+    renderApp(
+      <ShareButton leaderboard={{ id: 3 }} row={{ score_id: 99 }}>
+        Share
+      </ShareButton>,
+      { route: "/leagues" },
+    );
+    const mail = within(openMenu()).getByRole("menuitem", { name: "Email link" });
+    const scoreUrl =
+      "http://127.0.0.1:4173/leagues?callout-leaderboard=3&callout-score=99&locale=en-US";
+    expect(mail).toHaveAttribute("href", `mailto:?subject=&body=${encodeURIComponent(scoreUrl)}`);
+    fireEvent.click(mail);
+    expect(window.dataLayer).toContainEqual({
+      event: "score_shared",
+      score_id: 99,
+      source: "fallback-share",
+      fallback_destination: "Email link",
+    });
+    expect(document.querySelector(".share-score")).not.toBeNull();
+  });
+});
+
+describe("ShareButton with a system share", () => {
+  it.each([
+    { completed: true, events: [{ event: "video_shared", video_id: 7, source: "native_share" }] },
+    { completed: false, events: [] },
+  ])("reports only a completed share (completed: $completed)", async ({ completed, events }) => {
+    system.available = true;
+    vi.mocked(shareContent).mockResolvedValue(completed);
+    renderApp(<ShareButton video={video}>Share</ShareButton>);
+    await act(async () => {
+      fireEvent.click(screen.getByRole("button", { name: "Share" }));
+      await Promise.resolve();
+    });
+    expect(shareContent).toHaveBeenCalledWith({
+      text: "This looks like fun! Check out Speed Easy!\n\n#zeffa #zeffajump #game #sports #gaming #mixedreality",
+      url: videoUrl,
+    });
+    expect(
+      window.dataLayer?.filter(
+        (record) => (record as { event: string }).event !== "button_clicked",
+      ),
+    ).toEqual(events);
+  });
+});
