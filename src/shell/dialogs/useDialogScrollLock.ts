@@ -5,7 +5,9 @@ let containsOverscroll: boolean | undefined;
 /** Tested once: browsers that contain overscroll need no lock, the section scrolls alone. */
 function supportsOverscrollContain(): boolean {
   containsOverscroll ??=
-    typeof CSS !== "undefined" && CSS.supports("overscroll-behavior", "contain");
+    typeof CSS !== "undefined" &&
+    typeof CSS.supports === "function" &&
+    CSS.supports("overscroll-behavior", "contain");
   return containsOverscroll;
 }
 

@@ -1,14 +1,16 @@
-import { Suspense } from "react";
+import { lazy, Suspense } from "react";
 import { useConnection } from "../../connection/useConnection";
 import { LoadingScreen } from "../../controls/LoadingScreen";
 import { Modals } from "../dialogs/Modals";
 import { ErrorBoundary } from "../errors/ErrorBoundary";
 import { isNative } from "../platform/platform";
 import { BodyRoutes } from "../routes/BodyRoutes";
-import { ToastHost } from "../toasts/ToastHost";
 import { Header } from "./Header";
 import { Navigation } from "./Navigation";
 import { ScrollToTop } from "./ScrollToTop";
+
+// The toast library is not needed to draw the first page, so it loads beside it.
+const ToastHost = lazy(() => import("../toasts/ToastHost"));
 
 /** The app frame around every page except the big-screen scoreboards. */
 export function AppBody() {
@@ -36,7 +38,9 @@ export function AppBody() {
           </Suspense>
         </main>
       </div>
-      <ToastHost />
+      <Suspense fallback={null}>
+        <ToastHost />
+      </Suspense>
     </>
   );
 }

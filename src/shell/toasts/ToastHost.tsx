@@ -10,7 +10,7 @@ import "./ToastHost.css";
 export const TOAST_AUTO_CLOSE = 2000;
 
 /** The toast host; it also posts the toasts the address announces. */
-export function ToastHost() {
+export default function ToastHost() {
   const { t, i18n } = useTranslation();
   const { search } = useLocation();
   const hasMsg = new URLSearchParams(search).has("msg");
