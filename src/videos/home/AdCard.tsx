@@ -1,6 +1,7 @@
 import { memo, useEffect, useRef } from "react";
 import { useTranslation } from "react-i18next";
 import { Link } from "react-router";
+import { InfoCard } from "../../controls/InfoCard";
 import { pushAnalytics } from "../../shell/analytics/analytics";
 import { createSharedVisibilityObserver } from "../../shell/platform/visibility";
 import { safeUrl } from "../safeUrl";
@@ -28,7 +29,7 @@ export const AdCard = memo(function AdCard({
   callToAction,
 }: AdCardProps) {
   const { t } = useTranslation();
-  const cardRef = useRef<HTMLElement>(null);
+  const cardRef = useRef<HTMLDivElement>(null);
   const image = safeUrl(imageSrc);
   const target = adTarget(url);
   const label =
@@ -48,13 +49,8 @@ export const AdCard = memo(function AdCard({
   }, [id]);
 
   return (
-    <article ref={cardRef} className="ad-card" data-testid="ad-card" data-ad-id={String(id)}>
-      {image !== undefined && (
-        <div className="ad-card__image-area">
-          <img className="ad-card__image" src={image} alt="" loading="lazy" />
-        </div>
-      )}
-      <div className="ad-card__body">
+    <div ref={cardRef} className="ad-card" data-testid="ad-card" data-ad-id={String(id)}>
+      <InfoCard imageSrc={image}>
         {title !== undefined && title !== "" && <h2 className="ad-card__title">{title}</h2>}
         {description !== undefined && description !== "" && (
           <p className="ad-card__description">{description}</p>
@@ -74,7 +70,7 @@ export const AdCard = memo(function AdCard({
             {label}
           </a>
         )}
-      </div>
-    </article>
+      </InfoCard>
+    </div>
   );
 });
