@@ -1,0 +1,219 @@
+import { useEffect } from "react";
+import { act, render, renderHook, screen, waitFor } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { stubService, type CannedAnswer, type SentRequest } from "../testing";
+import { AuthProvider } from "./AuthProvider";
+import { readStoredSession, removeStoredSession, storeSession } from "./storage";
+import { useAuth } from "./useAuth";
+import { useUser } from "./useUser";
+import type { AuthValue } from "./AuthContext";
+import { adoptLanguage } from "../../locales/language";
+import { notifyError, setReportContext } from "../../shell/errors/errorReporter";
+import { writeText } from "../../shell/platform/preferences";
+
+vi.mock("../../locales/language", () => ({ adoptLanguage: vi.fn(() => Promise.resolve()) }));
+vi.mock("../../shell/errors/errorReporter", () => ({
+  notifyError: vi.fn(),
+  setReportContext: vi.fn(),
+}));
+
+const session = { "access-token": "a1", client: "c1", uid: "me@example.com" };
+const user = { id: 5, email: "me@example.com", provider: "email", locale: "fi-FI" };
+
+const latest: { value?: AuthValue } = {};
+function Probe() {
+  const value = useAuth();
+  useEffect(() => {
+    latest.value = value;
+  });
+  return <p>{value.user ? `signed in as ${value.user.email}` : "signed out"}</p>;
+}
+
+function auth(): AuthValue {
+  if (latest.value === undefined) throw new Error("The provider has not drawn its contents");
+  return latest.value;
+}
+
+function renderProvider() {
+  return render(
+    <AuthProvider>
+      <Probe />
+    </AuthProvider>,
+  );
+}
+
+type Route = (request: SentRequest) => CannedAnswer | Error | undefined;
+function serve(...routes: Route[]) {
+  return stubService((request) => {
+    for (const route of routes) {
+      const answer = route(request);
+      if (answer !== undefined) return answer;
+    }
+    return { json: {} };
+  });
+}
+const validates: Route = (r) =>
+  r.path.startsWith("/api/v1/auth/validate_token")
+    ? { json: { success: true, data: user } }
+    : undefined;
+
+beforeEach(async () => {
+  vi.clearAllMocks();
+  latest.value = undefined;
+  await removeStoredSession();
+});
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+});
+
+describe("start-up", () => {
+  it.each([
+    ["no stored session", undefined],
+    ["stored text that is not JSON", "{access-token"],
+    ["a stored record without all three tokens", JSON.stringify({ "access-token": "a1" })],
+  ])("%s: sends no request and starts signed out", async (_name, stored) => {
+    if (stored !== undefined) await writeText("zeffa-session", stored);
+    const { requests } = serve();
+    renderProvider();
+    expect(await screen.findByText("signed out")).toBeInTheDocument();
+    expect(requests).toHaveLength(0);
+  });
+
+  it("validates the stored tokens and adopts the account's user and language", async () => {
+    await storeSession(session);
+    const { requests } = serve(validates);
+    renderProvider();
+    expect(await screen.findByText("signed in as me@example.com")).toBeInTheDocument();
+    expect(requests[0]?.path).toBe(
+      "/api/v1/auth/validate_token?access-token=a1&client=c1&uid=me%40example.com",
+    );
+    expect(requests[0]?.headers).not.toHaveProperty("ZeffaApp-Platform");
+    expect(adoptLanguage).toHaveBeenCalledWith("fi-FI");
+    expect(setReportContext).toHaveBeenLastCalledWith("user", user);
+  });
+
+  it("draws nothing until the validation has answered", async () => {
+    await storeSession(session);
+    let answer: (value: Response) => void = () => undefined;
+    vi.stubGlobal(
+      "fetch",
+      vi.fn(() => new Promise<Response>((resolve) => (answer = resolve))),
+    );
+    renderProvider();
+    await waitFor(() => expect(fetch).toHaveBeenCalled());
+    expect(screen.queryByText(/signed/)).not.toBeInTheDocument();
+    answer(new Response(JSON.stringify({ success: true, data: user })));
+    expect(await screen.findByText("signed in as me@example.com")).toBeInTheDocument();
+  });
+
+  it.each<[string, CannedAnswer | Error, boolean]>([
+    ["rejected tokens (401)", { status: 401, json: { success: false } }, false],
+    ["a server error", { status: 500, json: {} }, true],
+    ["an unreachable service", new TypeError("Failed to fetch"), true],
+    ["an answer that is not JSON", { text: "<html>" }, true],
+  ])("%s: starts signed out with the tokens kept", async (_name, answer, reported) => {
+    await storeSession(session);
+    serve(() => answer);
+    renderProvider();
+    expect(await screen.findByText("signed out")).toBeInTheDocument();
+    expect(notifyError).toHaveBeenCalledTimes(reported ? 1 : 0);
+    expect(await readStoredSession()).toEqual(session);
+  });
+});
+
+describe("signIn and register", () => {
+  const tokens = { "access-token": "n1", client: "n2", uid: "new@example.com" };
+
+  it.each<[string, (a: AuthValue) => Promise<unknown>, string, unknown]>([
+    [
+      "signIn",
+      (a) => a.signIn({ email: "new@example.com", password: "pw" }),
+      "/api/v1/auth/sign_in",
+      { email: "new@example.com", password: "pw" },
+    ],
+    [
+      "register",
+      (a) => a.register({ name: "N", email: "new@example.com", password: "pw", locale: "en-US" }),
+      "/api/v1/auth",
+      { app_user: { name: "N", email: "new@example.com", password: "pw", locale: "en-US" } },
+    ],
+  ])("%s stores the answer's tokens and sets the user", async (_name, call, path, body) => {
+    const { requests } = serve(() => ({ json: { data: user }, headers: tokens }));
+    renderProvider();
+    await screen.findByText("signed out");
+    const result = await act(() => call(auth()));
+    expect(result).toEqual({ success: true, data: user, session: tokens });
+    expect(requests[0]).toMatchObject({ method: "POST", path, body });
+    expect(await readStoredSession()).toEqual(tokens);
+    expect(screen.getByText("signed in as me@example.com")).toBeInTheDocument();
+  });
+
+  it("completes with the refusal body on wrong credentials and stays signed out", async () => {
+    serve(() => ({ status: 401, json: { success: false, errors: ["Invalid login"] } }));
+    renderProvider();
+    await screen.findByText("signed out");
+    const result = await act(() => auth().signIn({ email: "a@b.c", password: "x" }));
+    expect(result).toEqual({ success: false, errors: ["Invalid login"] });
+    expect(screen.getByText("signed out")).toBeInTheDocument();
+  });
+
+  it("fails a refused registration with the service's messages", async () => {
+    const json = { errors: { full_messages: ["Email has already been taken"] } };
+    serve(() => ({ status: 422, json }));
+    renderProvider();
+    await screen.findByText("signed out");
+    await expect(act(() => auth().register({ email: "a@b.c" }))).rejects.toMatchObject({
+      status: 422,
+      json,
+    });
+  });
+});
+
+describe("signOut", () => {
+  async function signedIn(signOutAnswer: CannedAnswer | Error) {
+    await storeSession(session);
+    const stub = serve(validates, (r) =>
+      r.path === "/api/v1/auth/sign_out" ? signOutAnswer : undefined,
+    );
+    renderProvider();
+    await screen.findByText("signed in as me@example.com");
+    return stub;
+  }
+
+  it.each<[string, CannedAnswer]>([
+    ["answered", { json: { success: true } }],
+    ["already gone (404)", { status: 404, json: { errors: ["User was not found"] } }],
+    ["not authorised (401)", { status: 401, json: {} }],
+  ])("%s: removes the session and signs out", async (_name, answer) => {
+    const { requests } = await signedIn(answer);
+    await act(() => auth().signOut());
+    expect(screen.getByText("signed out")).toBeInTheDocument();
+    expect(await readStoredSession()).toBeUndefined();
+    expect(requests.map((r) => `${r.method} ${r.path}`)).toEqual([
+      expect.stringContaining("validate_token"),
+      "PUT /api/v1/device_tokens/update_device_token?device_token=null",
+      "DELETE /api/v1/auth/sign_out",
+    ]);
+    expect(requests[2]?.headers).toMatchObject(session);
+    expect(requests[2]?.headers).not.toHaveProperty("ZeffaApp-Platform");
+  });
+
+  it("keeps the user signed in when the service cannot be reached", async () => {
+    await signedIn(new TypeError("Failed to fetch"));
+    await expect(act(() => auth().signOut())).rejects.toMatchObject({ status: 0 });
+    expect(screen.getByText("signed in as me@example.com")).toBeInTheDocument();
+    expect(await readStoredSession()).toEqual(session);
+  });
+});
+
+describe("accessors outside the provider", () => {
+  it.each<[string, () => unknown, string]>([
+    ["useAuth", () => useAuth(), "useAuth must be used within a AuthProvider"],
+    ["useUser", () => useUser(), "useUser must be used within a AuthProvider"],
+  ])("%s throws", (_name, hook, text) => {
+    vi.spyOn(console, "error").mockImplementation(() => undefined);
+    expect(() => renderHook(hook)).toThrow(text);
+  });
+});
