@@ -1,0 +1,21 @@
+/** `npm run service`: the development service in the foreground. */
+import { demoAccounts } from "./db/seed";
+import { defaultDbFile } from "./paths";
+import { startDevService } from "./server";
+
+const service = await startDevService({
+  port: Number(process.env.DEVSERVICE_PORT ?? 4300),
+  host: process.env.DEVSERVICE_HOST ?? "127.0.0.1",
+  dbFile: defaultDbFile,
+  webAppUrl: process.env.DEVSERVICE_WEB_APP_URL,
+});
+console.log(`Zeffa development service at ${service.url}`);
+console.log(`Installations: ${service.url}/dev/installations · Outbox: ${service.url}/dev/outbox`);
+for (const account of demoAccounts)
+  console.log(`Demo account: ${account.email} / ${account.password}`);
+
+for (const signal of ["SIGINT", "SIGTERM"] as const) {
+  process.once(signal, () => {
+    void service.close().then(() => process.exit(0));
+  });
+}

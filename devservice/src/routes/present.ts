@@ -1,0 +1,139 @@
+/**
+ * Turns rows into the records the app reads. Names and avatars of players are looked up
+ * at answer time, so a profile change shows everywhere at once.
+ */
+import { mediaUrl, type ServiceContext } from "../context";
+import { parseColumn } from "../db/database";
+
+export interface VideoRow {
+  id: number;
+  user_id: number | null;
+  guest_token: string | null;
+  location_id: number;
+  game_id: number;
+  level: string;
+  title: string;
+  score: string;
+  public: number;
+  published: number;
+  state: string;
+  removed: number;
+  players: string;
+  attachments: string;
+  created_at: string;
+}
+
+interface UserSummary {
+  name: string;
+  file_url: string | null;
+}
+
+interface PlayerRef {
+  app_user_id: number | null;
+  app_user_name?: string | null;
+}
+
+export function userSummary(
+  context: ServiceContext,
+  userId: number | null,
+): UserSummary | undefined {
+  if (userId === null) return undefined;
+  return context.db
+    .prepare(
+      "SELECT users.name, avatars.file_url FROM users LEFT JOIN avatars ON avatars.id = users.avatar_id WHERE users.id = ?",
+    )
+    .get(userId) as UserSummary | undefined;
+}
+
+export function presentPlayers(context: ServiceContext, playersJson: string): unknown[] {
+  const players = parseColumn<PlayerRef[]>(playersJson) ?? [];
+  return players.map((player) => {
+    const user = userSummary(context, player.app_user_id);
+    return user === undefined
+      ? { app_user_id: null, app_user_name: null, avatar_url: null }
+      : {
+          app_user_id: player.app_user_id,
+          app_user_name: user.name,
+          avatar_url: mediaUrl(context, user.file_url),
+        };
+  });
+}
+
+interface TagRow {
+  id: number;
+  tag_type: string;
+  name: string;
+  objectable_id: number;
+}
+
+export function tagsOf(context: ServiceContext, locationId: number, gameId: number): TagRow[] {
+  return context.db
+    .prepare(
+      `SELECT tags.* FROM tags WHERE (tag_type = 'location' AND objectable_id = ?)
+         OR (tag_type = 'country' AND name = (SELECT country_code FROM locations WHERE id = ?))
+         OR (tag_type = 'game' AND objectable_id = ?)
+       ORDER BY CASE tag_type WHEN 'location' THEN 0 WHEN 'country' THEN 1 ELSE 2 END`,
+    )
+    .all(locationId, locationId, gameId) as TagRow[];
+}
+
+interface GameInfo {
+  name: string;
+  has_highscores: number;
+  competitive: number;
+  product_name: string;
+  handle: string;
+  logo: string | null;
+}
+
+export function gameInfo(context: ServiceContext, gameId: number): GameInfo {
+  return context.db
+    .prepare(
+      `SELECT games.name, games.has_highscores, games.competitive, products.name AS product_name,
+         products.handle, products.logo FROM games JOIN products ON products.id = games.product_id WHERE games.id = ?`,
+    )
+    .get(gameId) as GameInfo;
+}
+
+/** The media file of a product; products without their own clip share the climbing one. */
+function mediaBase(handle: string): string {
+  return ["climb", "jump", "arena"].includes(handle) ? `/media/${handle}` : "/media/climb";
+}
+
+export function presentVideo(
+  context: ServiceContext,
+  row: VideoRow,
+  options: { withToken?: boolean } = {},
+): Record<string, unknown> {
+  const game = gameInfo(context, row.game_id);
+  const owner = userSummary(context, row.user_id);
+  const media = mediaBase(game.handle);
+  const attachments = (
+    parseColumn<{ type: string; url: string; alt: string }[]>(row.attachments) ?? []
+  ).map((attachment) => ({ ...attachment, url: mediaUrl(context, attachment.url) }));
+  return {
+    id: row.id,
+    app_user_id: row.user_id,
+    ...(owner === undefined
+      ? {}
+      : { app_user_name: owner.name, avatar_url: mediaUrl(context, owner.file_url) }),
+    ...(row.state === "success" ? { direct_url: mediaUrl(context, `${media}.mp4`) } : {}),
+    direct_thumb_url: mediaUrl(context, `${media}.jpg`),
+    game: game.name,
+    level: row.level,
+    product: game.product_name,
+    title: row.title,
+    score: parseColumn(row.score),
+    public: row.public === 1,
+    competitive: game.competitive === 1,
+    game_has_highscores: game.has_highscores === 1,
+    ...(row.published === 1 ? { published_by: owner?.name ?? "Zeffa" } : {}),
+    state: row.state,
+    players: presentPlayers(context, row.players),
+    app_tags: tagsOf(context, row.location_id, row.game_id),
+    attachments,
+    ...(options.withToken === true && row.guest_token !== null ? { token: row.guest_token } : {}),
+    created_at: row.created_at,
+    date: row.created_at,
+  };
+}

@@ -1,0 +1,283 @@
+import type { FastifyInstance, FastifyRequest } from "fastify";
+
+import type { ServiceContext } from "../context";
+import { mediaUrl } from "../context";
+import {
+  HttpError,
+  badRequest,
+  currentUser,
+  forbidden,
+  notFound,
+  pageOf,
+  paging,
+  parseId,
+  queryList,
+  queryText,
+  requireUser,
+} from "./http";
+import { presentVideo, type VideoRow } from "./present";
+
+const listed = "v.public = 1 AND v.state = 'success' AND v.removed = 0";
+
+/** SQL condition: the video carries a tag of this name (location, country or game). */
+const hasTag = `EXISTS (SELECT 1 FROM tags t WHERE t.name = ? COLLATE NOCASE AND (
+  (t.tag_type = 'location' AND t.objectable_id = v.location_id) OR
+  (t.tag_type = 'game' AND t.objectable_id = v.game_id) OR
+  (t.tag_type = 'country' AND t.name = (SELECT country_code FROM locations WHERE id = v.location_id))))`;
+
+interface Filter {
+  where: string[];
+  values: unknown[];
+}
+
+function tagFilter(context: ServiceContext, request: FastifyRequest, filter: Filter): void {
+  const tagName = queryText(request, "tag_name");
+  if (tagName === undefined) return;
+  // The location feed narrows to one game with "game,location".
+  for (const name of tagName.split(",").map((part) => part.trim())) {
+    const known = context.db.prepare("SELECT 1 FROM tags WHERE name = ? COLLATE NOCASE").get(name);
+    if (known === undefined) throw notFound();
+    filter.where.push(hasTag);
+    filter.values.push(name);
+  }
+}
+
+function ownerFilter(context: ServiceContext, request: FastifyRequest, filter: Filter): void {
+  const ownerText = queryText(request, "app_user_id");
+  const tokens = queryList(request, "tokens[]").concat(queryList(request, "tokens"));
+  if (ownerText !== undefined) {
+    const ownerId = parseId(ownerText);
+    if (ownerId === undefined) throw badRequest("app_user_id must be a user id");
+    if (context.db.prepare("SELECT 1 FROM users WHERE id = ?").get(ownerId) === undefined)
+      throw notFound();
+    filter.where.push("v.user_id = ?", "v.removed = 0");
+    filter.values.push(ownerId);
+    // Owners see their unlisted and unfinished videos; everybody else sees the listed ones.
+    if (currentUser(context, request)?.id !== ownerId) filter.where.push(listed);
+  } else if (tokens.length > 0) {
+    filter.where.push(
+      `v.user_id IS NULL AND v.removed = 0 AND v.guest_token IN (${tokens.map(() => "?").join(",")})`,
+    );
+    filter.values.push(...tokens);
+  } else {
+    filter.where.push(listed);
+  }
+}
+
+function contestFilter(context: ServiceContext, request: FastifyRequest, filter: Filter): void {
+  const contestText = queryText(request, "contest_id");
+  if (contestText === undefined) return;
+  const contest = context.db
+    .prepare("SELECT game_id FROM contests WHERE id = ?")
+    .get(parseId(contestText) ?? 0) as { game_id: number } | undefined;
+  if (contest === undefined) throw notFound();
+  filter.where.push("v.game_id = ?");
+  filter.values.push(contest.game_id);
+}
+
+function listVideos(
+  context: ServiceContext,
+  request: FastifyRequest,
+  filter: Filter,
+  perPage: number,
+) {
+  const pageInfo = paging(request, perPage);
+  const rows = context.db
+    .prepare(
+      `SELECT v.* FROM videos v WHERE ${filter.where.join(" AND ")} ORDER BY v.created_at DESC, v.id DESC LIMIT ? OFFSET ?`,
+    )
+    .all(...filter.values, pageInfo.perPage + 1, pageInfo.offset) as VideoRow[];
+  const page = pageOf(rows, pageInfo);
+  const withToken = queryList(request, "tokens[]").length > 0;
+  return {
+    videos: page.items.map((row) => presentVideo(context, row, { withToken })),
+    load_more: page.load_more,
+  };
+}
+
+export function findVideo(context: ServiceContext, idText: string): VideoRow {
+  const row = context.db.prepare("SELECT * FROM videos WHERE id = ?").get(parseId(idText) ?? 0) as
+    VideoRow | undefined;
+  if (row === undefined) throw notFound();
+  if (row.removed === 1) throw new HttpError(410, { error: "removed" });
+  return row;
+}
+
+/** Who may change a video: its owner, or for a guest video whoever holds its token. */
+function authorise(context: ServiceContext, request: FastifyRequest, row: VideoRow): void {
+  const token = queryText(request, "tokens");
+  if (token !== undefined) {
+    if (row.user_id !== null || row.guest_token !== token) throw forbidden();
+    return;
+  }
+  const user = requireUser(context, request);
+  const claimed = queryText(request, "app_user_id");
+  if (row.user_id !== user.id || (claimed !== undefined && parseId(claimed) !== user.id))
+    throw forbidden();
+}
+
+const publicBody = {
+  type: "object",
+  required: ["video"],
+  properties: {
+    video: {
+      type: "object",
+      required: ["public"],
+      properties: { public: { type: "boolean" } },
+    },
+  },
+} as const;
+
+const reportBody = {
+  type: "object",
+  required: ["video_report"],
+  properties: {
+    video_report: {
+      type: "object",
+      required: ["video_id", "category"],
+      properties: {
+        title: { type: "string", maxLength: 300 },
+        video_id: {
+          anyOf: [
+            { type: "integer", minimum: 1 },
+            { type: "string", pattern: "^[1-9][0-9]{0,9}$" },
+          ],
+        },
+        email: { type: "string", maxLength: 320 },
+        category: { type: "string", minLength: 1, maxLength: 100 },
+        details: { type: "string", maxLength: 5000 },
+      },
+    },
+  },
+} as const;
+
+interface ReportBody {
+  video_report: {
+    title?: string;
+    video_id: number | string;
+    email?: string;
+    category: string;
+    details?: string;
+  };
+}
+
+export function registerVideoRoutes(app: FastifyInstance, context: ServiceContext): void {
+  const { db } = context;
+
+  app.get("/api/v1/feed", (request) => {
+    const feed = listVideos(context, request, { where: [listed], values: [] }, 8);
+    const page = queryText(request, "page") ?? "1";
+    const ads =
+      page === "1"
+        ? (
+            db.prepare("SELECT * FROM feed_ads ORDER BY id").all() as Record<
+              string,
+              string | null
+            >[]
+          ).map((ad) => ({
+            ...ad,
+            file_url: mediaUrl(context, ad.file_url ?? null),
+          }))
+        : [];
+    return { ...feed, app_ads: ads };
+  });
+
+  app.get("/api/v1/videos", (request) => {
+    const filter: Filter = { where: [], values: [] };
+    ownerFilter(context, request, filter);
+    tagFilter(context, request, filter);
+    contestFilter(context, request, filter);
+    return listVideos(context, request, filter, 10);
+  });
+
+  app.get<{ Params: { id: string } }>("/api/v1/videos/:id", (request) => {
+    const row = findVideo(context, request.params.id);
+    const token = queryText(request, "tokens");
+    const withToken = token !== undefined && token === row.guest_token;
+    return presentVideo(context, row, { withToken });
+  });
+
+  app.put<{ Params: { id: string }; Body: { video: { public: boolean } } }>(
+    "/api/v1/videos/:id",
+    { schema: { body: publicBody } },
+    (request) => {
+      const row = findVideo(context, request.params.id);
+      authorise(context, request, row);
+      const isPublic = request.body.video.public;
+      db.prepare(
+        "UPDATE videos SET public = ?, published = CASE WHEN ? THEN published ELSE 0 END WHERE id = ?",
+      ).run(isPublic ? 1 : 0, isPublic ? 1 : 0, row.id);
+      return presentVideo(context, findVideo(context, request.params.id), {
+        withToken: row.user_id === null,
+      });
+    },
+  );
+
+  app.delete<{ Params: { id: string } }>("/api/v1/videos/:id", (request) => {
+    const row = findVideo(context, request.params.id);
+    authorise(context, request, row);
+    db.prepare("UPDATE videos SET removed = 1 WHERE id = ?").run(row.id);
+    return { success: true };
+  });
+
+  app.post("/api/v1/guest_videos", (request) => {
+    const user = requireUser(context, request);
+    const tokens = queryList(request, "tokens");
+    if (tokens.length === 0) throw badRequest("tokens are missing");
+    const marks = tokens.map(() => "?").join(",");
+    const claim = db.transaction(() => {
+      const { changes } = db
+        .prepare(
+          `UPDATE videos SET user_id = ? WHERE user_id IS NULL AND guest_token IN (${marks})`,
+        )
+        .run(user.id, ...tokens);
+      db.prepare(
+        `UPDATE scores SET user_id = ? WHERE user_id IS NULL AND video_id IN (SELECT id FROM videos WHERE guest_token IN (${marks}))`,
+      ).run(user.id, ...tokens);
+      return changes;
+    });
+    return { success: true, claimed: claim() };
+  });
+
+  app.get<{ Params: { code: string } }>("/api/v1/guest_videos/:code", (request, reply) => {
+    const code = request.params.code;
+    const guest = db
+      .prepare("SELECT token FROM guest_codes WHERE code = ? AND available_at <= ?")
+      .get(code.toUpperCase(), new Date().toISOString()) as { token: string } | undefined;
+    if (guest === undefined)
+      return reply.code(404).send({ error: { status: 404, video_code: code } });
+    const rows = db
+      .prepare("SELECT * FROM videos WHERE guest_token = ? AND removed = 0 ORDER BY id")
+      .all(guest.token) as VideoRow[];
+    return {
+      token: guest.token,
+      videos: rows.map((row) => presentVideo(context, row, { withToken: true })),
+    };
+  });
+
+  app.put<{ Params: { id: string } }>("/api/v1/video_page_loads/:id", (request) => {
+    const row = findVideo(context, request.params.id);
+    db.prepare("UPDATE videos SET page_loads = page_loads + 1 WHERE id = ?").run(row.id);
+    return { success: true };
+  });
+
+  app.post<{ Body: ReportBody }>(
+    "/api/v1/video_report",
+    { schema: { body: reportBody } },
+    (request, reply) => {
+      const report = request.body.video_report;
+      const row = findVideo(context, String(report.video_id));
+      db.prepare(
+        "INSERT INTO video_reports (video_id, title, email, category, details, created_at) VALUES (?, ?, ?, ?, ?, ?)",
+      ).run(
+        row.id,
+        report.title ?? "",
+        report.email ?? "",
+        report.category,
+        report.details ?? "",
+        new Date().toISOString(),
+      );
+      return reply.code(201).send({ success: true });
+    },
+  );
+}
