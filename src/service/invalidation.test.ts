@@ -1,0 +1,64 @@
+import { QueryClient } from "@tanstack/react-query";
+import { describe, expect, it, vi } from "vitest";
+import { cacheKeys } from "./cacheKeys";
+import { invalidateAfterProfileChange, invalidateAfterVideoChange } from "./invalidation";
+import { homeFeedQuery } from "./queryOptions";
+
+function clientWith(keys: readonly (readonly unknown[])[]) {
+  const queryClient = new QueryClient();
+  for (const key of keys) queryClient.setQueryData(key, {});
+  const invalidated = () =>
+    keys.filter((key) => queryClient.getQueryState(key)?.isInvalidated === true);
+  return { queryClient, invalidated };
+}
+
+describe("invalidateAfterVideoChange", () => {
+  it("marks every list that may show the video stale, in order, and nothing else", async () => {
+    const touched = [
+      cacheKeys.tagFeed("x"),
+      cacheKeys.userVideos(5),
+      cacheKeys.namedVideo(12),
+      cacheKeys.guestVideos(["t1"]),
+      cacheKeys.guestVideo(12, "t1"),
+      cacheKeys.seasonLeaderboards(3),
+      cacheKeys.localLeagueLeaderboards(3, "hall"),
+      cacheKeys.leaderboardsByLocation(4),
+    ];
+    const untouched = [cacheKeys.homeFeed(), cacheKeys.namedVideo(13), cacheKeys.seasons()];
+    const { queryClient, invalidated } = clientWith([...touched, ...untouched]);
+    const spy = vi.spyOn(queryClient, "invalidateQueries");
+    await invalidateAfterVideoChange(queryClient, 12);
+    expect(invalidated()).toEqual(touched);
+    expect(spy.mock.calls.map(([filters]) => filters?.queryKey?.[0])).toEqual([
+      "feed",
+      "user-videos",
+      "video 12",
+      "guest-videos",
+      "guest-video",
+      "seasonLeaderboards",
+      "localLeagueLeaderboards",
+      "leaderboardsByLocation",
+    ]);
+  });
+});
+
+describe("invalidateAfterProfileChange", () => {
+  it("refreshes only that user's profile", async () => {
+    const { queryClient, invalidated } = clientWith([cacheKeys.user(5), cacheKeys.user(6)]);
+    await invalidateAfterProfileChange(queryClient, 5);
+    expect(invalidated()).toEqual([cacheKeys.user(5)]);
+  });
+});
+
+describe("paged query factories", () => {
+  it.each([
+    [{ nextPage: 2, canFetchMore: true }, { page: 2 }],
+    [{ nextPage: 2, canFetchMore: false }, undefined],
+    [{ nextPage: 2 }, undefined],
+  ])("asks for the next page from %j", (last, expected) => {
+    const options = homeFeedQuery();
+    expect(options.initialPageParam).toEqual({ page: 1 });
+    const page = { videos: [], ...last };
+    expect(options.getNextPageParam(page, [page], { page: 1 }, [{ page: 1 }])).toEqual(expected);
+  });
+});
