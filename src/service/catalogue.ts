@@ -47,8 +47,6 @@ export interface NotFoundAnswer {
   error: "not found";
 }
 
-const notFound: NotFoundAnswer = { error: "not found" };
-
 export function isNotFoundAnswer(value: unknown): value is NotFoundAnswer {
   return isRecord(value) && value.error === "not found";
 }
@@ -166,13 +164,13 @@ export async function getNotifications(
 // Videos
 
 function videoOr404(answer: ServiceAnswer): Video | NotFoundAnswer {
-  if (answer.status === 404) return notFound;
+  if (answer.status === 404) return { error: "not found" };
   return okRecord(answer) as unknown as Video;
 }
 
 export async function getVideo(video_id: Id): Promise<Video | NotFoundAnswer> {
   const result = videoOr404(await send(servicePath("videos", video_id)));
-  if (result === notFound) console.error(`Video ${video_id} was not found`);
+  if (isNotFoundAnswer(result)) console.error(`Video ${video_id} was not found`);
   return result;
 }
 
