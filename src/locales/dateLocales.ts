@@ -21,7 +21,8 @@ const loaders: Record<string, LocaleLoader> = {
 };
 
 const cache = new Map<string, Locale>([["en-US", enUS]]);
-const pending = new Set<string>();
+// Codes whose locale was asked for; a failed load is not retried during the run.
+const requested = new Set<string>();
 const listeners = new Set<() => void>();
 
 function languagePartOf(code: string): string {
@@ -46,7 +47,6 @@ function loaderFor(name: string): Promise<Locale> {
 
 async function loadLocale(code: string, load: (name: string) => Promise<Locale>): Promise<void> {
   const locale = await loadFirstAvailable([code, languagePartOf(code)], load);
-  pending.delete(code);
   if (!locale) return;
   cache.set(code, locale);
   listeners.forEach((listener) => listener());
@@ -62,8 +62,8 @@ export function dateLocaleFor(
 ): Locale {
   const cached = cache.get(code) ?? cache.get(languagePartOf(code));
   if (cached) return cached;
-  if (!pending.has(code)) {
-    pending.add(code);
+  if (!requested.has(code)) {
+    requested.add(code);
     void loadLocale(code, load);
   }
   return enUS;

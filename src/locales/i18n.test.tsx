@@ -32,8 +32,8 @@ describe("start-up choice", () => {
 
   it("starts in Finnish texts when Finnish is stored", async () => {
     await startWith("fi-FI", "en-US");
-    expect(i18next.t("Header.Scan")).not.toBe("Scan");
-    expect(i18next.t("Header.Scan")).not.toBe("Header.Scan");
+    expect(i18next.t("Header.Scan")).toBe("Skannaa");
+    expect(i18next.t("PlayerList.plusXGuests", { count: 3 })).toBe("+3 vierasta");
   });
 
   it("loads only the chosen language and English", async () => {
@@ -74,7 +74,7 @@ describe("lookups", () => {
       <p>
         <Trans
           i18nKey="LegalFooter"
-          components={{ 1: <a href="/terms" />, 3: <a href="/privacy" /> }}
+          components={{ 1: <a href="/terms">link</a>, 3: <a href="/privacy">link</a> }}
         />
       </p>,
     );
@@ -100,7 +100,8 @@ describe("adoptLanguage", () => {
     expect(currentLanguage()).toBe("de-DE");
     expect(localStorage.getItem("language")).toBe("de-DE");
     expect(document.documentElement.lang).toBe("de-DE");
-    expect(i18next.t("Navigation.user")).not.toBe("You");
+    expect(i18next.t("Navigation.user")).toBe("Du");
+    expect(i18next.t("Header.Scan")).toBe("Scannen");
   });
 
   it("matches an account locale that is not one of our codes", async () => {
