@@ -1,0 +1,37 @@
+import { render, screen } from "@testing-library/react";
+import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { setupTestLocalisation } from "../locales/testing";
+import { isNative } from "../shell/platform/platform";
+import { PullToRefresh } from "./PullToRefresh";
+
+vi.mock("../shell/platform/platform", () => ({ isNative: vi.fn(() => false) }));
+
+beforeAll(setupTestLocalisation);
+
+beforeEach(() => {
+  vi.mocked(isNative).mockReturnValue(false);
+});
+
+describe("PullToRefresh", () => {
+  it("is a plain block with the content class on the web", () => {
+    const { container } = render(
+      <PullToRefresh onRefresh={() => Promise.resolve()}>
+        <p>Feed</p>
+      </PullToRefresh>,
+    );
+    expect(container.firstElementChild).toHaveClass("content", "no-padding-top-when-narrow");
+    expect(screen.getByText("Feed")).toBeInTheDocument();
+    expect(screen.queryByText("Pull to refresh")).not.toBeInTheDocument();
+  });
+
+  it("offers the pull-down area around the list on the phone", () => {
+    vi.mocked(isNative).mockReturnValue(true);
+    render(
+      <PullToRefresh onRefresh={() => Promise.resolve()} className="feed">
+        <p>Feed</p>
+      </PullToRefresh>,
+    );
+    expect(screen.getByText("Feed")).toBeInTheDocument();
+    expect(screen.getByText("Pull to refresh")).toBeInTheDocument();
+  });
+});
