@@ -273,9 +273,8 @@ export function seedDatabase(db: Db, now = Date.now()): void {
   for (let index = 0; index < videoCount; index += 1) {
     const owner = index < 10 ? demoId : pick(random, owners);
     const venueIndex = index < 10 ? index % 3 : between(random, 0, venues.length - 1);
-    const game = games.find(
-      (candidate) => candidate.name === pick(random, venueGames[venueIndex] ?? []),
-    );
+    const gameName = pick(random, venueGames[venueIndex] ?? []);
+    const game = games.find((candidate) => candidate.name === gameName);
     if (game === undefined) continue;
     const level = pick(random, game.levels);
     const time = now - (index + 1) * 7 * 3_600_000;
