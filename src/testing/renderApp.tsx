@@ -7,8 +7,14 @@
  */
 import { Suspense, useMemo, useState, type ReactElement, type ReactNode } from "react";
 import { QueryClient, QueryClientProvider } from "@tanstack/react-query";
-import { render, type RenderResult } from "@testing-library/react";
-import { MemoryRouter, useLocation, type Location } from "react-router";
+import { act, render, type RenderResult } from "@testing-library/react";
+import {
+  MemoryRouter,
+  useLocation,
+  useNavigate,
+  type Location,
+  type NavigateFunction,
+} from "react-router";
 import { vi } from "vitest";
 import { setupTestLocalisation } from "../locales/testing";
 import { AuthContext, type AuthValue, type User } from "../service/session";
@@ -26,6 +32,8 @@ export interface RenderAppResult extends RenderResult {
   auth: () => AuthValue;
   /** The router's current location, to check where a screen navigated. */
   location: () => Location;
+  /** Navigates the memory router, as a link or the Back action would. */
+  navigate: (to: string) => void;
 }
 
 export function createTestQueryClient(): QueryClient {
@@ -40,7 +48,7 @@ export function createTestQueryClient(): QueryClient {
 export function renderApp(ui: ReactElement, options: RenderAppOptions = {}): RenderAppResult {
   setupTestLocalisation();
   const queryClient = options.queryClient ?? createTestQueryClient();
-  const seen: { auth?: AuthValue; location?: Location } = {};
+  const seen: { auth?: AuthValue; location?: Location; navigate?: NavigateFunction } = {};
 
   function TestAuth({ children }: { children: ReactNode }) {
     const [user, setUser] = useState<User | undefined>(options.user);
@@ -66,6 +74,7 @@ export function renderApp(ui: ReactElement, options: RenderAppOptions = {}): Ren
 
   function LocationSpy() {
     seen.location = useLocation();
+    seen.navigate = useNavigate();
     return null;
   }
 
@@ -85,6 +94,12 @@ export function renderApp(ui: ReactElement, options: RenderAppOptions = {}): Ren
     queryClient,
     auth: () => required(seen.auth, "auth"),
     location: () => required(seen.location, "location"),
+    navigate: (to) => {
+      const navigate = required(seen.navigate, "router");
+      act(() => {
+        void navigate(to);
+      });
+    },
   };
 }
 

@@ -1,18 +1,21 @@
-import { StatusBar } from "@capacitor/status-bar";
 import { statusBarScheme } from "../dialogs/statusBarScheme";
 import { applyStatusBar } from "./statusBar";
 import { isNative } from "./platform";
 
 vi.mock("./platform", () => ({ isNative: vi.fn(), platformName: () => "web" }));
+const { setBackgroundColor, setStyle } = vi.hoisted(() => ({
+  setBackgroundColor: vi.fn(),
+  setStyle: vi.fn(),
+}));
 vi.mock("@capacitor/status-bar", () => ({
   Style: { Dark: "DARK", Light: "LIGHT" },
-  StatusBar: { setBackgroundColor: vi.fn(), setStyle: vi.fn() },
+  StatusBar: { setBackgroundColor, setStyle },
 }));
 
 describe("status bar per dialog", () => {
   beforeEach(() => {
-    vi.mocked(StatusBar.setBackgroundColor).mockReset().mockResolvedValue(undefined);
-    vi.mocked(StatusBar.setStyle).mockReset().mockResolvedValue(undefined);
+    setBackgroundColor.mockReset().mockResolvedValue(undefined);
+    setStyle.mockReset().mockResolvedValue(undefined);
   });
 
   it.each([
@@ -26,10 +29,10 @@ describe("status bar per dialog", () => {
     async (dialog, color, style) => {
       vi.mocked(isNative).mockReturnValue(true);
       await applyStatusBar(statusBarScheme(dialog));
-      expect(StatusBar.setBackgroundColor).toHaveBeenCalledWith({ color });
-      expect(StatusBar.setStyle).toHaveBeenCalledWith({ style });
-      expect(vi.mocked(StatusBar.setBackgroundColor).mock.invocationCallOrder[0]).toBeLessThan(
-        vi.mocked(StatusBar.setStyle).mock.invocationCallOrder[0] ?? 0,
+      expect(setBackgroundColor).toHaveBeenCalledWith({ color });
+      expect(setStyle).toHaveBeenCalledWith({ style });
+      expect(setBackgroundColor.mock.invocationCallOrder[0]).toBeLessThan(
+        setStyle.mock.invocationCallOrder[0] ?? 0,
       );
     },
   );
@@ -37,7 +40,7 @@ describe("status bar per dialog", () => {
   it("writes a failure to the console and goes on", async () => {
     vi.mocked(isNative).mockReturnValue(true);
     const failure = new Error("no bar");
-    vi.mocked(StatusBar.setBackgroundColor).mockRejectedValue(failure);
+    setBackgroundColor.mockRejectedValue(failure);
     const error = vi.spyOn(console, "error").mockImplementation(() => undefined);
     await expect(applyStatusBar(statusBarScheme("scan"))).resolves.toBeUndefined();
     expect(error).toHaveBeenCalledWith("Error setting background color:", failure);
@@ -48,6 +51,6 @@ describe("status bar per dialog", () => {
     const log = vi.spyOn(console, "log").mockImplementation(() => undefined);
     await applyStatusBar(statusBarScheme("scan"));
     expect(log).toHaveBeenCalledWith("Not running on native platform: web");
-    expect(StatusBar.setBackgroundColor).not.toHaveBeenCalled();
+    expect(setBackgroundColor).not.toHaveBeenCalled();
   });
 });

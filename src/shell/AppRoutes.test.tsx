@@ -1,0 +1,55 @@
+import { screen, waitFor } from "@testing-library/react";
+import { renderApp } from "../testing/renderApp";
+import { AppRoutes } from "./AppRoutes";
+
+vi.mock("../videos/home/HomePage", () => ({ default: () => <p>Home page</p> }));
+
+describe("routes", () => {
+  beforeEach(() => {
+    vi.spyOn(console, "log").mockImplementation(() => undefined);
+  });
+
+  it.each([
+    ["/", "Home page", "Home"],
+    ["/map", "Find a location near you", "Find a location near you"],
+    ["/map/anything", "Find a location near you", "Find a location near you"],
+    ["/leagues/x", "Leagues", "Zeffa |\u00a0Leagues"],
+    ["/notifications", "Notifications", "Zeffa |\u00a0Notifications"],
+  ])("%s shows %j inside the frame, titled %j", async (route, text, title) => {
+    renderApp(<AppRoutes />, { route });
+    expect(await screen.findByText(text, { selector: "main *" })).toBeInTheDocument();
+    expect(screen.getByRole("navigation")).toBeInTheDocument();
+    await waitFor(() => expect(document.title).toBe(title));
+  });
+
+  it.each(["/anything-else", "/home", "/mapx"])(
+    "%s shows the not-found page with its path",
+    async (route) => {
+      renderApp(<AppRoutes />, { route });
+      expect(await screen.findByRole("heading", { name: "Oh no!" })).toBeInTheDocument();
+      expect(screen.getByText(`Page not found: ${route}`)).toBeInTheDocument();
+      expect(screen.getByRole("link", { name: "Return home" })).toHaveAttribute("href", "/");
+    },
+  );
+
+  it("draws the scoreboards without header, navigation, dialogs or toasts", async () => {
+    renderApp(<AppRoutes />, { route: "/scoreboards/some-venue?scan&msg=Msg.error" });
+    expect(await screen.findByRole("heading", { name: "Leaderboards" })).toBeInTheDocument();
+    expect(screen.queryByRole("banner")).not.toBeInTheDocument();
+    expect(screen.queryByRole("navigation")).not.toBeInTheDocument();
+    expect(screen.queryByRole("dialog")).not.toBeInTheDocument();
+    expect(screen.queryByText("Something went wrong")).not.toBeInTheDocument();
+  });
+
+  it("header: the logo links home and Scan opens the scan dialog over the current path", async () => {
+    renderApp(<AppRoutes />, { route: "/leagues/local" });
+    const banner = await screen.findByRole("banner");
+    expect(screen.getByRole("link", { name: "Zeffa" })).toHaveAttribute("href", "/");
+    expect(screen.getByRole("heading", { level: 1, name: "Zeffa" })).toBeInTheDocument();
+    expect(banner).toContainElement(screen.getByRole("link", { name: /Scan/ }));
+    expect(screen.getByRole("link", { name: /Scan/ })).toHaveAttribute(
+      "href",
+      "/leagues/local?scan",
+    );
+  });
+});

@@ -1,0 +1,91 @@
+import type { Event } from "@bugsnag/js";
+import type * as DeviceStorage from "../platform/deviceStorage";
+
+const start = vi.fn();
+vi.mock("@bugsnag/js", () => ({ default: { start } }));
+vi.mock("../settings", () => ({ settings: { errorReporterKey: "test-key" } }));
+vi.mock("../platform/platform", () => ({ isNative: () => true, platformName: () => "ios" }));
+vi.mock("../platform/appInfo", () => ({
+  readAppInfo: () =>
+    Promise.resolve({ name: "Zeffa", id: "app.zeffa", build: "7", version: "2.1" }),
+}));
+vi.mock("../platform/deviceStorage", async (original) => ({
+  ...(await original<typeof DeviceStorage>()),
+  readRawText: () =>
+    Promise.resolve(
+      JSON.stringify({
+        storageVideos: [
+          { token: "guest-secret", videoCode: "ab12", videos: [{ id: 5, state: "offline" }] },
+        ],
+      }),
+    ),
+}));
+
+function fakeEvent(): Event & { metadata: Record<string, unknown> } {
+  const metadata: Record<string, unknown> = {};
+  return {
+    metadata,
+    addMetadata: (section: string, values: unknown) => {
+      metadata[section] = values;
+    },
+    context: "/?reset-password&access-token=a",
+    request: {
+      url: "https://app.example/?reset-password&access-token=a&client=b&uid=c",
+      headers: { "access-token": "a", client: "b", uid: "c" },
+    },
+    breadcrumbs: [
+      {
+        message: "GET https://s.example/api/v1/guest_videos?token=t",
+        metadata: { request: "/?token=t" },
+        type: "request",
+      },
+      {
+        message: "navigated",
+        metadata: { from: "/", to: "/?auth_token=x&client_id=y&uid=z" },
+        type: "navigation",
+      },
+    ],
+  } as unknown as Event & { metadata: Record<string, unknown> };
+}
+
+describe("error reporter", () => {
+  it("sends reports through the client with context, no secrets and no session headers", async () => {
+    const notify = vi.fn();
+    start.mockReturnValue({ notify });
+    vi.spyOn(console, "error").mockImplementation(() => undefined);
+    const { configureErrorReporter, notifyError, setReportContext } =
+      await import("./errorReporter");
+
+    configureErrorReporter();
+    setReportContext("user", { id: 3, email: "ann@mail.com" });
+    notifyError(new Error("boom"), { where: "/?token=t" });
+    await vi.waitFor(() => expect(notify).toHaveBeenCalled());
+
+    const config = start.mock.calls[0]?.[0] as {
+      apiKey: string;
+      releaseStage: string;
+      onError: (e: Event) => void;
+    };
+    expect(config).toMatchObject({ apiKey: "test-key", releaseStage: "production" });
+
+    const event = fakeEvent();
+    (notify.mock.calls[0]?.[1] as (e: Event) => void)(event);
+    config.onError(event);
+
+    expect(event.metadata).toMatchObject({
+      platform: { value: "ios" },
+      app: { value: { version: "2.1", build: "7" } },
+      storage: { value: { storageVideos: [{ videos: [{ id: 5, state: "offline" }] }] } },
+      user: { value: { id: 3 } },
+      details: { where: "/?token=[REDACTED]" },
+    });
+    const sent = JSON.stringify(event);
+    expect(sent).not.toMatch(
+      /guest-secret|ab12|access-token=a|client=b|uid=c|token=t\b|auth_token=x|client_id=y/,
+    );
+    expect(event.request.headers).toBeUndefined();
+    expect(event.request.url).toBe(
+      "https://app.example/?reset-password&access-token=[REDACTED]&client=[REDACTED]&uid=[REDACTED]",
+    );
+  });
+});
