@@ -72,7 +72,13 @@ export const PopularTagsCard = memo(function PopularTagsCard({ tags = [] }: { ta
             onFocus: () => {
               if (!isOpen) openMenu();
             },
-            onClick: (event) => event.currentTarget.select(),
+            onClick: (event) => {
+              // Opens (never toggles closed) and selects the text, so a new search starts at once.
+              event.currentTarget.select();
+              const native = event.nativeEvent as Event & { preventDownshiftDefault?: boolean };
+              native.preventDownshiftDefault = true;
+              if (!isOpen) openMenu();
+            },
           })}
         />
         <ul className="popular-tags-card__menu" {...getMenuProps()} hidden={!isOpen}>

@@ -1,11 +1,18 @@
 import { act, fireEvent } from "@testing-library/react";
 import { countVideoPageLoad } from "../../service/catalogue";
 import { renderApp } from "../../testing/renderApp";
-import { hideElement, installIntersectionObserverStub, showElement } from "./intersectionObserverStub";
+import {
+  hideElement,
+  installIntersectionObserverStub,
+  showElement,
+} from "./intersectionObserverStub";
 import { VideoPlayer } from "./VideoPlayer";
 
 vi.mock("../../service/catalogue", () => ({ countVideoPageLoad: vi.fn() }));
-vi.mock("../../shell/platform/platform", () => ({ isNative: () => true, platformName: () => "ios" }));
+vi.mock("../../shell/platform/platform", () => ({
+  isNative: () => true,
+  platformName: () => "ios",
+}));
 
 installIntersectionObserverStub();
 

@@ -33,7 +33,10 @@ function report(target: Element, ratio: number) {
   for (const observer of observers) {
     if (!observer.targets.has(target)) continue;
     const entry = { target, isIntersecting: ratio > 0, intersectionRatio: ratio };
-    observer.callback([entry as IntersectionObserverEntry], observer as unknown as IntersectionObserver);
+    observer.callback(
+      [entry as IntersectionObserverEntry],
+      observer as unknown as IntersectionObserver,
+    );
   }
 }
 

@@ -1,0 +1,86 @@
+import { screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { renderApp } from "../../testing/renderApp";
+import type { Video } from "../types";
+import { CallToActionModule } from "./CallToActionModule";
+import { mediaItemsOfVideo } from "./mediaItems";
+import { MediaViewer } from "./MediaViewer";
+
+vi.mock("../../service/catalogue", () => ({ countVideoPageLoad: vi.fn(() => Promise.resolve()) }));
+vi.mock("./FullScreenViewer", () => ({
+  default: ({ startIndex }: { startIndex: number }) => <p>viewer at {startIndex}</p>,
+}));
+
+const video: Video = {
+  id: 5,
+  public: false,
+  direct_url: "https://cdn.example/v/5.mp4",
+  direct_thumb_url: "https://cdn.example/v/5.jpg",
+  attachments: Array.from({ length: 6 }, (_, index) => ({
+    type: "image",
+    url: `https://cdn.example/a/${index + 1}.jpg`,
+    alt: `Photo ${index + 1}`,
+  })),
+};
+
+describe("MediaViewer", () => {
+  beforeEach(() => {
+    vi.spyOn(HTMLMediaElement.prototype, "pause").mockImplementation(() => undefined);
+  });
+
+  it("shows three thumbnails of seven items, the third with +3 more, opening the fourth item", async () => {
+    renderApp(<MediaViewer mediaItems={mediaItemsOfVideo(video)} video={video} />);
+    const thumbnails = screen.getAllByRole("link");
+    expect(thumbnails.map((link) => link.getAttribute("href"))).toEqual([
+      "https://cdn.example/a/1.jpg",
+      "https://cdn.example/a/2.jpg",
+      "https://cdn.example/a/3.jpg",
+    ]);
+    expect(thumbnails[2]).toHaveTextContent("+3 more");
+    await userEvent.click(thumbnails[2] as HTMLElement);
+    expect(await screen.findByText("viewer at 3")).toBeInTheDocument();
+  });
+
+  it("starts muted, labels an unlisted video and toggles the sound", async () => {
+    const { container } = renderApp(
+      <MediaViewer mediaItems={mediaItemsOfVideo(video)} video={video} />,
+    );
+    const element = container.querySelector("video") as HTMLVideoElement;
+    expect(element.muted).toBe(true);
+    expect(screen.getByText("Unlisted")).toBeInTheDocument();
+    const mute = screen.getByRole("button", { name: "Mute" });
+    expect(mute).toHaveAttribute("aria-pressed", "true");
+    await userEvent.click(mute);
+    expect(mute).toHaveAttribute("aria-pressed", "false");
+    expect(element.muted).toBe(false);
+  });
+
+  it("says so when there is nothing to show and skips unsafe addresses", () => {
+    const unsafe: Video = {
+      id: 6,
+      direct_url: "javascript:alert(1)",
+      attachments: [{ type: "image", url: "file:///x" }],
+    };
+    expect(mediaItemsOfVideo(unsafe)).toEqual([]);
+    renderApp(<MediaViewer mediaItems={[]} video={unsafe} />);
+    expect(screen.getByText("No media items available.")).toBeInTheDocument();
+  });
+});
+
+describe("CallToActionModule on the web", () => {
+  it("offers a plain Download link with the file name, and the terms", () => {
+    renderApp(<CallToActionModule url="https://cdn.example/v/play-5.mp4" video={video} />);
+    const link = screen.getByRole("link", { name: "Download" });
+    expect(link).toHaveAttribute("href", "https://cdn.example/v/play-5.mp4");
+    expect(link).toHaveAttribute("download", "play-5.mp4");
+    expect(screen.getByRole("link", { name: "Terms & Conditions" }).getAttribute("href")).toMatch(
+      /\/application-terms$/,
+    );
+    expect(screen.queryByRole("button", { name: "Download and Share" })).not.toBeInTheDocument();
+  });
+
+  it("links nothing for an address that is not a web address", () => {
+    renderApp(<CallToActionModule url="javascript:alert(1)" video={video} />);
+    expect(screen.queryByRole("link", { name: "Download" })).not.toBeInTheDocument();
+  });
+});
