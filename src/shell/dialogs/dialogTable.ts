@@ -14,10 +14,11 @@ export interface DialogScreenProps {
 export type DialogScreen = LazyExoticComponent<ComponentType<DialogScreenProps>>;
 
 const placeholder: DialogScreen = lazy(() => import("./DialogPlaceholder"));
+const VideoDialog: DialogScreen = lazy(() => import("../../videos/dialog/VideoDialog"));
 
 export const dialogTable: Record<DialogName, DialogScreen> = {
   welcome: placeholder,
-  video: placeholder,
+  video: VideoDialog,
   report: placeholder,
   "post-video": placeholder,
   scan: placeholder,
