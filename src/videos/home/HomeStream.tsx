@@ -1,12 +1,16 @@
-import { memo } from "react";
+import { lazy, memo, Suspense } from "react";
 import { VideoCard } from "../card/VideoCard";
 import { AdCard } from "./AdCard";
 import type { StreamItem } from "./feedTypes";
-import { PopularTagsCard } from "./PopularTagsCard";
 import "./HomeStream.css";
 
 /** Cards keep their identity across pages, so loading more renders only the new ones. */
 const StreamVideoCard = memo(VideoCard);
+
+/** The tag search (and its combobox library) first shows below eight cards: load it then. */
+const PopularTagsCard = lazy(() =>
+  import("./PopularTagsCard").then((module) => ({ default: module.PopularTagsCard })),
+);
 
 export function HomeStream({ items }: { items: StreamItem[] }) {
   return (
@@ -14,7 +18,11 @@ export function HomeStream({ items }: { items: StreamItem[] }) {
       {items.map((item) => (
         <li key={item.key} className="home-stream__item">
           {item.kind === "video" && <StreamVideoCard video={item.video} />}
-          {item.kind === "tags" && <PopularTagsCard tags={item.tags} />}
+          {item.kind === "tags" && (
+            <Suspense fallback={<div className="home-stream__placeholder" />}>
+              <PopularTagsCard tags={item.tags} />
+            </Suspense>
+          )}
           {item.kind === "ad" && (
             <AdCard
               id={item.ad.id}
