@@ -1,7 +1,7 @@
 import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { renderApp } from "../../testing/renderApp";
-import { Modals } from "./Modals";
+import Modals from "./Modals";
 
 // Small stand-in screens: one with a text field, one that fails, the rest show their params.
 vi.mock("./dialogTable", async () => {

@@ -18,7 +18,7 @@ import { statusBarScheme } from "./statusBarScheme";
 import { useDialogScrollLock } from "./useDialogScrollLock";
 import "./Modals.css";
 
-export function Modals() {
+export default function Modals() {
   const { t } = useTranslation();
   const location = useLocation();
   const navigate = useNavigate();

@@ -1,7 +1,6 @@
 import { lazy, Suspense } from "react";
 import { useConnection } from "../../connection/useConnection";
 import { LoadingScreen } from "../../controls/LoadingScreen";
-import { Modals } from "../dialogs/Modals";
 import { ErrorBoundary } from "../errors/ErrorBoundary";
 import { isNative } from "../platform/platform";
 import { BodyRoutes } from "../routes/BodyRoutes";
@@ -9,7 +8,9 @@ import { Header } from "./Header";
 import { Navigation } from "./Navigation";
 import { ScrollToTop } from "./ScrollToTop";
 
-// The toast library is not needed to draw the first page, so it loads beside it.
+// Neither the dialog host nor the toast library is needed to draw the first page, so they
+// load beside it.
+const Modals = lazy(() => import("../dialogs/Modals"));
 const ToastHost = lazy(() => import("../toasts/ToastHost"));
 
 /** The app frame around every page except the big-screen scoreboards. */
@@ -22,7 +23,9 @@ export function AppBody() {
         <Suspense fallback={<div className="header-placeholder" />}>
           <Header connection={connection} />
           <Navigation connection={connection} />
-          <Modals />
+          <Suspense fallback={null}>
+            <Modals />
+          </Suspense>
         </Suspense>
         <main className="main">
           <Suspense
