@@ -5,4 +5,4 @@
 import type { DemoAccount } from "./session";
 
 /** Has a history, notifications (some unseen) and unlisted videos. */
-export const activePlayer: DemoAccount = { email: "demo@zeffa.example", password: "demo-password" };
+export const activePlayer: DemoAccount = { email: "demo@zeffa.example", password: "demo-player-1" };

@@ -70,7 +70,10 @@ test.describe("home stream", () => {
       cards.map((card) => card.getAttribute("data-ad-id")),
     );
     for (const pass of [1, 2]) {
-      for (const card of await adCards.all()) await card.scrollIntoViewIfNeeded();
+      for (const card of await adCards.all()) {
+        await card.scrollIntoViewIfNeeded();
+        await expect(card).toBeInViewport();
+      }
       await page.evaluate(() => window.scrollTo(0, 0));
       await expect
         .poll(async () => (await dataLayerEvents(page, "ad_card_shown")).length, {
@@ -86,6 +89,7 @@ test.describe("home stream", () => {
 
   test("Load more reads pages until the service reports no more", async ({ page, request }) => {
     const pages = await countFeedPages(request);
+    await acceptCookies(page);
     await page.goto("/");
     for (let loaded = 1; loaded < pages; loaded += 1) {
       await expect(videoCards(page)).toHaveCount(loaded * 8);
@@ -133,11 +137,17 @@ test.describe("video playback", () => {
 });
 
 test.describe("card menus", () => {
+  test.beforeEach(async ({ page }) => acceptCookies(page));
+
   test("the video menu opens with its items", async ({ page }) => {
     await page.goto("/");
     const card = videoCards(page).first();
-    await card.getByRole("button", { name: "Open menu" }).first().click();
-    const menu = card.getByRole("menu").first();
+    // The card's other dropdown (the player list) comes first; find the one holding Report.
+    const menu = card
+      .getByRole("menu", { includeHidden: true })
+      .filter({ has: page.getByRole("menuitem", { name: "Report", includeHidden: true }) });
+    const toggleId = await menu.getAttribute("aria-labelledby");
+    await card.locator(`[id="${toggleId}"]`).click();
     await expect(menu).toBeVisible();
     await expect(menu.getByRole("menuitem", { name: "Report" })).toBeVisible();
     await expectAccessible(page);
@@ -160,7 +170,7 @@ test.describe("card menus", () => {
     await share.click();
     const menu = card
       .getByRole("menu")
-      .filter({ has: page.getByRole("menuitem", { name: "Copy link" }) });
+      .filter({ has: page.getByRole("menuitem", { name: "Email link" }) });
     await expect(menu).toBeVisible();
     for (const label of [
       "Email link",
@@ -180,7 +190,7 @@ test.describe("card menus", () => {
       /\?video&video-id=\d+&locale=en-US$/,
     );
     if (!(await menu.isVisible())) await share.click();
-    await expect(menu.getByRole("menuitem", { name: "Copied" })).toBeVisible();
+    await expect(menu.getByRole("menuitem", { name: /Copied/ })).toBeVisible();
     await expect(menu.getByRole("menuitem", { name: "Copy link" })).toBeVisible({ timeout: 4000 });
   });
 });

@@ -1,18 +1,17 @@
 /** `npm run dev`: the service double and the Vite dev server with hot reload. */
 import { createServer } from "vite";
-import { printDemoAccounts } from "./demoAccounts";
-import { startLocalService, stopAllOnSignal } from "./localStack";
+import { printDemoAccounts, startLocalService, stopAllOnSignal } from "./localStack";
 
 const servers: { close(): Promise<void> | void }[] = [];
 stopAllOnSignal(servers);
 
-const service = await startLocalService();
+// Vite reads VITE_ variables from the environment; explicit settings win.
+process.env.VITE_WEB_APP_URL ||= "http://127.0.0.1:5173";
+
+const service = await startLocalService(process.env.VITE_WEB_APP_URL);
 servers.push(service);
 console.log(`Service double: ${service.url}`);
-
-// Vite reads VITE_ variables from the environment; explicit settings win.
 process.env.VITE_SERVICE_URL ||= service.url;
-process.env.VITE_WEB_APP_URL ||= "http://127.0.0.1:5173";
 
 const app = await createServer({ server: { host: "127.0.0.1", port: 5173, strictPort: true } });
 await app.listen();

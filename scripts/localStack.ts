@@ -1,17 +1,17 @@
 /**
  * The pieces `npm start` and `npm run dev` share: the service double on its configured port
- * and database, and one clean stop of everything on Ctrl-C.
+ * and database, the demo accounts to print, and one clean stop of everything on Ctrl-C.
  */
-import { join } from "node:path";
+import { demoAccounts } from "../devservice/src/db/seed";
+import { defaultDbFile } from "../devservice/src/paths";
 import { startDevService } from "../devservice/src/server";
 
-export const defaultServicePort = 4300;
-export const defaultDbFile = join("devservice", "data", "zeffa.sqlite");
+const defaultServicePort = 4300;
 
 type Closable = { close(): Promise<void> | void };
 
-function readPort(text: string | undefined, fallback: number): number {
-  if (text === undefined || text === "") return fallback;
+function readPort(text: string | undefined): number {
+  if (text === undefined || text === "") return defaultServicePort;
   const port = Number(text);
   if (!Number.isInteger(port) || port < 1 || port > 65535) {
     throw new Error(`DEVSERVICE_PORT must be a port number, not "${text}".`);
@@ -19,16 +19,23 @@ function readPort(text: string | undefined, fallback: number): number {
   return port;
 }
 
-/** Starts the double (it creates and seeds the database when it is empty). */
-export async function startLocalService(env: NodeJS.ProcessEnv = process.env) {
+/**
+ * Starts the double (it creates and seeds the database when it is empty; DEVSERVICE_DB
+ * chooses the file). `webAppUrl` is where its sign-in and e-mail pages send the browser.
+ */
+export async function startLocalService(webAppUrl: string) {
   return startDevService({
-    port: readPort(env.DEVSERVICE_PORT, defaultServicePort),
+    port: readPort(process.env.DEVSERVICE_PORT),
     host: "127.0.0.1",
-    dbFile:
-      env.DEVSERVICE_DB === undefined || env.DEVSERVICE_DB === ""
-        ? defaultDbFile
-        : env.DEVSERVICE_DB,
+    dbFile: defaultDbFile,
+    webAppUrl,
   });
+}
+
+export function printDemoAccounts(): void {
+  console.log("\nDemo accounts (e-mail / password):");
+  for (const { email, password } of demoAccounts) console.log(`  ${email} / ${password}`);
+  console.log("");
 }
 
 /** Ctrl-C (or a terminating signal) closes the given servers, newest first, then exits. */

@@ -3,13 +3,13 @@
  * it, and a static server for that build with a fallback to index.html.
  */
 import { build, preview } from "vite";
-import { printDemoAccounts } from "./demoAccounts";
-import { startLocalService, stopAllOnSignal } from "./localStack";
+import { printDemoAccounts, startLocalService, stopAllOnSignal } from "./localStack";
 
+const appUrl = "http://127.0.0.1:4173";
 const servers: { close(): Promise<void> | void }[] = [];
 stopAllOnSignal(servers);
 
-const service = await startLocalService();
+const service = await startLocalService(process.env.VITE_WEB_APP_URL || appUrl);
 servers.push(service);
 console.log(`Service double: ${service.url}`);
 
@@ -22,7 +22,6 @@ const app = await preview({
 });
 servers.push(app);
 
-const address = app.resolvedUrls?.local[0] ?? "http://127.0.0.1:4173/";
-console.log(`\nOpen the app at ${address}`);
+console.log(`\nOpen the app at ${appUrl}/`);
 printDemoAccounts();
 console.log("Press Ctrl-C to stop.");

@@ -6,13 +6,15 @@ import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { startDevService } from "../../devservice/src/server";
-import { testHost, testServicePort } from "./testPorts";
+import { testAppUrl, testHost, testServicePort } from "./testPorts";
 
 const folder = mkdtempSync(join(tmpdir(), "zeffa-e2e-"));
 const service = await startDevService({
   port: testServicePort,
   host: testHost,
   dbFile: join(folder, "service.sqlite"),
+  webAppUrl: testAppUrl,
+  log: () => undefined,
 });
 console.log(`Test service double at ${service.url}`);
 
