@@ -1,9 +1,10 @@
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vite";
+import { flagAssets } from "./scripts/flagAssetsPlugin";
 
 // Only VITE_-prefixed build-time variables reach the app; src/shell/settings.ts reads them.
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), flagAssets()],
   server: { host: "127.0.0.1", port: 5173 },
   preview: { host: "127.0.0.1", port: 4173 },
   build: {

@@ -24,7 +24,7 @@ describe("PullToRefresh", () => {
     expect(screen.queryByText("Pull to refresh")).not.toBeInTheDocument();
   });
 
-  it("offers the pull-down area around the list on the phone", () => {
+  it("offers the pull-down area around the list on the phone", async () => {
     vi.mocked(isNative).mockReturnValue(true);
     render(
       <PullToRefresh onRefresh={() => Promise.resolve()} className="feed">
@@ -32,6 +32,6 @@ describe("PullToRefresh", () => {
       </PullToRefresh>,
     );
     expect(screen.getByText("Feed")).toBeInTheDocument();
-    expect(screen.getByText("Pull to refresh")).toBeInTheDocument();
+    expect(await screen.findByText("Pull to refresh")).toBeInTheDocument();
   });
 });

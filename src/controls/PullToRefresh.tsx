@@ -1,8 +1,10 @@
-import type { ReactNode } from "react";
+import { lazy, Suspense, type ReactNode } from "react";
 import { useTranslation } from "react-i18next";
-import PullToRefreshArea from "react-simple-pull-to-refresh";
 import { isNative } from "../shell/platform/platform";
 import { Spinner } from "./Spinner";
+
+// Only the phone pulls to refresh, so the web never downloads the gesture code.
+const PullToRefreshArea = lazy(() => import("react-simple-pull-to-refresh"));
 
 export interface PullToRefreshProps {
   onRefresh: () => Promise<unknown>;
@@ -31,25 +33,28 @@ export function PullToRefresh({
   children,
 }: PullToRefreshProps) {
   const { t } = useTranslation();
-  if (!isNative()) return <div className={className}>{children}</div>;
+  const plainBlock = <div className={className}>{children}</div>;
+  if (!isNative()) return plainBlock;
   return (
-    <PullToRefreshArea
-      onRefresh={onRefresh}
-      onFetchMore={onFetchMore}
-      canFetchMore={canFetchMore}
-      fetchMoreThreshold={fetchMoreThreshold}
-      maxPullDownDistance={maxPullDownDistance}
-      pullingContent={
-        <div className="PullToRefresh-pulling">{pullingContent ?? t("Home.pullToRefresh")}</div>
-      }
-      refreshingContent={
-        <div className="PullToRefresh-refreshing">
-          <Spinner size={spinnerSize} color={spinnerColor} />
-        </div>
-      }
-      className={className}
-    >
-      <>{children}</>
-    </PullToRefreshArea>
+    <Suspense fallback={plainBlock}>
+      <PullToRefreshArea
+        onRefresh={onRefresh}
+        onFetchMore={onFetchMore}
+        canFetchMore={canFetchMore}
+        fetchMoreThreshold={fetchMoreThreshold}
+        maxPullDownDistance={maxPullDownDistance}
+        pullingContent={
+          <div className="PullToRefresh-pulling">{pullingContent ?? t("Home.pullToRefresh")}</div>
+        }
+        refreshingContent={
+          <div className="PullToRefresh-refreshing">
+            <Spinner size={spinnerSize} color={spinnerColor} />
+          </div>
+        }
+        className={className}
+      >
+        <>{children}</>
+      </PullToRefreshArea>
+    </Suspense>
   );
 }

@@ -44,8 +44,8 @@ export interface Video {
   game_has_highscores?: boolean;
   published_by?: unknown;
   state?: VideoState;
-  /** Entries that are not records count as guest players. */
-  players?: (Player | unknown)[];
+  /** `Player` records as a rule; an entry that is not a record counts as a guest player. */
+  players?: unknown[];
   app_tags?: Tag[];
   attachments?: Attachment[];
   token?: string;

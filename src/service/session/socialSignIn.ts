@@ -2,7 +2,7 @@
  * Social sign-in: the service's provider page opens in the in-app browser on native, or the
  * page leaves for it on the web (the return is handled by the home page).
  */
-import { toast } from "react-toastify";
+import { postToast } from "../../shell/toasts/postToast";
 import { settings } from "../../shell/settings";
 import { isNative } from "../../shell/platform/platform";
 import { openInAppBrowser, type InAppBrowser } from "../../shell/platform/inAppBrowser";
@@ -55,7 +55,7 @@ async function handlePageLoad(
   if (outcome.kind === "none") return;
   await (await browser).close();
   if (outcome.kind === "message") {
-    toast(t(outcome.msg));
+    postToast(t(outcome.msg));
     return;
   }
   await storeSession(outcome.session);

@@ -1,34 +1,56 @@
 import { useEffect, useState } from "react";
-import { cachedFlag, loadFlag } from "./flagImages";
+import { flagUrl, isFlagLoaded, rememberFlagLoaded } from "./flagImages";
 import "./CountryFlag.css";
+
+type FlagState = "loading" | "loaded" | "failed";
+
+function warnMissingFlag(code: string): void {
+  console.warn(
+    "Failed to fetch flag icon for country code",
+    code,
+    new Error(`No flag picture for "${code}"`),
+  );
+}
 
 /** The flag of a two-letter country code; the code itself stands in until the picture is there. */
 export function CountryFlag({ code }: { code: string }) {
-  const [arrived, setArrived] = useState<{ code: string; url: string }>();
-  const url = cachedFlag(code) ?? (arrived?.code === code ? arrived.url : undefined);
+  const url = flagUrl(code);
+  const [state, setState] = useState<{ code: string; value: FlagState }>({
+    code,
+    value: isFlagLoaded(code) ? "loaded" : "loading",
+  });
+  const current: FlagState =
+    state.code === code ? state.value : isFlagLoaded(code) ? "loaded" : "loading";
 
   useEffect(() => {
-    if (cachedFlag(code) !== undefined) return;
-    let current = true;
-    loadFlag(code).then(
-      (loadedUrl) => {
-        if (current) setArrived({ code, url: loadedUrl });
-      },
-      (error: unknown) => {
-        console.warn("Failed to fetch flag icon for country code", code, error);
-      },
-    );
-    return () => {
-      current = false;
-    };
-  }, [code]);
+    if (url === undefined) warnMissingFlag(code);
+  }, [code, url]);
 
-  if (url === undefined) {
-    return (
-      <span className="CountryFlag CountryFlag-placeholder" aria-hidden="true">
-        {code}
-      </span>
-    );
-  }
-  return <img className="CountryFlag" src={url} alt={code} width={16} height={12} />;
+  const placeholder = (
+    <span className="CountryFlag CountryFlag-placeholder" aria-hidden="true">
+      {code}
+    </span>
+  );
+  if (url === undefined || current === "failed") return placeholder;
+  return (
+    <>
+      {current !== "loaded" && placeholder}
+      <img
+        className="CountryFlag"
+        src={url}
+        alt={code}
+        width={16}
+        height={12}
+        hidden={current !== "loaded"}
+        onLoad={() => {
+          rememberFlagLoaded(code);
+          setState({ code, value: "loaded" });
+        }}
+        onError={() => {
+          warnMissingFlag(code);
+          setState({ code, value: "failed" });
+        }}
+      />
+    </>
+  );
 }
