@@ -1,5 +1,5 @@
 import { expect, type APIRequestContext, type Locator, type Page } from "@playwright/test";
-import { testServiceUrl } from "./servers/testPorts";
+import { testServiceUrl } from "./servers/testServers";
 
 export type FeedAd = { id: number | string; objectable_type?: string | null };
 type FeedPage = { videos: { id: number }[]; app_ads?: FeedAd[]; load_more: boolean };

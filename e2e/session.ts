@@ -1,5 +1,5 @@
 import { expect, type APIRequestContext, type Page } from "@playwright/test";
-import { testHost, testServiceUrl } from "./servers/testPorts";
+import { testHost, testServiceUrl } from "./servers/testServers";
 
 export type DemoAccount = { email: string; password: string };
 

@@ -1,18 +1,16 @@
 /**
  * Builds the app against the test service double and serves the build with a fallback to
- * index.html. The build goes to a temporary folder so it never replaces the `npm start` one.
+ * index.html. The build goes to a folder outside the repository (the first-load journey reads
+ * its manifest), so it never replaces the `npm start` one.
  */
-import { mkdtempSync, rmSync } from "node:fs";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
 import { build, preview } from "vite";
-import { testAppPort, testAppUrl, testHost, testServiceUrl } from "./testPorts";
+import { testAppPort, testAppUrl, testBuildDir, testHost, testServiceUrl } from "./testServers";
 
 // Vite reads VITE_ variables from the environment when it loads its configuration.
 process.env.VITE_SERVICE_URL = testServiceUrl;
 process.env.VITE_WEB_APP_URL = testAppUrl;
 
-const outDir = mkdtempSync(join(tmpdir(), "zeffa-e2e-app-"));
+const outDir = testBuildDir;
 await build({ logLevel: "warn", build: { outDir, emptyOutDir: true } });
 const server = await preview({
   build: { outDir },
@@ -22,7 +20,6 @@ console.log(`Test app at ${testAppUrl}`);
 
 async function stop(): Promise<void> {
   await server.close();
-  rmSync(outDir, { recursive: true, force: true });
   process.exit(0);
 }
 

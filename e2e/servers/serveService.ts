@@ -6,7 +6,7 @@ import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { startDevService } from "../../devservice/src/server";
-import { testAppUrl, testHost, testServicePort } from "./testPorts";
+import { testAppUrl, testHost, testServicePort } from "./testServers";
 
 const folder = mkdtempSync(join(tmpdir(), "zeffa-e2e-"));
 const service = await startDevService({
