@@ -1,6 +1,6 @@
 import { defineConfig, devices } from "@playwright/test";
 import { chromiumPath } from "./e2e/servers/chromiumPath";
-import { testAppUrl, testServiceUrl } from "./e2e/servers/testPorts";
+import { testAppUrl, testServiceUrl } from "./e2e/servers/testServers";
 
 const isRoot = process.getuid?.() === 0;
 
