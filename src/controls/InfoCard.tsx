@@ -16,7 +16,9 @@ export function InfoCard({ imageSrc, imageAlt = "", post, className, children }:
     <article className={className ? `InfoCard ${className}` : "InfoCard"}>
       {(imageSrc || post) && (
         <div className="InfoCard-imageArea">
-          {imageSrc && <img className="InfoCard-image" src={imageSrc} alt={imageAlt} />}
+          {imageSrc && (
+            <img className="InfoCard-image" src={imageSrc} alt={imageAlt} loading="lazy" />
+          )}
           {post && <div className="InfoCard-post">{post}</div>}
         </div>
       )}

@@ -186,16 +186,18 @@ export interface VisibilityChange {
   public: boolean;
 }
 
+/** Completes with the updated video, which a confirmation of the change shows. */
 export async function setVideoPublic(
   variables: VisibilityChange & { app_user_id: Id },
-): Promise<void> {
-  await request(
+): Promise<Video> {
+  const answer = await send(
     withQuery(servicePath("videos", variables.id), { app_user_id: variables.app_user_id }),
     {
       method: "PUT",
       body: { video: { public: variables.public } },
     },
   );
+  return okRecord(answer) as unknown as Video;
 }
 
 /** Waits for the answer, so a refused deletion fails instead of looking done. */

@@ -65,7 +65,7 @@ describe("VideoMenu", () => {
   });
 
   it.each([
-    { outcome: "success", answer: () => Promise.resolve(), refetched: 1 },
+    { outcome: "success", answer: () => Promise.resolve({ ...own, public: false }), refetched: 1 },
     { outcome: "failure", answer: () => Promise.reject(new ServiceError(500, {})), refetched: 0 },
   ])("unlists an own video and refetches only after $outcome", async ({ answer, refetched }) => {
     vi.mocked(setVideoPublic).mockImplementation(answer);

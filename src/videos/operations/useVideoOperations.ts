@@ -67,10 +67,10 @@ export function useVideoOperations({
   const privacy = useMutation({
     mutationFn: ({ id, isPublic, userId }: { id: number; isPublic: boolean; userId: number }) =>
       setVideoPublic({ id, public: isPublic, app_user_id: userId }),
-    onSuccess: async (_answer, { id }) => {
+    onSuccess: async (answer, { id }) => {
       await invalidateAfterVideoChange(queryClient, id);
       // Callers that confirm the change listen to the first call, lists to the second.
-      onOwnVideoChange?.();
+      onOwnVideoChange?.(answer);
       onOwnVideoChange?.();
     },
   });

@@ -35,7 +35,7 @@ export function MediaViewer({ mediaItems, video }: MediaViewerProps) {
   if (main === undefined) {
     return (
       <p className="media-viewer__empty">
-        {t("MediaViewer.noMediaItems", "No media items available.")}
+        {t("MediaViewer.noMediaItems")}
       </p>
     );
   }
@@ -73,7 +73,7 @@ export function MediaViewer({ mediaItems, video }: MediaViewerProps) {
                   )}
                   {withOverlay && (
                     <span className="media-viewer__overlay">
-                      +{beyondFour} {t("MediaViewer.more", "more")}
+                      +{beyondFour} {t("MediaViewer.more")}
                     </span>
                   )}
                 </a>
@@ -133,12 +133,12 @@ function MainVideo({ item, video, paused, onOpen }: MainVideoProps) {
         onPlay={reportStart}
       >
         <source src={item.url} type="video/mp4" />
-        {t("MediaViewer.unsupportedVideo", "Your browser does not support the video tag.")}
+        {t("MediaViewer.unsupportedVideo")}
       </video>
       <button
         type="button"
         className="media-viewer__open"
-        aria-label={t("MediaViewer.openFullScreen", "Open full screen")}
+        aria-label={t("MediaViewer.openFullScreen")}
         onClick={() => {
           videoRef.current?.pause();
           onOpen();
@@ -152,7 +152,7 @@ function MainVideo({ item, video, paused, onOpen }: MainVideoProps) {
         type="button"
         className="media-viewer__mute"
         aria-pressed={muted}
-        aria-label={t("MediaViewer.mute", "Mute")}
+        aria-label={t("MediaViewer.mute")}
         onClick={() => setMuted((value) => !value)}
       >
         {muted ? <SpeakerMutedIcon size={22} /> : <SpeakerIcon size={22} />}
