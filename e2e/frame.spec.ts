@@ -1,4 +1,4 @@
-import { expect, test } from "@playwright/test";
+import { expect, test, type Page } from "@playwright/test";
 import { expectAccessible } from "./accessibility";
 import { logoLink, navigationBar, navigationLabels, navigationLink, scanLink } from "./frame";
 
@@ -95,4 +95,27 @@ test("every header and navigation link is reached by Tab and shows its focus", a
     reached.add(label);
   }
   expect([...reached].sort()).toEqual([...wanted].sort());
+});
+
+test.describe("scroll position", () => {
+  const scrollY = (page: Page) => page.evaluate(() => window.scrollY);
+
+  test("opening a dialog keeps the page where it was; a new path starts at the top", async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 800, height: 600 });
+    await page.goto("/");
+    await expect(page.getByRole("button", { name: "Load more" })).toBeAttached();
+    await page.evaluate(() => window.scrollTo(0, 800));
+    await expect.poll(() => scrollY(page)).toBe(800);
+    // A DOM click: Playwright's own click would first scroll the link into view.
+    await scanLink(page).evaluate((link: HTMLElement) => link.click());
+    await expect(page.getByRole("dialog")).toBeVisible();
+    expect(await scrollY(page)).toBe(800);
+    await page.keyboard.press("Escape");
+    await expect(page.getByRole("dialog")).toHaveCount(0);
+    await navigationLink(page, "Map").click();
+    await expect(page).toHaveURL("/map");
+    await expect.poll(() => scrollY(page)).toBe(0);
+  });
 });
