@@ -4,5 +4,5 @@
  */
 import type { DemoAccount } from "./session";
 
-/** Has a history, notifications (some unseen) and unlisted videos. */
+/** Has a history, 14 notifications (4 unseen) and unlisted videos. */
 export const activePlayer: DemoAccount = { email: "demo@zeffa.example", password: "demo-player-1" };

@@ -195,12 +195,23 @@ test.describe("card menus", () => {
   });
 });
 
-test("the media viewer opens by its address", async ({ page, request }) => {
-  const [first] = (await readFeedPage(request, 1)).videos;
-  expect(first).toBeDefined();
-  await page.goto(`/?video&video-id=${first!.id}`);
-  const dialog = page.getByRole("dialog");
-  await expect(dialog).toBeVisible();
-  await expect(dialog.getByRole("link", { name: "Close" }).first()).toBeVisible();
-  await expectAccessible(page);
+test.describe("media viewer", () => {
+  // Video 1 of the demo data: public, with attachments.
+  test("the video dialog opens by its address with the public label", async ({ page }) => {
+    await page.goto("/?video&video-id=1");
+    const dialog = page.getByRole("dialog");
+    await expect(dialog).toBeVisible();
+    await expect(dialog.getByText("Public", { exact: true })).toBeVisible();
+    await expectAccessible(page);
+  });
+
+  test("the full-screen viewer opens from the video and offers the download", async ({ page }) => {
+    await acceptCookies(page);
+    await page.goto("/?video&video-id=1");
+    await page.getByRole("button", { name: "Open full screen" }).click();
+    const download = page.getByRole("link", { name: "Download", exact: true });
+    await expect(download).toBeVisible();
+    await expect(download).toHaveAttribute("href", /^https?:\/\//);
+    await expectAccessible(page);
+  });
 });

@@ -10,7 +10,8 @@ test.describe("stored session", () => {
   test("a valid stored session starts the app signed in", async ({ page, request }) => {
     await storeSession(page, await signInAtService(request, activePlayer));
     await page.goto("/");
-    await expect(navigationBar(page).getByLabel(badge)).toBeVisible();
+    // The active demo player has 4 unseen notifications: below 10 the badge shows the count.
+    await expect(navigationBar(page).getByLabel(badge)).toHaveText("4");
     await expectAccessible(page);
   });
 
