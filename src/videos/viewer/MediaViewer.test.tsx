@@ -41,6 +41,21 @@ describe("MediaViewer", () => {
     expect(await screen.findByText("viewer at 3")).toBeInTheDocument();
   });
 
+  it("shows a clip's first frame as its thumbnail and a picture's own image", () => {
+    const withClip: Video = {
+      ...video,
+      attachments: [
+        { type: "video", url: "https://cdn.example/a/clip.mp4", alt: "Second camera" },
+        { type: "image", url: "https://cdn.example/a/photo.jpg", alt: "Photo" },
+      ],
+    };
+    renderApp(<MediaViewer mediaItems={mediaItemsOfVideo(withClip)} video={withClip} />);
+    const [clip, photo] = screen.getAllByRole("link");
+    expect(clip?.querySelector("video")).toHaveAttribute("src", "https://cdn.example/a/clip.mp4");
+    expect(clip?.querySelector("img")).toBeNull();
+    expect(photo?.querySelector("img")).toHaveAttribute("src", "https://cdn.example/a/photo.jpg");
+  });
+
   it("starts muted, labels an unlisted video and toggles the sound", async () => {
     const { container } = renderApp(
       <MediaViewer mediaItems={mediaItemsOfVideo(video)} video={video} />,

@@ -33,11 +33,7 @@ export function MediaViewer({ mediaItems, video }: MediaViewerProps) {
 
   const [main, ...others] = mediaItems;
   if (main === undefined) {
-    return (
-      <p className="media-viewer__empty">
-        {t("MediaViewer.noMediaItems")}
-      </p>
-    );
+    return <p className="media-viewer__empty">{t("MediaViewer.noMediaItems")}</p>;
   }
 
   const thumbnails = others.slice(0, THUMBNAIL_COUNT);
@@ -66,11 +62,7 @@ export function MediaViewer({ mediaItems, video }: MediaViewerProps) {
                     open(index);
                   }}
                 >
-                  {item.thumbnail !== undefined ? (
-                    <img src={item.thumbnail} alt={item.alt ?? ""} loading="lazy" />
-                  ) : (
-                    <span className="media-viewer__thumbnail-text">{item.url}</span>
-                  )}
+                  <ThumbnailPicture item={item} />
                   {withOverlay && (
                     <span className="media-viewer__overlay">
                       +{beyondFour} {t("MediaViewer.more")}
@@ -159,4 +151,24 @@ function MainVideo({ item, video, paused, onOpen }: MainVideoProps) {
       </button>
     </div>
   );
+}
+
+/** A clip's own address is no picture, so its thumbnail is the clip's first frame. */
+function ThumbnailPicture({ item }: { item: MediaItem }) {
+  if (item.thumbnail === undefined) {
+    return <span className="media-viewer__thumbnail-text">{item.url}</span>;
+  }
+  if (item.type === "video" && item.thumbnail === item.url) {
+    return (
+      <video
+        className="media-viewer__thumbnail-frame"
+        src={item.url}
+        muted
+        playsInline
+        preload="metadata"
+        aria-label={item.alt}
+      />
+    );
+  }
+  return <img src={item.thumbnail} alt={item.alt ?? ""} loading="lazy" />;
 }
