@@ -31,6 +31,8 @@ test.describe("home stream", () => {
     const visitorSlot = kinds.findIndex((item) => item.adId === "visitorAd");
     expect(visitorSlot).toBe(clientAds.size > 0 ? 5 : 1);
     if (clientAds.size > 0) expect(clientAds.has(kinds[1]?.adId ?? "")).toBe(true);
+    // The first page's 8 videos reach slot 9 with one video still to place.
+    expect(kinds[9]?.kind).toBe("tags");
     // Ads and tags only at slots 1, 5 and 9 of every ten; every ad once.
     kinds.forEach((item, slot) => {
       if (item.kind === "ad") expect([1, 5], `ad at ${slot}`).toContain(slot % 10);
