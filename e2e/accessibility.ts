@@ -33,3 +33,23 @@ export async function expectAccessible(page: Page): Promise<void> {
   const results = await new AxeBuilder({ page }).withTags(wcagTags).analyze();
   expect(describeViolations(results.violations), `accessibility of ${page.url()}`).toEqual([]);
 }
+
+export type FocusedElement = { text: string; name: string; ring: boolean };
+
+/**
+ * The element that has the keyboard focus: its text, its accessible label and whether it
+ * draws a visible focus indicator (an outline or a ring shadow).
+ */
+export async function readFocus(page: Page): Promise<FocusedElement | undefined> {
+  return page.evaluate(() => {
+    const element = document.activeElement;
+    if (!(element instanceof HTMLElement) || element === document.body) return undefined;
+    const style = getComputedStyle(element);
+    const outlined = style.outlineStyle !== "none" && parseFloat(style.outlineWidth) > 0;
+    return {
+      text: element.innerText.trim(),
+      name: element.getAttribute("aria-label") ?? element.getAttribute("title") ?? "",
+      ring: outlined || style.boxShadow !== "none",
+    };
+  });
+}

@@ -1,5 +1,5 @@
 import { expect, test } from "@playwright/test";
-import { expectAccessible } from "./accessibility";
+import { expectAccessible, readFocus } from "./accessibility";
 import { scanLink } from "./frame";
 
 test.describe("dialog by address", () => {
@@ -29,6 +29,22 @@ test.describe("dialog by address", () => {
     await expect(dialog).toBeFocused();
     await page.keyboard.press("Escape");
     await expect(dialog).toHaveCount(0);
+    await expect(page).toHaveURL("/");
+  });
+
+  test("Tab from the dialog reaches its Close button, which shows its focus", async ({ page }) => {
+    await page.goto("/?scan");
+    await expect(page.getByRole("dialog")).toBeFocused();
+    let close: Awaited<ReturnType<typeof readFocus>>;
+    for (let press = 0; press < 10 && close === undefined; press += 1) {
+      await page.keyboard.press("Tab");
+      const focused = await readFocus(page);
+      if (focused?.name === "Close" || focused?.text === "Close") close = focused;
+    }
+    expect(close, "Close reached by Tab").toBeDefined();
+    expect(close?.ring, "visible focus on Close").toBe(true);
+    await page.keyboard.press("Enter");
+    await expect(page.getByRole("dialog")).toHaveCount(0);
     await expect(page).toHaveURL("/");
   });
 

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
-import { expectAccessible } from "./accessibility";
+import { expectAccessible, readFocus } from "./accessibility";
 import { logoLink, navigationBar, navigationLabels, navigationLink, scanLink } from "./frame";
 
 test.describe("frame", () => {
@@ -82,13 +82,7 @@ test("every header and navigation link is reached by Tab and shows its focus", a
   const reached = new Set<string>();
   for (let press = 0; press < 30 && reached.size < wanted.length; press += 1) {
     await page.keyboard.press("Tab");
-    const focused = await page.evaluate(() => {
-      const element = document.activeElement;
-      if (!(element instanceof HTMLElement)) return undefined;
-      const style = getComputedStyle(element);
-      const outlined = style.outlineStyle !== "none" && parseFloat(style.outlineWidth) > 0;
-      return { text: element.innerText.trim(), ring: outlined || style.boxShadow !== "none" };
-    });
+    const focused = await readFocus(page);
     const label = wanted.find((name) => focused?.text.startsWith(name));
     if (label === undefined || focused === undefined) continue;
     expect(focused.ring, `visible focus on "${label}"`).toBe(true);
