@@ -10,10 +10,8 @@ import "./shell/app.css";
 import { App } from "./shell/App";
 import { configureErrorReporter } from "./shell/errors/errorReporter";
 import { createQueryClient } from "./shell/queryClient";
-import { applyStoreMeta } from "./shell/storeMeta";
 
 async function start(): Promise<void> {
-  applyStoreMeta();
   await initLocalisation();
   configureErrorReporter();
   const queryClient = createQueryClient();
