@@ -94,6 +94,25 @@ describe("DropdownMenu", () => {
     expect(toggle).toHaveAttribute("aria-expanded", "false");
   });
 
+  it.each([
+    { label: undefined, closed: "Open menu", opened: "Close menu" },
+    { label: "Share", closed: "Share Open menu", opened: "Share Close menu" },
+  ])(
+    "names a $label toggle by its words first, then its state",
+    async ({ label, closed, opened }) => {
+      render(
+        <DropdownMenu label={label}>
+          <button type="button" role="menuitem">
+            Entry
+          </button>
+        </DropdownMenu>,
+      );
+      const toggle = screen.getByRole("button", { name: closed });
+      await userEvent.click(toggle);
+      expect(toggle).toHaveAccessibleName(opened);
+    },
+  );
+
   it("does not close for an entry of a menu nested inside it", async () => {
     render(
       <DropdownMenu label="Outer">
@@ -104,9 +123,9 @@ describe("DropdownMenu", () => {
         </DropdownMenu>
       </DropdownMenu>,
     );
-    const outer = screen.getByRole("button", { name: "Open menu" });
+    const outer = screen.getByRole("button", { name: "Outer Open menu" });
     await userEvent.click(outer);
-    const inner = screen.getByRole("button", { name: "Open menu" });
+    const inner = screen.getByRole("button", { name: "Inner Open menu" });
     await userEvent.click(inner);
 
     await userEvent.click(screen.getByRole("menuitem", { name: "Inner entry" }));

@@ -38,7 +38,7 @@ export type DropdownButtonProps = Omit<
 >;
 
 export interface DropdownMenuProps {
-  /** Content of the toggle; a "more" icon by default. */
+  /** Visible content of the toggle; a "more" icon named "Open menu"/"Close menu" by default. */
   label?: ReactNode;
   startOpen?: boolean;
   className?: string;
@@ -49,7 +49,7 @@ export interface DropdownMenuProps {
 const MENU_ENTRY = "button, a, [role^='menuitem']";
 
 export function DropdownMenu({
-  label = <MoreIcon size={24} />,
+  label,
   startOpen = false,
   className,
   buttonProps,
@@ -137,6 +137,7 @@ export function DropdownMenu({
     `DropdownMenu-list--${placement.align}`,
     `DropdownMenu-list--${placement.direction}`,
   ].join(" ");
+  const stateText = open ? t("DropdownMenu.close") : t("DropdownMenu.open");
   const toggleClasses = ["DropdownMenu-toggle", buttonProps?.className].filter(Boolean).join(" ");
 
   return (
@@ -151,10 +152,18 @@ export function DropdownMenu({
         aria-haspopup="true"
         aria-expanded={open}
         aria-controls={menuId}
-        aria-label={open ? t("DropdownMenu.close") : t("DropdownMenu.open")}
+        // An icon toggle is named by its state; a toggle with visible words keeps them at the
+        // start of its name (what a voice user says), with the state read after them.
+        aria-label={label === undefined ? stateText : undefined}
         onClick={toggle}
       >
-        {label}
+        {label === undefined ? (
+          <MoreIcon size={24} />
+        ) : (
+          <>
+            {label} <span className="visually-hidden">{stateText}</span>
+          </>
+        )}
       </Button>
       {/* Clicks bubble up from the entries, which are the interactive elements. */}
       {/* eslint-disable-next-line jsx-a11y/interactive-supports-focus */}
