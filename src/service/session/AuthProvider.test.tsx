@@ -90,7 +90,8 @@ describe("start-up", () => {
       "/api/v1/auth/validate_token?access-token=a1&client=c1&uid=me%40example.com",
     );
     expect(requests[0]?.headers).not.toHaveProperty("ZeffaApp-Platform");
-    expect(adoptLanguage).toHaveBeenCalledWith("fi-FI");
+    // Both follow the user in effects after the draw.
+    await waitFor(() => expect(adoptLanguage).toHaveBeenCalledWith("fi-FI"));
     expect(setReportContext).toHaveBeenLastCalledWith("user", user);
   });
 
