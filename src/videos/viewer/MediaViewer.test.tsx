@@ -1,4 +1,4 @@
-import { screen } from "@testing-library/react";
+import { act, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { renderApp } from "../../testing/renderApp";
 import type { Video } from "../types";
@@ -7,6 +7,13 @@ import { mediaItemsOfVideo } from "./mediaItems";
 import { MediaViewer } from "./MediaViewer";
 
 vi.mock("../../service/catalogue", () => ({ countVideoPageLoad: vi.fn(() => Promise.resolve()) }));
+const back = vi.hoisted(() => ({ handler: (): void => undefined }));
+vi.mock("../../shell/platform/backButton", () => ({
+  takeOverBackButton: (handler: () => void) => {
+    back.handler = handler;
+    return () => undefined;
+  },
+}));
 vi.mock("./FullScreenViewer", () => ({
   default: ({ startIndex }: { startIndex: number }) => <p>viewer at {startIndex}</p>,
 }));
@@ -54,6 +61,20 @@ describe("MediaViewer", () => {
     expect(clip?.querySelector("video")).toHaveAttribute("src", "https://cdn.example/a/clip.mp4");
     expect(clip?.querySelector("img")).toBeNull();
     expect(photo?.querySelector("img")).toHaveAttribute("src", "https://cdn.example/a/photo.jpg");
+  });
+
+  it("closes the full-screen viewer on the phone's Back, then goes back in the history", async () => {
+    const historyBack = vi.spyOn(window.history, "back").mockImplementation(() => undefined);
+    renderApp(<MediaViewer mediaItems={mediaItemsOfVideo(video)} video={video} />);
+    await userEvent.click(screen.getAllByRole("link")[0] as HTMLElement);
+    expect(await screen.findByText("viewer at 1")).toBeInTheDocument();
+
+    act(() => back.handler());
+    expect(screen.queryByText("viewer at 1")).not.toBeInTheDocument();
+    expect(historyBack).not.toHaveBeenCalled();
+
+    act(() => back.handler());
+    expect(historyBack).toHaveBeenCalledTimes(1);
   });
 
   it("starts muted, labels an unlisted video and toggles the sound", async () => {

@@ -6,6 +6,7 @@ import { lazy, Suspense, useEffect, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { LockIcon } from "../../controls/icons";
 import { pushAnalytics } from "../../shell/analytics/analytics";
+import { takeOverBackButton } from "../../shell/platform/backButton";
 import { usePlaybackReporting } from "../player/usePlaybackReporting";
 import type { Video } from "../types";
 import type { MediaItem } from "./mediaItems";
@@ -25,6 +26,17 @@ export interface MediaViewerProps {
 export function MediaViewer({ mediaItems, video }: MediaViewerProps) {
   const { t } = useTranslation();
   const [openAt, setOpenAt] = useState<number | undefined>(undefined);
+  const viewerOpen = openAt !== undefined;
+
+  // On the phone, Back closes the full-screen viewer first and only then leaves the page.
+  useEffect(
+    () =>
+      takeOverBackButton(() => {
+        if (viewerOpen) setOpenAt(undefined);
+        else window.history.back();
+      }),
+    [viewerOpen],
+  );
 
   function open(index: number) {
     if (video.id !== undefined) pushAnalytics({ event: "video_shown", video_id: video.id });
