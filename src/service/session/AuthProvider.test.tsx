@@ -1,4 +1,4 @@
-import { useEffect } from "react";
+import { useLayoutEffect } from "react";
 import { act, render, renderHook, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { stubService, type CannedAnswer, type SentRequest } from "../testing";
@@ -23,7 +23,8 @@ const user = { id: 5, email: "me@example.com", provider: "email", locale: "fi-FI
 const latest: { value?: AuthValue } = {};
 function Probe() {
   const value = useAuth();
-  useEffect(() => {
+  // Layout effects run in the same commit as the drawing, so a drawn text means a fresh value.
+  useLayoutEffect(() => {
     latest.value = value;
   });
   return <p>{value.user ? `signed in as ${value.user.email}` : "signed out"}</p>;
