@@ -1,7 +1,7 @@
 /**
  * The system share sheet: the phone's own on native, the browser's share function on the
- * web. Whether it exists is decided once per run. A cancelled or failed share resolves to
- * false; callers treat that as "nothing happened".
+ * web. Whether it exists is decided once per run. A cancelled or failed share of a link
+ * resolves to false; callers treat that as "nothing happened".
  */
 import { Share } from "@capacitor/share";
 import { isNative } from "./platform";
@@ -41,12 +41,21 @@ export async function shareContent(data: ShareData): Promise<boolean> {
   }
 }
 
-/** Phone only: hands downloaded files (their device file addresses) to the share sheet. */
+/** The plugin rejects a share the user dismissed with a "Share canceled" error. */
+export function isCancelledShare(error: unknown): boolean {
+  return error instanceof Error && /cancel/i.test(error.message);
+}
+
+/**
+ * Phone only: hands downloaded files (their device file addresses) to the share sheet.
+ * True when shared, false when the user dismissed the sheet; a sheet that failed rejects.
+ */
 export async function shareFiles(files: string[], text?: string): Promise<boolean> {
   try {
     await Share.share({ files, ...(text ? { text } : {}) });
     return true;
-  } catch {
-    return false;
+  } catch (error) {
+    if (isCancelledShare(error)) return false;
+    throw error;
   }
 }

@@ -1,9 +1,13 @@
 import { downloadAndShareFile, type DownloadRequest, type DownloadState } from "./downloadAndShare";
 
-function run(url: string, download?: (request: DownloadRequest) => Promise<string>) {
+function run(
+  url: string,
+  download?: (request: DownloadRequest) => Promise<string>,
+  share: () => Promise<boolean> = () => Promise.resolve(true),
+) {
   const states: DownloadState[] = [];
   const downloadMock = vi.fn(download ?? (() => Promise.resolve("file:///docs/x.mp4")));
-  const shareMock = vi.fn((_files: string[], _text?: string) => Promise.resolve(true));
+  const shareMock = vi.fn((_files: string[], _text?: string) => share());
   const done = downloadAndShareFile(
     url,
     "Look at this",
@@ -83,4 +87,16 @@ describe("downloadAndShareFile", () => {
     );
     expect(states.at(-1)).toMatchObject({ status: "error", loading: false });
   });
+
+  it.each([
+    { sheet: "dismissed", share: () => Promise.resolve(false), status: "completed" },
+    { sheet: "failed", share: () => Promise.reject(new Error("No app")), status: "error" },
+  ])(
+    "ends $status when the share sheet was $sheet after the download",
+    async ({ share, status }) => {
+      const { states, done } = run("https://cdn.example/v/1.mp4", undefined, share);
+      await done;
+      expect(states.at(-1)).toMatchObject({ status, loading: false });
+    },
+  );
 });
