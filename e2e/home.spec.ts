@@ -103,6 +103,32 @@ test.describe("home stream", () => {
   });
 });
 
+test.describe("popular tags", () => {
+  test("the tag search loads when scrolled near and finds a country by its name", async ({
+    page,
+  }) => {
+    const tagSearchChunks: string[] = [];
+    page.on("request", (sent) => {
+      if (/PopularTagsCard-[\w-]+\.js$/.test(sent.url())) tagSearchChunks.push(sent.url());
+    });
+    await acceptCookies(page);
+    await page.goto("/");
+    await expect(videoCards(page).first()).toBeVisible();
+    expect(tagSearchChunks, "downloaded before it was needed").toEqual([]);
+
+    await page.getByTestId("popular-tags").scrollIntoViewIfNeeded();
+    const search = page.getByRole("combobox", { name: "Search for tags…" });
+    await expect(search).toBeVisible();
+    expect(tagSearchChunks).toHaveLength(1);
+
+    await search.fill("fin");
+    await expect(page.getByRole("option", { name: /Finland/ })).toBeVisible();
+    await expectAccessible(page);
+    await page.getByRole("option", { name: /Finland/ }).click();
+    await expect(page).toHaveURL(/\/\?country-feed&tag=FI&id=\d+$/);
+  });
+});
+
 test.describe("video playback", () => {
   test("a card far below has no video element until it is scrolled to", async ({ page }) => {
     await page.goto("/");

@@ -30,10 +30,10 @@ export async function itemKinds(items: Locator): Promise<{ kind: ItemKind; adId?
     elements.map((element) => {
       const ad = element.querySelector("[data-testid='ad-card']");
       if (ad !== null) return { kind: "ad" as const, adId: ad.getAttribute("data-ad-id") ?? "" };
-      const headings = Array.from(element.querySelectorAll("h2, h3")).map((h) =>
-        h.textContent?.trim(),
-      );
-      if (headings.includes("Popular tags")) return { kind: "tags" as const };
+      // The tags card loads its content only when it comes near the screen.
+      if (element.querySelector("[data-testid='popular-tags']") !== null) {
+        return { kind: "tags" as const };
+      }
       return { kind: "video" as const };
     }),
   );

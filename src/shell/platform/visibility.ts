@@ -16,7 +16,15 @@ export function canObserveVisibility(): boolean {
   return typeof window !== "undefined" && "IntersectionObserver" in window;
 }
 
-export function createSharedVisibilityObserver(threshold: number): SharedVisibilityObserver {
+/**
+ * `threshold`: the share of an element that must be on screen to count as visible.
+ * `rootMargin`: grows the screen for the test, e.g. "600px 0px" to hear of elements shortly
+ * before they scroll into view.
+ */
+export function createSharedVisibilityObserver(
+  threshold: number,
+  rootMargin = "0px",
+): SharedVisibilityObserver {
   const callbacks = new Map<Element, VisibilityCallback>();
   let observer: IntersectionObserver | undefined;
 
@@ -28,7 +36,7 @@ export function createSharedVisibilityObserver(threshold: number): SharedVisibil
           callbacks.get(entry.target)?.(visible);
         }
       },
-      { threshold },
+      { threshold, rootMargin },
     );
     return observer;
   }

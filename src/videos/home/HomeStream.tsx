@@ -1,16 +1,12 @@
-import { lazy, memo, Suspense } from "react";
+import { memo } from "react";
 import { VideoCard } from "../card/VideoCard";
 import { AdCard } from "./AdCard";
+import { DeferredTagsCard } from "./DeferredTagsCard";
 import type { StreamItem } from "./feedTypes";
 import "./HomeStream.css";
 
 /** Cards keep their identity across pages, so loading more renders only the new ones. */
 const StreamVideoCard = memo(VideoCard);
-
-/** The tag search (and its combobox library) first shows below eight cards: load it then. */
-const PopularTagsCard = lazy(() =>
-  import("./PopularTagsCard").then((module) => ({ default: module.PopularTagsCard })),
-);
 
 export function HomeStream({ items }: { items: StreamItem[] }) {
   return (
@@ -18,11 +14,7 @@ export function HomeStream({ items }: { items: StreamItem[] }) {
       {items.map((item) => (
         <li key={item.key} className="home-stream__item">
           {item.kind === "video" && <StreamVideoCard video={item.video} />}
-          {item.kind === "tags" && (
-            <Suspense fallback={<div className="home-stream__placeholder" />}>
-              <PopularTagsCard tags={item.tags} />
-            </Suspense>
-          )}
+          {item.kind === "tags" && <DeferredTagsCard tags={item.tags} />}
           {item.kind === "ad" && (
             <AdCard
               id={item.ad.id}
