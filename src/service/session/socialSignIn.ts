@@ -17,7 +17,11 @@ export type SocialProvider = "apple" | "google_oauth2" | "facebook";
 export type Translate = (key: string) => string;
 export type Navigate = (path: string) => void;
 
-const browserLook = { toolbarColor: "#022548", pageSheet: true };
+const browserLook = {
+  toolbarColor: "#022548",
+  closeButtonColor: "#ffffff",
+  footerColor: "#022548",
+};
 
 export function socialSignInAddress(provider: SocialProvider, language: string): string {
   const query = buildQuery({ auth_origin_url: settings.webAppUrl, locale: language });
