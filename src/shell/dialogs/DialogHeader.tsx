@@ -37,37 +37,37 @@ export function DialogHeader({
     <div className={classes.join(" ")}>
       <div className="dialog-header__side">
         {backTo !== undefined && (
-          <Button
-            as="Link"
-            to={backTo}
-            variant="secondary"
-            round
-            small
-            iconOnly
-            aria-label={t("Modals.back")}
-            title={t("Modals.back")}
-          >
+          <HeaderLink to={backTo} label={t("Modals.back")}>
             <ChevronLeftIcon size={20} />
-          </Button>
+          </HeaderLink>
         )}
       </div>
       <div className="dialog-header__title">{children}</div>
       <div className="dialog-header__side dialog-header__side--end">
         {showClose && (
-          <Button
-            as="Link"
-            to={pathname}
-            variant="secondary"
-            round
-            small
-            iconOnly
-            aria-label={t("Modals.close")}
-            title={t("Modals.close")}
-          >
+          <HeaderLink to={pathname} label={t("Modals.close")}>
             <CrossIcon size={20} />
-          </Button>
+          </HeaderLink>
         )}
       </div>
     </div>
+  );
+}
+
+/** A small round icon link whose label is also its tooltip. */
+function HeaderLink({ to, label, children }: { to: string; label: string; children: ReactNode }) {
+  return (
+    <Button
+      as="Link"
+      to={to}
+      variant="secondary"
+      round
+      small
+      iconOnly
+      aria-label={label}
+      title={label}
+    >
+      {children}
+    </Button>
   );
 }
