@@ -243,3 +243,22 @@ test.describe("media viewer", () => {
     await expectAccessible(page);
   });
 });
+
+test.describe("video dialog failures", () => {
+  // Video 41 of the demo data answers 410; no video has the id 99999.
+  for (const { id, title } of [
+    { id: 41, title: "Content removed" },
+    { id: 99999, title: "Error!" },
+  ]) {
+    test(`video ${id} shows "${title}" readable on the dark dialog, with Close`, async ({
+      page,
+    }) => {
+      await page.goto(`/?video&video-id=${id}`);
+      const dialog = page.getByRole("dialog");
+      // The query cache retries a failed read a few times before it gives up.
+      await expect(dialog.getByRole("heading", { name: title })).toBeVisible({ timeout: 15_000 });
+      await expect(dialog.getByRole("link", { name: "Close" })).toBeVisible();
+      await expectAccessible(page);
+    });
+  }
+});

@@ -23,6 +23,6 @@ export default function VideoDialog({ params }: DialogScreenProps) {
 
 function VideoMedia({ videoId }: { videoId: string }) {
   const { data } = useSuspenseQuery(videoQuery(videoId));
-  if (isNotFoundAnswer(data)) return <ErrorView error={data} hideCloseButton />;
+  if (isNotFoundAnswer(data)) return <ErrorView error={data} inline={false} hideCloseButton />;
   return <MediaViewer mediaItems={mediaItemsOfVideo(data)} video={data} />;
 }
