@@ -8,24 +8,16 @@ import { UserChip } from "../players/UserChip";
 import { safeUrl } from "../safeUrl";
 import { formatScore } from "../score/formatScore";
 import { ShareButton } from "../share/ShareButton";
-import { videoLocation } from "../tags/tagLinks";
 import { VideoTags } from "../tags/VideoTags";
-import type { Video } from "../types";
+import { videoTitle } from "../title/videoTitle";
+import type { Video } from "../../service/records/videos";
 import "./VideoCard.css";
 
 /** One video in a feed: owner, players, menu, player, title and details, tags and sharing. */
 export function VideoCard({ video }: { video: Video }) {
   const { t } = useTranslation();
   const src = safeUrl(video.direct_url);
-  const game = video.game || video.product;
-  const title = video.title
-    ? t(video.title, {
-        defaultValue: video.title,
-        location: videoLocation(video.app_tags),
-        game,
-        product: video.product,
-      })
-    : undefined;
+  const title = videoTitle(t, video);
   const details = [
     { label: t("VideoCard.game"), value: video.game },
     { label: t("VideoCard.level"), value: video.level },

@@ -13,10 +13,11 @@ import "yet-another-react-lightbox/plugins/thumbnails.css";
 import { ArrowLeftIcon } from "../../controls/icons";
 import { pushAnalytics } from "../../shell/analytics/analytics";
 import { usePlaybackReporting } from "../player/usePlaybackReporting";
-import { videoLocation } from "../tags/tagLinks";
-import type { Video as VideoRecord } from "../types";
+import { videoTitleOrDefault } from "../title/videoTitle";
+import type { Video as VideoRecord } from "../../service/records/videos";
 import { CallToActionModule } from "./CallToActionModule";
-import type { MediaItem } from "./mediaItems";
+import { FirstFrame } from "./FirstFrame";
+import { pictureOf, type MediaItem } from "./mediaItems";
 import { prefersReducedMotion } from "./prefersReducedMotion";
 import "./FullScreenViewer.css";
 
@@ -33,7 +34,7 @@ function toSlide(item: MediaItem, autoPlay: boolean): Slide {
     type: "video",
     width: 1280,
     height: 720,
-    poster: item.thumbnail,
+    poster: pictureOf(item),
     sources: [{ src: item.url, type: "video/mp4" }],
     loop: false,
     muted: false,
@@ -71,13 +72,7 @@ export default function FullScreenViewer({
   const [slides] = useState(() => mediaItems.map((item) => toSlide(item, !prefersReducedMotion())));
   const landscape = useLandscape();
   const reportStart = usePlaybackReporting(video.id, { once: false });
-  const title =
-    video.title !== undefined && video.title !== ""
-      ? video.title
-      : t("videoTitle.gameAtLocation", {
-          game: video.game ?? video.product ?? "",
-          location: videoLocation(video.app_tags) ?? "",
-        });
+  const title = videoTitleOrDefault(t, video);
 
   useEffect(() => {
     if (video.id !== undefined) pushAnalytics({ event: "video_shown", video_id: video.id });
@@ -119,6 +114,11 @@ export default function FullScreenViewer({
       render={{
         buttonPrev: () => null,
         buttonNext: () => null,
+        // A clip without a poster shows its first frame; the carousel would draw no picture.
+        thumbnail: ({ slide }) =>
+          slide.type === "video" && slide.poster === undefined && slide.sources[0] ? (
+            <FirstFrame className="full-screen-viewer__frame" src={slide.sources[0].src} />
+          ) : undefined,
         buttonClose: () => (
           <button key="close" type="button" className="full-screen-viewer__close" onClick={onClose}>
             <ArrowLeftIcon size={24} />

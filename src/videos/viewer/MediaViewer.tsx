@@ -8,8 +8,9 @@ import { LockIcon } from "../../controls/icons";
 import { pushAnalytics } from "../../shell/analytics/analytics";
 import { takeOverBackButton } from "../../shell/platform/backButton";
 import { usePlaybackReporting } from "../player/usePlaybackReporting";
-import type { Video } from "../types";
-import type { MediaItem } from "./mediaItems";
+import type { Video } from "../../service/records/videos";
+import { FirstFrame } from "./FirstFrame";
+import { pictureOf, type MediaItem } from "./mediaItems";
 import { prefersReducedMotion } from "./prefersReducedMotion";
 import { SpeakerIcon, SpeakerMutedIcon } from "./speakerIcons";
 import "./MediaViewer.css";
@@ -167,20 +168,10 @@ function MainVideo({ item, video, paused, onOpen }: MainVideoProps) {
 
 /** A clip's own address is no picture, so its thumbnail is the clip's first frame. */
 function ThumbnailPicture({ item }: { item: MediaItem }) {
-  if (item.thumbnail === undefined) {
-    return <span className="media-viewer__thumbnail-text">{item.url}</span>;
+  const picture = pictureOf(item);
+  if (picture !== undefined) return <img src={picture} alt={item.alt ?? ""} loading="lazy" />;
+  if (item.type === "video") {
+    return <FirstFrame className="media-viewer__thumbnail-frame" src={item.url} label={item.alt} />;
   }
-  if (item.type === "video" && item.thumbnail === item.url) {
-    return (
-      <video
-        className="media-viewer__thumbnail-frame"
-        src={item.url}
-        muted
-        playsInline
-        preload="metadata"
-        aria-label={item.alt}
-      />
-    );
-  }
-  return <img src={item.thumbnail} alt={item.alt ?? ""} loading="lazy" />;
+  return <span className="media-viewer__thumbnail-text">{item.url}</span>;
 }

@@ -1,5 +1,5 @@
 import { safeUrl } from "../safeUrl";
-import type { Video } from "../types";
+import type { Video } from "../../service/records/videos";
 
 /** One entry of the viewer: the video itself ("video") or an attachment of its own type. */
 export interface MediaItem {
@@ -37,4 +37,10 @@ export function mediaItemsOfVideo(video: Video): MediaItem[] {
       items.push({ type: attachment.type, url, thumbnail: url, alt: attachment.alt });
   }
   return items;
+}
+
+/** The item's picture; a clip whose thumbnail is its own address has none (its first frame serves). */
+export function pictureOf(item: MediaItem): string | undefined {
+  if (item.type === "video" && item.thumbnail === item.url) return undefined;
+  return item.thumbnail;
 }
