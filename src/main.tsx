@@ -6,8 +6,8 @@ import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { initLocalisation } from "./locales/i18n";
 import "./controls/theme.css";
-import "./shell/app.css";
-import { App } from "./shell/App";
+import "./shell/app/app.css";
+import { App } from "./shell/app/App";
 import { configureErrorReporter } from "./shell/errors/errorReporter";
 import { createQueryClient } from "./shell/queryClient";
 

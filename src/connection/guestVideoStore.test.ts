@@ -6,7 +6,7 @@ import {
   removeGuestVideoFromStore,
   writeStoredGuestEntries,
 } from "./guestVideoStore";
-import type { GuestEntry } from "./types";
+import type { GuestEntry } from "../service/records/connections";
 
 const texts = new Map<string, string>();
 vi.mock("../shell/platform/preferences", () => ({

@@ -13,8 +13,8 @@ import {
   storageKeys,
   writeField,
 } from "../shell/platform/deviceStorage";
-import type { Video } from "../videos/types";
-import type { GuestEntry } from "./types";
+import type { Video } from "../service/records/videos";
+import type { GuestEntry } from "../service/records/connections";
 
 function isEntry(value: unknown): value is GuestEntry {
   return typeof value === "object" && value !== null && "token" in value;

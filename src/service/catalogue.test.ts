@@ -16,14 +16,13 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-/** Operations whose answer is a JSON list; every other one gets an object. */
+/** Operations whose answer is a JSON list; every other one but the rules gets a page. */
 const listOperations = new Set([
   "getSeasons",
   "getSeasonContests",
   "getContests",
   "getSeasonLeaderboards",
   "getUserLeaderboards",
-  "getRules",
   "getLocations",
   "getLocationMarkers",
   "getProducts",
@@ -252,7 +251,8 @@ describe("request shapes", () => {
     ],
   ])("%s", async (name, call, method, path, body) => {
     vi.spyOn(console, "info").mockImplementation(() => undefined);
-    const { requests } = stubService(() => ({ json: listOperations.has(name) ? [] : page }));
+    const json = listOperations.has(name) ? [] : name === "getRules" ? { general: [] } : page;
+    const { requests } = stubService(() => ({ json }));
     await call();
     expect(requests).toHaveLength(1);
     expect(requests[0]).toMatchObject({ method, path, body });
@@ -307,6 +307,24 @@ describe("paging", () => {
       nextPage: 2,
       canFetchMore: true,
     });
+  });
+});
+
+describe("rules", () => {
+  const general = [{ title: "Fair play", description: "Play fair." }];
+  const climb = [{ title: "Ropes", description: null, product_name: "ZeffaClimb" }];
+
+  it("takes the object of general and per-product lists", async () => {
+    stubService(() => ({ json: { general, "2": climb, "7": [] } }));
+    await expect(catalogue.getRules(3)).resolves.toEqual({ general, "2": climb, "7": [] });
+  });
+
+  it.each<[string, unknown]>([
+    ["a list", [general]],
+    ["a member that is not a list", { general, "2": { title: "x" } }],
+  ])("refuses %s", async (_name, json) => {
+    stubService(() => ({ json }));
+    await expect(catalogue.getRules(3)).rejects.toBeInstanceOf(ServiceError);
   });
 });
 

@@ -8,8 +8,8 @@
  *   test for them. Every other failure is a ServiceError.
  */
 import { settings } from "../shell/settings";
-import type { Connection, GuestEntry } from "../connection/types";
-import type { Video } from "../videos/types";
+import type { Connection, GuestEntry } from "./records/connections";
+import type { Video } from "./records/videos";
 import {
   mergePagingParams,
   pagingFields,
@@ -33,7 +33,7 @@ import {
 import type { Contest } from "./records/contests";
 import type { FeedAd } from "./records/feed";
 import type { HistoryEntry } from "./records/history";
-import type { ClientGroup, Leaderboard, Rule } from "./records/leaderboards";
+import type { ClientGroup, Leaderboard, LeagueRules } from "./records/leaderboards";
 import type { Location, LocationMarker } from "./records/locations";
 import type { AppNotification, UnseenNotificationCount } from "./records/notifications";
 import type { Product } from "./records/products";
@@ -324,8 +324,11 @@ export async function getClientGroup(handle: string, season_id?: Id | null): Pro
   return okRecord(await send(path)) as unknown as ClientGroup;
 }
 
-export async function getRules(season_id: Id): Promise<Rule[]> {
-  return okList(await send(withQuery(servicePath("rules"), { season_id }))) as Rule[];
+export async function getRules(season_id: Id): Promise<LeagueRules> {
+  const answer = await send(withQuery(servicePath("rules"), { season_id }));
+  const record = okRecord(answer);
+  for (const member of Object.keys(record)) listField(answer, record, member);
+  return record as LeagueRules;
 }
 
 // ---------------------------------------------------------------------------------------

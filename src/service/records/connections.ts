@@ -1,4 +1,4 @@
-import type { Video } from "../videos/types";
+import type { Video } from "./videos";
 
 /** The answer of the connection read: present fields mean the phone is connected. */
 export interface Connection {

@@ -1,4 +1,4 @@
-import type { ScoreValue, Tag } from "../../videos/types";
+import type { ScoreValue, Tag } from "./videos";
 
 /** One play of the signed-in user's history. */
 export interface HistoryEntry {

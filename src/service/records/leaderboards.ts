@@ -1,4 +1,4 @@
-import type { ScoreValue } from "../../videos/types";
+import type { ScoreValue } from "./videos";
 
 export interface ScoreEntry {
   score_id: number | string;
@@ -37,4 +37,13 @@ export interface Rule {
   title?: string | null;
   description?: string | null;
   product_name?: string | null;
+}
+
+/**
+ * A season's rules: `general`, and one list per product under the product's id. Object
+ * order already puts whole-number names first, ascending.
+ */
+export interface LeagueRules {
+  general?: Rule[];
+  [productId: string]: Rule[] | undefined;
 }

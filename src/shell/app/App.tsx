@@ -1,10 +1,10 @@
 import { Suspense } from "react";
 import { QueryClientProvider, type QueryClient } from "@tanstack/react-query";
 import { BrowserRouter } from "react-router";
-import { AuthProvider } from "../service/session";
-import { PageTracker } from "./analytics/PageTracker";
+import { AuthProvider } from "../../service/session";
+import { PageTracker } from "../analytics/PageTracker";
 import { AppRoutes } from "./AppRoutes";
-import { ErrorBoundary } from "./errors/ErrorBoundary";
+import { ErrorBoundary } from "../errors/ErrorBoundary";
 
 export interface AppProps {
   queryClient: QueryClient;

@@ -1,8 +1,8 @@
 import { screen, waitFor } from "@testing-library/react";
-import { renderApp } from "../testing/renderApp";
+import { renderApp } from "../../testing/renderApp";
 import { AppRoutes } from "./AppRoutes";
 
-vi.mock("../videos/home/HomePage", () => ({ default: () => <p>Home page</p> }));
+vi.mock("../../videos/home/HomePage", () => ({ default: () => <p>Home page</p> }));
 
 describe("routes", () => {
   beforeEach(() => {

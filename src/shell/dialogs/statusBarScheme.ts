@@ -1,19 +1,14 @@
 import type { StatusBarScheme } from "../platform/statusBar";
-import type { DialogName } from "./dialogNames";
+import { dialogEntry, type DialogName, type StatusBarTone } from "./dialogNames";
 
-const navy: StatusBarScheme = { style: "dark", background: "#022548" };
-const light: StatusBarScheme = { style: "light", background: "#eff3f9" };
+// The native status bar takes colour values, not CSS variables: these mirror --color-navy
+// and --color-light-grey of theme.css.
+const schemes: Record<StatusBarTone, StatusBarScheme> = {
+  navy: { style: "dark", background: "#022548" },
+  light: { style: "light", background: "#eff3f9" },
+};
 
-const navyDialogs: ReadonlySet<DialogName> = new Set([
-  "welcome",
-  "report",
-  "post-video",
-  "video-contest",
-  "video-contest-choose",
-  "video-contest-submit",
-]);
-
-/** The status bar that fits the open dialog (or the page when none is open). */
+/** The status bar that fits the open dialog (the navy frame's when none is open). */
 export function statusBarScheme(dialog: DialogName | undefined): StatusBarScheme {
-  return dialog === undefined || navyDialogs.has(dialog) ? navy : light;
+  return schemes[dialog === undefined ? "navy" : dialogEntry(dialog).statusBar];
 }

@@ -6,7 +6,7 @@ import { useSuspenseQuery } from "@tanstack/react-query";
 import { isNotFoundAnswer } from "../../service/catalogue";
 import { videoQuery } from "../../service/queryOptions";
 import { DialogHeader } from "../../shell/dialogs/DialogHeader";
-import type { DialogScreenProps } from "../../shell/dialogs/dialogTable";
+import type { DialogScreenProps } from "../../shell/dialogs/dialogScreenProps";
 import { ErrorView } from "../../shell/errors/ErrorView";
 import { mediaItemsOfVideo } from "../viewer/mediaItems";
 import { MediaViewer } from "../viewer/MediaViewer";

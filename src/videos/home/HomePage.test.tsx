@@ -2,7 +2,7 @@ import { QueryClient } from "@tanstack/react-query";
 import { act, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { useState } from "react";
-import type { Connection } from "../../connection/types";
+import type { Connection } from "../../service/records/connections";
 import type * as Catalogue from "../../service/catalogue";
 import { getFeed, type FeedPage } from "../../service/catalogue";
 import type * as Session from "../../service/session";
@@ -14,7 +14,7 @@ import {
   isObserved,
   showElement,
 } from "../player/intersectionObserverStub";
-import type { Video } from "../types";
+import type { Video } from "../../service/records/videos";
 import HomePage from "./HomePage";
 
 vi.mock("../../service/catalogue", async (importOriginal) => ({

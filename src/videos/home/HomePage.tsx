@@ -1,6 +1,6 @@
 import { Suspense } from "react";
 import { useTranslation } from "react-i18next";
-import type { Connection } from "../../connection/types";
+import type { Connection } from "../../service/records/connections";
 import { CookieBanner } from "../../controls/CookieBanner";
 import { Spinner } from "../../controls/Spinner";
 import { TextBanner } from "../../controls/TextBanner";

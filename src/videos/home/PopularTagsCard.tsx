@@ -5,7 +5,7 @@ import { useLocation, useNavigate } from "react-router";
 import { CountryFlag } from "../flags/CountryFlag";
 import { tagAddress } from "../tags/tagLinks";
 import { VideoTags } from "../tags/VideoTags";
-import type { Tag } from "../types";
+import type { Tag } from "../../service/records/videos";
 import { seededShuffle } from "./seededShuffle";
 import { defaultSuggestions, suggestTags, type SearchableTag } from "./tagSuggestions";
 import "./PopularTagsCard.css";

@@ -1,6 +1,6 @@
 import { useQueryClient } from "@tanstack/react-query";
 import { useEffect, useRef } from "react";
-import type { Connection } from "../../connection/types";
+import type { Connection } from "../../service/records/connections";
 import { cacheKeys } from "../../service/cacheKeys";
 
 /**

@@ -1,5 +1,5 @@
 import { readStoredGuestEntries, writeStoredGuestEntries } from "../../connection/guestVideoStore";
-import type { GuestEntry } from "../../connection/types";
+import type { GuestEntry } from "../../service/records/connections";
 import { deleteGuestVideo } from "../../service/catalogue";
 import { ServiceError } from "../../service/serviceError";
 import { deleteStoredGuestVideo } from "./useVideoOperations";

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from "@testing-library/react";
 import { setVideoPublic } from "../../service/catalogue";
 import { ServiceError } from "../../service/serviceError";
 import { renderApp } from "../../testing/renderApp";
-import type { Video } from "../types";
+import type { Video } from "../../service/records/videos";
 import { useVideoOperations } from "./useVideoOperations";
 
 vi.mock("../../service/catalogue", () => ({

@@ -19,7 +19,7 @@ import {
 import { deleteGuestVideo, deleteVideo, setVideoPublic } from "../../service/catalogue";
 import { invalidateAfterVideoChange } from "../../service/invalidation";
 import { isServiceError } from "../../service/serviceError";
-import type { Video } from "../types";
+import type { Video } from "../../service/records/videos";
 import { storedGuestEntriesKey } from "./storedGuestEntries";
 
 export const GUEST_CALLBACK_DELAY_MS = 500;

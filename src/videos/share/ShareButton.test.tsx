@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from "@testing-library/react";
 import { shareContent } from "../../shell/platform/share";
 import { renderApp } from "../../testing/renderApp";
-import type { Video } from "../types";
+import type { Video } from "../../service/records/videos";
 import { ShareButton } from "./ShareButton";
 
 const system = vi.hoisted(() => ({ available: false }));

@@ -1,4 +1,4 @@
-import type { Video } from "../types";
+import type { Video } from "../../service/records/videos";
 import {
   hashtagLine,
   scoreShareUrl,

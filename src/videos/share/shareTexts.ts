@@ -5,7 +5,7 @@
 import { dialogQuery } from "../../shell/dialogs/dialogAddress";
 import { settings } from "../../shell/settings";
 import { formatScore, type ScoreTranslate } from "../score/formatScore";
-import type { Video } from "../types";
+import type { Video } from "../../service/records/videos";
 
 const commonTags = ["#zeffa", "#game", "#sports", "#mixedreality"];
 

@@ -2,7 +2,7 @@ import { useTranslation } from "react-i18next";
 import { useLocation } from "react-router";
 import { Tag as TagChip, TagList } from "../../controls/Tag";
 import { CountryFlag } from "../flags/CountryFlag";
-import type { Tag } from "../types";
+import type { Tag } from "../../service/records/videos";
 import { orderTags, tagAddress } from "./tagLinks";
 
 /** The tag chips of a video, each leading to its feed dialog. */

@@ -6,7 +6,7 @@ import { canShare } from "../../shell/platform/share";
 import { settings } from "../../shell/settings";
 import { safeUrl } from "../safeUrl";
 import { videoShareText } from "../share/shareTexts";
-import type { Video } from "../types";
+import type { Video } from "../../service/records/videos";
 import type { DownloadState } from "./downloadAndShare";
 import { downloadFileName } from "./downloadFileName";
 import { useDownloadAndShare } from "./useDownloadAndShare";

@@ -1,7 +1,7 @@
 import { act, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { renderApp } from "../../testing/renderApp";
-import type { Video } from "../types";
+import type { Video } from "../../service/records/videos";
 import { CallToActionModule } from "./CallToActionModule";
 import { mediaItemsOfVideo } from "./mediaItems";
 import { MediaViewer } from "./MediaViewer";

@@ -1,4 +1,4 @@
-import { DialogHeader } from "./DialogHeader";
+import { DialogHeader } from "../../dialogs/DialogHeader";
 
 /** Stands in for dialog screens that are not built yet. */
 export default function DialogPlaceholder() {

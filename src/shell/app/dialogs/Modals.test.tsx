@@ -1,13 +1,13 @@
 import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { renderApp } from "../../testing/renderApp";
+import { renderApp } from "../../../testing/renderApp";
 import Modals from "./Modals";
 
 // Small stand-in screens: one with a text field, one that fails, the rest show their params.
-vi.mock("./dialogTable", async () => {
+vi.mock("./dialogScreens", async () => {
   const { lazy } = await import("react");
-  const { DialogHeader } = await import("./DialogHeader");
-  const { dialogNames } = await import("./dialogNames");
+  const { DialogHeader } = await import("../../dialogs/DialogHeader");
+  const { dialogNames } = await import("../../dialogs/dialogNames");
   const ParamsScreen = lazy(() =>
     Promise.resolve({
       default: ({ params }: { params: Record<string, string> }) => (
@@ -27,7 +27,7 @@ vi.mock("./dialogTable", async () => {
     }),
   );
   const table = Object.fromEntries(dialogNames.map((name) => [name, ParamsScreen]));
-  return { dialogTable: { ...table, report: FailingScreen } };
+  return { dialogScreens: { ...table, report: FailingScreen } };
 });
 
 const user = { id: 1, email: "ann@mail.com", provider: "email" };

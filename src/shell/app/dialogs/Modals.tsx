@@ -5,17 +5,17 @@
 import { Suspense, useEffect, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { useLocation, useNavigate } from "react-router";
-import { DialogContainerContext } from "../../controls/DialogContainerContext";
-import { LoadingScreen } from "../../controls/LoadingScreen";
-import { useAuth } from "../../service/session";
-import { ErrorBoundary } from "../errors/ErrorBoundary";
-import { applyStatusBar } from "../platform/statusBar";
-import { readDialogParams, selectDialog } from "./dialogAddress";
-import { isDialogEscape } from "./dialogKeys";
-import { dialogLabel } from "./dialogLabel";
-import { dialogTable } from "./dialogTable";
-import { statusBarScheme } from "./statusBarScheme";
-import { useDialogScrollLock } from "./useDialogScrollLock";
+import { DialogContainerContext } from "../../../controls/DialogContainerContext";
+import { LoadingScreen } from "../../../controls/LoadingScreen";
+import { useAuth } from "../../../service/session";
+import { ErrorBoundary } from "../../errors/ErrorBoundary";
+import { applyStatusBar } from "../../platform/statusBar";
+import { readDialogParams, selectDialog } from "../../dialogs/dialogAddress";
+import { isDialogEscape } from "../../dialogs/dialogKeys";
+import { dialogEntry } from "../../dialogs/dialogNames";
+import { dialogScreens } from "./dialogScreens";
+import { statusBarScheme } from "../../dialogs/statusBarScheme";
+import { useDialogScrollLock } from "../../dialogs/useDialogScrollLock";
 import "./Modals.css";
 
 export default function Modals() {
@@ -49,13 +49,13 @@ export default function Modals() {
   });
 
   if (dialog === undefined || signedInOnAuthDialog) return null;
-  const Screen = dialogTable[dialog];
+  const Screen = dialogScreens[dialog];
   return (
     <section
       ref={setSection}
       role="dialog"
       aria-modal="true"
-      aria-label={dialogLabel(dialog, t)}
+      aria-label={t(dialogEntry(dialog).titleKey)}
       tabIndex={-1}
       className={`modal ${dialog}`}
     >

@@ -3,20 +3,15 @@
  * placeholder, which shows only the dialog header; replace entries one by one.
  */
 import { lazy, type ComponentType, type LazyExoticComponent } from "react";
-import type { DialogParams } from "./dialogAddress";
-import type { DialogName } from "./dialogNames";
-
-export interface DialogScreenProps {
-  /** Every entry of the query string, the dialog's own name included (as ""). */
-  params: DialogParams;
-}
+import type { DialogName } from "../../dialogs/dialogNames";
+import type { DialogScreenProps } from "../../dialogs/dialogScreenProps";
 
 export type DialogScreen = LazyExoticComponent<ComponentType<DialogScreenProps>>;
 
 const placeholder: DialogScreen = lazy(() => import("./DialogPlaceholder"));
-const VideoDialog: DialogScreen = lazy(() => import("../../videos/dialog/VideoDialog"));
+const VideoDialog: DialogScreen = lazy(() => import("../../../videos/dialog/VideoDialog"));
 
-export const dialogTable: Record<DialogName, DialogScreen> = {
+export const dialogScreens: Record<DialogName, DialogScreen> = {
   welcome: placeholder,
   video: VideoDialog,
   report: placeholder,

@@ -1,8 +1,8 @@
 import { lazy, Suspense } from "react";
-import { useConnection } from "../../connection/useConnection";
-import { LoadingScreen } from "../../controls/LoadingScreen";
-import { ErrorBoundary } from "../errors/ErrorBoundary";
-import { isNative } from "../platform/platform";
+import { useConnection } from "../../../connection/useConnection";
+import { LoadingScreen } from "../../../controls/LoadingScreen";
+import { ErrorBoundary } from "../../errors/ErrorBoundary";
+import { isNative } from "../../platform/platform";
 import { BodyRoutes } from "../routes/BodyRoutes";
 import { Header } from "./Header";
 import { Navigation } from "./Navigation";
@@ -11,7 +11,7 @@ import { ScrollToTop } from "./ScrollToTop";
 // Neither the dialog host nor the toast library is needed to draw the first page, so they
 // load beside it.
 const Modals = lazy(() => import("../dialogs/Modals"));
-const ToastHost = lazy(() => import("../toasts/ToastHost"));
+const ToastHost = lazy(() => import("../../toasts/ToastHost"));
 
 /** The app frame around every page except the big-screen scoreboards. */
 export function AppBody() {

@@ -1,11 +1,11 @@
 import { useTranslation } from "react-i18next";
 import { Link, useLocation } from "react-router";
-import type { Connection } from "../../connection/types";
-import { Button } from "../../controls/Button";
-import { useHighlightRipple } from "../../controls/HighlightRipple";
-import { QRScanIcon } from "../../controls/icons";
-import logo from "../../static/media/logo.svg";
-import { dialogAddress } from "../dialogs/dialogAddress";
+import type { Connection } from "../../../service/records/connections";
+import { Button } from "../../../controls/Button";
+import { useHighlightRipple } from "../../../controls/HighlightRipple";
+import { QRScanIcon } from "../../../controls/icons";
+import logo from "../../../static/media/logo.svg";
+import { dialogAddress } from "../../dialogs/dialogAddress";
 import "./Header.css";
 
 export interface HeaderProps {

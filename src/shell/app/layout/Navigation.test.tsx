@@ -1,13 +1,13 @@
 import { screen, within } from "@testing-library/react";
 import { queryOptions } from "@tanstack/react-query";
-import { renderApp } from "../../testing/renderApp";
+import { renderApp } from "../../../testing/renderApp";
 import { Navigation } from "./Navigation";
 
 const countAnswer = vi.hoisted(() => {
   const answer: Record<string, unknown> = {};
   return { current: answer };
 });
-vi.mock("../../service/queryOptions", () => ({
+vi.mock("../../../service/queryOptions", () => ({
   unseenNotificationsCountQuery: (signedIn: boolean) =>
     queryOptions({
       queryKey: ["unseenNotificationsCount"],

@@ -2,8 +2,8 @@ import type { ComponentType } from "react";
 import { useQuery } from "@tanstack/react-query";
 import { useTranslation } from "react-i18next";
 import { Link, useLocation } from "react-router";
-import type { Connection } from "../../connection/types";
-import { useHighlightRipple } from "../../controls/HighlightRipple";
+import type { Connection } from "../../../service/records/connections";
+import { useHighlightRipple } from "../../../controls/HighlightRipple";
 import {
   BellIcon,
   CrownIcon,
@@ -11,9 +11,9 @@ import {
   PinIcon,
   UserIcon,
   type IconProps,
-} from "../../controls/icons";
-import { unseenNotificationsCountQuery } from "../../service/queryOptions";
-import { useAuth } from "../../service/session";
+} from "../../../controls/icons";
+import { unseenNotificationsCountQuery } from "../../../service/queryOptions";
+import { useAuth } from "../../../service/session";
 import { isNavigationActive, navigationBadge, type NavigationTarget } from "./navigationBadge";
 import "./Navigation.css";
 

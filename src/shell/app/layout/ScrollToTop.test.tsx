@@ -1,4 +1,4 @@
-import { renderApp } from "../../testing/renderApp";
+import { renderApp } from "../../../testing/renderApp";
 import { ScrollToTop } from "./ScrollToTop";
 
 describe("ScrollToTop", () => {

@@ -5,19 +5,19 @@
 import { lazy, type ReactNode } from "react";
 import { useTranslation } from "react-i18next";
 import { Route, Routes } from "react-router";
-import type { Connection } from "../../connection/types";
-import { useAuth } from "../../service/session";
-import { brandedTitle, useDocumentTitle } from "../documentTitle";
-import { ErrorBoundary } from "../errors/ErrorBoundary";
+import type { Connection } from "../../../service/records/connections";
+import { useAuth } from "../../../service/session";
+import { brandedTitle, useDocumentTitle } from "../../documentTitle";
+import { ErrorBoundary } from "../../errors/ErrorBoundary";
 import { NotFound } from "../pages/NotFound";
-import { PageMeta } from "../PageMeta";
+import { PageMeta } from "../../PageMeta";
 import { homeDescription, leaguesDescription } from "./pageDescriptions";
 
-const HomePage = lazy(() => import("../../videos/home/HomePage"));
-const LocationFinderPage = lazy(() => import("../../locations/LocationFinderPage"));
-const LeaguesPage = lazy(() => import("../../leagues/LeaguesPage"));
-const UserPage = lazy(() => import("../../account/UserPage"));
-const NotificationsPage = lazy(() => import("../../notifications/NotificationsPage"));
+const HomePage = lazy(() => import("../../../videos/home/HomePage"));
+const LocationFinderPage = lazy(() => import("../../../locations/LocationFinderPage"));
+const LeaguesPage = lazy(() => import("../../../leagues/LeaguesPage"));
+const UserPage = lazy(() => import("../../../account/UserPage"));
+const NotificationsPage = lazy(() => import("../../../notifications/NotificationsPage"));
 
 export interface BodyRoutesProps {
   connection: Connection | undefined;
