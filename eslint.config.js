@@ -1,9 +1,44 @@
 import js from "@eslint/js";
 import prettier from "eslint-config-prettier";
+import { createNodeResolver, importX } from "eslint-plugin-import-x";
 import jsxA11y from "eslint-plugin-jsx-a11y";
 import reactHooks from "eslint-plugin-react-hooks";
 import globals from "globals";
 import tseslint from "typescript-eslint";
+
+const features = ["connection", "videos", "leagues", "locations", "account", "notifications"];
+const feature = (name) => `./src/${name}`;
+const sharedLayers = [
+  "./src/service",
+  "./src/controls",
+  "./src/locales",
+  "./src/shell/!(app)/**",
+  "./src/shell/*.{ts,tsx}",
+];
+
+/**
+ * Imports flow one way: the app root (src/shell/app) → features → the shared layers
+ * (service, controls, locales and the rest of shell). Features reach each other only
+ * through the other feature's index.ts.
+ */
+const importDirection = [
+  {
+    target: sharedLayers,
+    from: [...features.map(feature), "./src/shell/app"],
+    message: "Shared code must not depend on a feature or on the app root.",
+  },
+  {
+    target: features.map(feature),
+    from: "./src/shell/app",
+    message: "Features must not depend on the app root.",
+  },
+  ...features.map((name) => ({
+    target: features.filter((other) => other !== name).map(feature),
+    from: feature(name),
+    except: ["./index.ts"],
+    message: `Use ${name}'s index.ts from other features.`,
+  })),
+];
 
 export default tseslint.config(
   { ignores: ["dist", "node_modules", "devservice/data", "test-results", "playwright-report"] },
@@ -29,8 +64,13 @@ export default tseslint.config(
   {
     files: ["src/**/*.{ts,tsx}"],
     languageOptions: { globals: globals.browser },
-    plugins: { "react-hooks": reactHooks, "jsx-a11y": jsxA11y },
+    plugins: { "react-hooks": reactHooks, "jsx-a11y": jsxA11y, "import-x": importX },
+    settings: {
+      "import-x/resolver-next": [createNodeResolver({ extensions: [".ts", ".tsx", ".js"] })],
+    },
     rules: {
+      "import-x/no-restricted-paths": ["error", { zones: importDirection }],
+      "import-x/no-cycle": "error",
       ...reactHooks.configs.recommended.rules,
       ...jsxA11y.flatConfigs.recommended.rules,
       "no-restricted-syntax": [

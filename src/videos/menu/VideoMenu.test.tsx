@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
-import { writeStoredGuestEntries } from "../../connection/guestVideoStore";
+import { writeStoredGuestEntries } from "../../connection";
 import { deleteGuestVideo, deleteVideo, setVideoPublic } from "../../service/catalogue";
 import { ServiceError } from "../../service/serviceError";
 import { renderApp } from "../../testing/renderApp";

@@ -1,4 +1,4 @@
-import { readStoredGuestEntries, writeStoredGuestEntries } from "../../connection/guestVideoStore";
+import { readStoredGuestEntries, writeStoredGuestEntries } from "../../connection";
 import type { GuestEntry } from "../../service/records/connections";
 import { deleteGuestVideo } from "../../service/catalogue";
 import { ServiceError } from "../../service/serviceError";

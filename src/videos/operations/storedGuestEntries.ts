@@ -3,7 +3,7 @@
  * device may delete. Refreshed by the operations that change the store.
  */
 import { queryOptions, useQuery } from "@tanstack/react-query";
-import { readStoredGuestEntries } from "../../connection/guestVideoStore";
+import { readStoredGuestEntries } from "../../connection";
 
 export const storedGuestEntriesKey = ["storedGuestEntries"] as const;
 

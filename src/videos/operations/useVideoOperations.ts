@@ -15,7 +15,7 @@ import {
   readStoredGuestEntries,
   removeGuestEntry,
   removeGuestVideoFromStore,
-} from "../../connection/guestVideoStore";
+} from "../../connection";
 import { deleteGuestVideo, deleteVideo, setVideoPublic } from "../../service/catalogue";
 import { invalidateAfterVideoChange } from "../../service/invalidation";
 import { isServiceError } from "../../service/serviceError";
