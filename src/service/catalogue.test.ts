@@ -3,7 +3,7 @@ import * as catalogue from "./catalogue";
 import { settings } from "../shell/settings";
 import { ServiceError } from "./serviceError";
 import { removeStoredSession, storeSession } from "./session/storage";
-import { stubService, type CannedAnswer } from "./testing";
+import { stubService, type CannedAnswer } from "../testing/serve";
 
 const page = { videos: [], scores: [], notifications: [], load_more: true };
 

@@ -4,6 +4,10 @@
  *
  *   const { location } = renderApp(<NotFound />, { route: "/nowhere" });
  *   renderApp(<Navigation connection={undefined} />, { user: { id: 1, … } });
+ *   const { requests } = renderApp(<HomePage />, { serve: [answer("GET /api/v1/feed", { json: page })] });
+ *
+ * Service answers are served per route through a stubbed `fetch`, so the real catalogue,
+ * query factories and cache run; requests no route knows get an empty JSON object.
  */
 import { Suspense, useMemo, useState, type ReactElement, type ReactNode } from "react";
 import { QueryClient, QueryClientProvider } from "@tanstack/react-query";
@@ -17,6 +21,7 @@ import {
 } from "react-router";
 import { vi } from "vitest";
 import { setupTestLocalisation } from "../locales/testing";
+import { serve, type Route, type SentRequest } from "./serve";
 import { AuthContext, type AuthValue, type User } from "../service/session";
 
 export interface RenderAppOptions {
@@ -24,10 +29,14 @@ export interface RenderAppOptions {
   queryClient?: QueryClient;
   /** Signed in as this user; signed out when left out. */
   user?: User;
+  /** Routes answering the screen's service requests, first match wins. */
+  serve?: Route[];
 }
 
 export interface RenderAppResult extends RenderResult {
   queryClient: QueryClient;
+  /** Every request the screen sent, in order (empty unless `serve` was given). */
+  requests: SentRequest[];
   /** The session value the screen sees; its functions are mocks (`signOut` signs out). */
   auth: () => AuthValue;
   /** The router's current location, to check where a screen navigated. */
@@ -47,6 +56,7 @@ export function createTestQueryClient(): QueryClient {
 
 export function renderApp(ui: ReactElement, options: RenderAppOptions = {}): RenderAppResult {
   setupTestLocalisation();
+  const { requests } = options.serve ? serve(...options.serve) : { requests: [] };
   const queryClient = options.queryClient ?? createTestQueryClient();
   const seen: { auth?: AuthValue; location?: Location; navigate?: NavigateFunction } = {};
 
@@ -92,6 +102,7 @@ export function renderApp(ui: ReactElement, options: RenderAppOptions = {}): Ren
   return {
     ...result,
     queryClient,
+    requests,
     auth: () => required(seen.auth, "auth"),
     location: () => required(seen.location, "location"),
     navigate: (to) => {

@@ -1,5 +1,5 @@
 import { screen } from "@testing-library/react";
-import { stubService } from "../../service/testing";
+import { stubService } from "../../testing/serve";
 import { renderApp } from "../../testing/renderApp";
 import type { Video } from "../../service/records/videos";
 import FullScreenViewer from "./FullScreenViewer";

@@ -42,3 +42,34 @@ export function stubService(responder: Responder = () => ({ json: {} })) {
   vi.stubGlobal("fetch", fetchMock);
   return { requests, fetchMock };
 }
+
+/** One route of a served test service: an answer for the requests it knows, else undefined. */
+export type Route = (request: SentRequest) => CannedAnswer | Error | undefined;
+
+/**
+ * Serves answers per route: the first route that answers wins; requests no route knows get
+ * an empty JSON object. Every request is recorded, in order.
+ *
+ *   serve(answer("GET /api/v1/feed", { json: feedPage }), answer("POST /api/v1/videos/5/publish", {}))
+ */
+export function serve(...routes: Route[]) {
+  return stubService((request) => {
+    for (const route of routes) {
+      const canned = route(request);
+      if (canned !== undefined) return canned;
+    }
+    return { json: {} };
+  });
+}
+
+/**
+ * A route for one method and path ("GET /api/v1/videos/5"); the query string is ignored
+ * unless the pattern has one, then it must match exactly.
+ */
+export function answer(pattern: string, canned: CannedAnswer | Error): Route {
+  const [method, path = ""] = pattern.split(" ");
+  return (request) => {
+    const sentPath = path.includes("?") ? request.path : request.path.split("?")[0];
+    return request.method === method && sentPath === path ? canned : undefined;
+  };
+}
