@@ -8,7 +8,7 @@ import { homeFeedQuery } from "../../service/queryOptions";
 import { useUser } from "../../service/session";
 import { dialogAddress } from "../../shell/dialogs/dialogAddress";
 import { buildStream, collectPopularTags } from "./buildStream";
-import { readFeedAd, type FeedAd } from "./feedTypes";
+import { readFeedAds, readFeedVideos, type FeedAd } from "./feedTypes";
 import { HomeStream } from "./HomeStream";
 import { seededShuffle } from "./seededShuffle";
 
@@ -23,11 +23,7 @@ export function HomeFeed() {
 
   const firstPageAds = data.pages[0]?.app_ads;
   const serviceAds = useMemo(
-    () =>
-      seededShuffle(
-        (firstPageAds ?? []).flatMap((raw) => readFeedAd(raw) ?? []),
-        seed,
-      ),
+    () => seededShuffle(readFeedAds(firstPageAds), seed),
     [firstPageAds, seed],
   );
 
@@ -47,7 +43,7 @@ export function HomeFeed() {
   );
 
   const items = useMemo(() => {
-    const videos = data.pages.flatMap((page) => page.videos);
+    const videos = readFeedVideos(data.pages);
     const ads = visitorAd === undefined ? serviceAds : [visitorAd, ...serviceAds];
     return buildStream(videos, ads, collectPopularTags(videos));
   }, [data.pages, serviceAds, visitorAd]);

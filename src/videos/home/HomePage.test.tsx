@@ -3,8 +3,7 @@ import { act, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { useState } from "react";
 import type { Connection } from "../../service/records/connections";
-import type * as Catalogue from "../../service/catalogue";
-import { getFeed, type FeedPage } from "../../service/catalogue";
+import type { Route, SentRequest } from "../../testing/serve";
 import type * as Session from "../../service/session";
 import { storeSession, type User } from "../../service/session";
 import { beginSocialSignIn } from "../../service/socialSignInReturn";
@@ -17,16 +16,17 @@ import {
 import type { Video } from "../../service/records/videos";
 import HomePage from "./HomePage";
 
-vi.mock("../../service/catalogue", async (importOriginal) => ({
-  ...(await importOriginal<typeof Catalogue>()),
-  getFeed: vi.fn(),
-}));
 vi.mock("../../service/session", async (importOriginal) => ({
   ...(await importOriginal<typeof Session>()),
   storeSession: vi.fn(() => Promise.resolve()),
 }));
+/** Video 13 stands for a record that breaks its card while drawn. */
+const BROKEN_VIDEO = 13;
 vi.mock("../card/VideoCard", () => ({
-  VideoCard: ({ video }: { video: Video }) => <article aria-label={`Video ${video.id}`} />,
+  VideoCard: ({ video }: { video: Video }) => {
+    if (video.id === BROKEN_VIDEO) throw new Error("broken card");
+    return <article aria-label={`Video ${video.id}`} />;
+  },
 }));
 
 installIntersectionObserverStub();
@@ -35,13 +35,21 @@ const user: User = { id: 1, email: "p@example.com", provider: "email" };
 const videos = (from: number, count: number): Video[] =>
   Array.from({ length: count }, (_, index) => ({ id: from + index, public: true }));
 
-function page(
-  pageVideos: Video[],
-  nextPage: number,
-  canFetchMore: boolean,
-  app_ads: FeedPage["app_ads"] = [],
-) {
-  return { videos: pageVideos, app_ads, nextPage, canFetchMore } as FeedPage;
+/** One answer of the feed operation, as the service sends it. */
+function page(pageVideos: unknown[], loadMore: boolean, appAds: unknown = []) {
+  return { videos: pageVideos, app_ads: appAds, load_more: loadMore };
+}
+
+const feedRequests = (requests: SentRequest[]) =>
+  requests.filter((request) => request.path.startsWith("/api/v1/feed"));
+
+/** Serves the feed pages by their `page` parameter. */
+function feed(...pages: unknown[]): Route {
+  return ({ method, path }) => {
+    if (method !== "GET" || !path.startsWith("/api/v1/feed")) return undefined;
+    const number = Number(new URLSearchParams(path.split("?")[1]).get("page"));
+    return { json: pages[number - 1] ?? page([], false) };
+  };
 }
 
 /** Accessible names of the stream's entries, in order. */
@@ -58,23 +66,18 @@ function streamOrder(): string[] {
 
 describe("HomePage", () => {
   beforeEach(() => {
-    vi.mocked(getFeed).mockReset();
     window.dataLayer = [];
     document.cookie = "user-has-accepted-cookies=true";
   });
 
   it("shows a visitor the sign-up card in slot 1 and a service ad in slot 5", async () => {
-    vi.mocked(getFeed).mockResolvedValue(
-      page(videos(1, 6), 2, false, [
-        {
-          id: 9,
-          title: "Summer camp",
-          action_url: "https://camp.example/",
-          objectable_type: "Location",
-        },
-      ]),
-    );
-    renderApp(<HomePage />);
+    const camp = {
+      id: 9,
+      title: "Summer camp",
+      action_url: "https://camp.example/",
+      objectable_type: "Location",
+    };
+    renderApp(<HomePage />, { serve: [feed(page(videos(1, 6), false, [camp]))] });
     expect(await screen.findByLabelText("Video 1")).toBeInTheDocument();
     expect(screen.getByText("Videos around the world!")).toBeInTheDocument();
     expect(streamOrder()).toEqual([
@@ -96,15 +99,13 @@ describe("HomePage", () => {
   });
 
   it("never shows the visitor card to a signed-in user", async () => {
-    vi.mocked(getFeed).mockResolvedValue(page(videos(1, 3), 2, false));
-    renderApp(<HomePage />, { user });
+    renderApp(<HomePage />, { user, serve: [feed(page(videos(1, 3), false))] });
     await screen.findByLabelText("Video 1");
     expect(screen.queryByText("Keep your progress safe!")).not.toBeInTheDocument();
   });
 
   it("reports each ad card once, when it first comes into view", async () => {
-    vi.mocked(getFeed).mockResolvedValue(page(videos(1, 3), 2, false));
-    renderApp(<HomePage />);
+    renderApp(<HomePage />, { serve: [feed(page(videos(1, 3), false))] });
     await screen.findByLabelText("Video 1");
     const card = screen.getByTestId("ad-card");
     act(() => showElement(card));
@@ -114,20 +115,17 @@ describe("HomePage", () => {
   });
 
   it("loads more pages until the service reports no more", async () => {
-    vi.mocked(getFeed).mockImplementation((pageParam) =>
-      Promise.resolve(
-        pageParam?.page === 2 ? page(videos(3, 2), 3, false) : page(videos(1, 2), 2, true),
-      ),
-    );
-    renderApp(<HomePage />, { user });
+    const { requests } = renderApp(<HomePage />, {
+      user,
+      serve: [feed(page(videos(1, 2), true), page(videos(3, 2), false))],
+    });
     await userEvent.click(await screen.findByRole("button", { name: "Load more" }));
     expect(await screen.findByLabelText("Video 4")).toBeInTheDocument();
-    expect(vi.mocked(getFeed).mock.lastCall?.[0]).toEqual({ page: 2 });
+    expect(feedRequests(requests).at(-1)?.path).toBe("/api/v1/feed?v=v2&page=2&per_page=8");
     expect(screen.queryByRole("button", { name: "Load more" })).not.toBeInTheDocument();
   });
 
   it("re-reads the feed when the connection changes, not when the page opens", async () => {
-    vi.mocked(getFeed).mockResolvedValue(page(videos(1, 1), 2, false));
     function ConnectingHome() {
       const [connection, setConnection] = useState<Connection | undefined>(undefined);
       return (
@@ -144,11 +142,71 @@ describe("HomePage", () => {
     }
     // Reads only when asked, so any extra read comes from the page itself.
     const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-    renderApp(<ConnectingHome />, { queryClient });
+    const { requests } = renderApp(<ConnectingHome />, {
+      queryClient,
+      serve: [feed(page(videos(1, 1), false))],
+    });
     await screen.findByLabelText("Video 1");
-    expect(getFeed).toHaveBeenCalledTimes(1);
+    expect(feedRequests(requests)).toHaveLength(1);
     await userEvent.click(screen.getByRole("button", { name: "connect" }));
-    await vi.waitFor(() => expect(getFeed).toHaveBeenCalledTimes(2));
+    await vi.waitFor(() => expect(feedRequests(requests)).toHaveLength(2));
+  });
+});
+
+describe("HomePage with malformed feed entries", () => {
+  beforeEach(() => {
+    window.dataLayer = [];
+    document.cookie = "user-has-accepted-cookies=true";
+  });
+
+  afterEach(() => {
+    vi.restoreAllMocks();
+  });
+
+  const shop = { id: 9, title: "Shop", action_url: "https://shop.example/" };
+
+  it.each([
+    { name: "a null ad", appAds: [null, shop], ads: ["Shop"] },
+    { name: "app_ads that is no list", appAds: { 0: shop }, ads: [] },
+    { name: "an ad that is no record", appAds: ["Shop", 7, shop], ads: ["Shop"] },
+    {
+      name: "two ads with the same id",
+      appAds: [shop, { ...shop, title: "Again" }],
+      ads: ["Shop"],
+    },
+  ])("drops $name and shows the rest", async ({ appAds, ads }) => {
+    renderApp(<HomePage />, { user, serve: [feed(page(videos(1, 6), false, appAds))] });
+    expect(await screen.findByLabelText("Video 6")).toBeInTheDocument();
+    const order = streamOrder();
+    expect(order.filter((entry) => !entry.startsWith("Video "))).toEqual(ads);
+    expect(order.filter((entry) => entry.startsWith("Video "))).toHaveLength(6);
+  });
+
+  it("drops videos without an id and entries that are no record", async () => {
+    const pageVideos = [{ id: 1, public: true }, { public: true }, null, "x", { id: 2 }];
+    renderApp(<HomePage />, { user, serve: [feed(page(pageVideos, false))] });
+    expect(await screen.findByLabelText("Video 2")).toBeInTheDocument();
+    expect(streamOrder()).toEqual(["Video 1", "Video 2"]);
+  });
+
+  it("draws nothing for a card that fails and keeps the others", async () => {
+    vi.spyOn(console, "error").mockImplementation(() => undefined);
+    renderApp(<HomePage />, { user, serve: [feed(page(videos(12, 3), false))] });
+    expect(await screen.findByLabelText("Video 14")).toBeInTheDocument();
+    expect(streamOrder()).toEqual(["Video 12", "Video 14"]);
+  });
+
+  it("gives an ad whose address only looks like an app path no link, and keeps the feed", async () => {
+    const ads = [
+      { id: 1, title: "Sneaky", action_url: "/\t/x.example/", objectable_type: "Client" },
+      { id: 2, title: "Camp", action_url: "/leagues?x=1#top" },
+    ];
+    renderApp(<HomePage />, { user, serve: [feed(page(videos(1, 6), false, ads))] });
+    expect(await screen.findByLabelText("Video 6")).toBeInTheDocument();
+    const sneaky = screen.getByText("Sneaky").closest("[data-testid='ad-card']") as HTMLElement;
+    expect(within(sneaky).queryByRole("link")).not.toBeInTheDocument();
+    const camp = screen.getByText("Camp").closest("[data-testid='ad-card']") as HTMLElement;
+    expect(within(camp).getByRole("link")).toHaveAttribute("href", "/leagues?x=1#top");
   });
 });
 
@@ -157,7 +215,6 @@ describe("HomePage sign-in return", () => {
   const replace = vi.fn();
 
   beforeEach(() => {
-    vi.mocked(getFeed).mockResolvedValue(page([], 2, false));
     vi.mocked(storeSession).mockClear();
     replace.mockClear();
     vi.spyOn(window, "location", "get").mockReturnValue({ ...window.location, replace });
@@ -169,7 +226,7 @@ describe("HomePage sign-in return", () => {
   });
 
   it("drops tokens this browser did not ask for and signs nobody in", async () => {
-    const view = renderApp(<HomePage />, { route: returnQuery });
+    const view = renderApp(<HomePage />, { route: returnQuery, serve: [feed()] });
     await vi.waitFor(() => expect(view.location().search).toBe("?keep=1"));
     expect(storeSession).not.toHaveBeenCalled();
     expect(replace).not.toHaveBeenCalled();
@@ -177,7 +234,7 @@ describe("HomePage sign-in return", () => {
 
   it("stores the session of a sign-in this browser started and reloads at the bare path", async () => {
     beginSocialSignIn();
-    renderApp(<HomePage />, { route: returnQuery });
+    renderApp(<HomePage />, { route: returnQuery, serve: [feed()] });
     await vi.waitFor(() => expect(replace).toHaveBeenCalledWith("/"));
     expect(storeSession).toHaveBeenCalledWith({
       "access-token": "tok",

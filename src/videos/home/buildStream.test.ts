@@ -86,8 +86,11 @@ describe("collectPopularTags", () => {
     expect(collectPopularTags(loaded)).toEqual([finland, hall]);
   });
 
-  it("drops empty entries", () => {
-    const loaded = [{ id: 1, public: true, app_tags: [null, hall] }] as unknown as Video[];
+  it("drops empty entries and tag fields that are no list", () => {
+    const loaded = [
+      { id: 1, public: true, app_tags: [null, hall] },
+      { id: 2, public: true, app_tags: { 0: finland } },
+    ] as unknown as Video[];
     expect(collectPopularTags(loaded)).toEqual([hall]);
   });
 });

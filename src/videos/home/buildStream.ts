@@ -45,14 +45,15 @@ export function buildStream(videos: Video[], ads: FeedAd[], popularTags: Tag[]):
 /** Tags of the loaded videos whose `public` field is present, first of each id only. */
 export function collectPopularTags(videos: Video[]): Tag[] {
   const seen = new Set<number>();
-  const tags: Tag[] = [];
+  const popular: Tag[] = [];
   for (const video of videos) {
     if (typeof video.public !== "boolean") continue;
-    for (const tag of video.app_tags ?? []) {
+    const tags = Array.isArray(video.app_tags) ? video.app_tags : [];
+    for (const tag of tags) {
       if (tag === null || typeof tag !== "object" || seen.has(tag.id)) continue;
       seen.add(tag.id);
-      tags.push(tag);
+      popular.push(tag);
     }
   }
-  return tags;
+  return popular;
 }
