@@ -1,5 +1,4 @@
 import { screen } from "@testing-library/react";
-import { stubService } from "../../testing/serve";
 import { renderApp } from "../../testing/renderApp";
 import type { Video } from "../../service/records/videos";
 import FullScreenViewer from "./FullScreenViewer";
@@ -20,7 +19,6 @@ const video: Video = {
 function renderViewer(shown: Video) {
   // jsdom plays nothing; the carousel starts its video slide and waits on the promise.
   vi.spyOn(HTMLMediaElement.prototype, "play").mockResolvedValue(undefined);
-  stubService(() => ({ json: {} }));
   return renderApp(
     <FullScreenViewer
       mediaItems={mediaItemsOfVideo(shown)}
@@ -28,6 +26,7 @@ function renderViewer(shown: Video) {
       startIndex={0}
       onClose={() => undefined}
     />,
+    { serve: [] },
   );
 }
 
