@@ -50,6 +50,8 @@ export const cacheKeys = {
   products: () => ["products"] as const,
   user: (id: Id) => [`user ${id}`, { id }] as const,
   avatars: () => ["avatars"] as const,
+  /** The guest entries kept on this device, read from device storage, not the service. */
+  storedGuestEntries: () => ["storedGuestEntries"] as const,
 };
 
 /** The names invalidated after a video's visibility changed or it was deleted, in order. */

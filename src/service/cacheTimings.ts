@@ -2,18 +2,41 @@
  * Cache timings: the app-wide defaults and the named per-key overrides. Query factories
  * spread these; no screen writes timing numbers of its own.
  */
-import type { DefaultOptions } from "@tanstack/react-query";
+import type { DefaultOptions, Query } from "@tanstack/react-query";
+import { isRetryable } from "./retryPolicy";
 
-/** Every screen drawn anew fetches again, showing cached data meanwhile. */
-export const queryCacheDefaults: DefaultOptions = {
-  queries: { refetchOnMount: "always" },
-};
+/**
+ * A suspended read mounts its screen right after its answer came; that mount must not ask
+ * again. Any later drawing of the screen does.
+ */
+export const justFetchedMs = 2000;
+
+function fetchedJustNow(query: Query): boolean {
+  return Date.now() - query.state.dataUpdatedAt < justFetchedMs;
+}
+
+/** The query cache's own default number of retries. */
+const maxRetries = 3;
+
+/**
+ * Every screen drawn anew fetches again, showing cached data meanwhile; only failures that
+ * may pass on a second try are retried.
+ */
+export const queryCacheDefaults = {
+  queries: {
+    refetchOnMount: (query) => (fetchedJustNow(query) ? false : "always"),
+    retry: (failureCount, error) => failureCount < maxRetries && isRetryable(error),
+  },
+} satisfies DefaultOptions;
 
 export const noRefetchOnFocus = { refetchOnWindowFocus: false } as const;
 
 export const noRefetchOnMount = { refetchOnMount: false } as const;
 
 export const noRefetchOnMountOrFocus = { ...noRefetchOnMount, ...noRefetchOnFocus } as const;
+
+/** The device's own guest store changes only through operations that refresh it. */
+export const untilRefreshed = { staleTime: Infinity } as const;
 
 /** Guest lists change under the user's hands; keep them only briefly. */
 export const guestVideosLifetimeMs = 400;

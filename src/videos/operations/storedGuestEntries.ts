@@ -4,13 +4,15 @@
  */
 import { queryOptions, useQuery } from "@tanstack/react-query";
 import { readStoredGuestEntries } from "../../connection";
+import { cacheKeys } from "../../service/cacheKeys";
+import { untilRefreshed } from "../../service/cacheTimings";
 
-export const storedGuestEntriesKey = ["storedGuestEntries"] as const;
+export const storedGuestEntriesKey = cacheKeys.storedGuestEntries();
 
 export const storedGuestEntriesQuery = queryOptions({
   queryKey: storedGuestEntriesKey,
   queryFn: async () => (await readStoredGuestEntries()) ?? [],
-  staleTime: Infinity,
+  ...untilRefreshed,
 });
 
 export function useStoredGuestEntries() {
