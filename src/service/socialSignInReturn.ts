@@ -6,7 +6,7 @@
  * - The values are accepted only when this browser tab started a social sign-in: a one-time
  *   marker is set right before leaving and consumed by the first return. A link carrying
  *   the three values without it must never sign anyone in or replace their session.
- * - Callers remove the three values from the address either way.
+ * - The session provider removes the three values from the address on every page, either way.
  */
 import type { Session } from "./session/types";
 
@@ -36,9 +36,14 @@ function consumeMarker(now: number): boolean {
   return Number.isFinite(startedAt) && startedAt > 0 && now - startedAt <= markerLifetimeMs;
 }
 
-export function hasSocialSignInReturn(search: string): boolean {
+/** Whether the query holds any of the three sign-in values. */
+export function hasSocialSignInValues(search: string): boolean {
   const params = new URLSearchParams(search);
-  return socialReturnParams.some((name) => params.has(name)) || params.has("msg");
+  return socialReturnParams.some((name) => params.has(name));
+}
+
+export function hasSocialSignInReturn(search: string): boolean {
+  return hasSocialSignInValues(search) || new URLSearchParams(search).has("msg");
 }
 
 /**

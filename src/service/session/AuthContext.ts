@@ -1,9 +1,13 @@
 import { createContext } from "react";
 import type { Credentials, SignInResult } from "./sessionRequests";
-import type { Navigate, Translate } from "./socialSignIn";
+import type { SocialSignInOutcome } from "./socialSignIn";
 import type { User } from "./types";
 
-export type SocialSignIn = (language: string, t: Translate, navigate: Navigate) => Promise<void>;
+/**
+ * Starts a social sign-in in the given language. The caller acts on the outcome: reload
+ * after `signedIn`, a toast of `messageKey` after `failed` (details at SocialSignInOutcome).
+ */
+export type SocialSignIn = (language: string) => Promise<SocialSignInOutcome>;
 
 export interface AuthValue {
   user: User | undefined;

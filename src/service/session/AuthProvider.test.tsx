@@ -1,7 +1,8 @@
 import { useLayoutEffect } from "react";
 import { act, render, renderHook, screen, waitFor } from "@testing-library/react";
+import { MemoryRouter, useLocation, useNavigate, type NavigateFunction } from "react-router";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { stubService, type CannedAnswer, type SentRequest } from "../testing";
+import { stubService, type CannedAnswer, type SentRequest } from "../../testing/serve";
 import { AuthProvider } from "./AuthProvider";
 import { readStoredSession, removeStoredSession, storeSession } from "./storage";
 import { useAuth } from "./useAuth";
@@ -10,6 +11,7 @@ import type { AuthValue } from "./AuthContext";
 import { adoptLanguage } from "../../locales/language";
 import { notifyError, setReportContext } from "../../shell/errors/errorReporter";
 import { writeText } from "../../shell/platform/preferences";
+import { beginSocialSignIn } from "../socialSignInReturn";
 
 vi.mock("../../locales/language", () => ({ adoptLanguage: vi.fn(() => Promise.resolve()) }));
 vi.mock("../../shell/errors/errorReporter", () => ({
@@ -20,7 +22,18 @@ vi.mock("../../shell/errors/errorReporter", () => ({
 const session = { "access-token": "a1", client: "c1", uid: "me@example.com" };
 const user = { id: 5, email: "me@example.com", provider: "email", locale: "fi-FI" };
 
-const latest: { value?: AuthValue } = {};
+const latest: { value?: AuthValue; search?: string; navigate?: NavigateFunction } = {};
+/** Outside the provider, so it sees the address while the session is still being restored. */
+function AddressProbe() {
+  const { search } = useLocation();
+  const navigate = useNavigate();
+  useLayoutEffect(() => {
+    latest.search = search;
+    latest.navigate = navigate;
+  });
+  return null;
+}
+
 function Probe() {
   const value = useAuth();
   // Layout effects run in the same commit as the drawing, so a drawn text means a fresh value.
@@ -35,11 +48,14 @@ function auth(): AuthValue {
   return latest.value;
 }
 
-function renderProvider() {
+function renderProvider(route = "/") {
   return render(
-    <AuthProvider>
-      <Probe />
-    </AuthProvider>,
+    <MemoryRouter initialEntries={[route]}>
+      <AddressProbe />
+      <AuthProvider>
+        <Probe />
+      </AuthProvider>
+    </MemoryRouter>,
   );
 }
 
@@ -61,6 +77,7 @@ const validates: Route = (r) =>
 beforeEach(async () => {
   vi.clearAllMocks();
   latest.value = undefined;
+  window.sessionStorage.clear();
   await removeStoredSession();
 });
 
@@ -122,6 +139,89 @@ describe("start-up", () => {
     expect(await screen.findByText("signed out")).toBeInTheDocument();
     expect(notifyError).toHaveBeenCalledTimes(reported ? 1 : 0);
     expect(await readStoredSession()).toEqual(session);
+  });
+
+  it("starts signed out, drawn, when device storage cannot be read", async () => {
+    await storeSession(session);
+    vi.spyOn(Storage.prototype, "getItem").mockImplementation(() => {
+      throw new Error("storage is locked");
+    });
+    const { requests } = serve(validates);
+    renderProvider();
+    expect(await screen.findByText("signed out")).toBeInTheDocument();
+    expect(requests).toHaveLength(0);
+  });
+
+  it("validates again when the network returns after a start without it", async () => {
+    await storeSession(session);
+    let online = false;
+    const { requests } = serve((r) => (online ? validates(r) : new TypeError("Failed to fetch")));
+    renderProvider();
+    expect(await screen.findByText("signed out")).toBeInTheDocument();
+    expect(await readStoredSession()).toEqual(session);
+
+    online = true;
+    act(() => {
+      window.dispatchEvent(new Event("online"));
+    });
+    expect(await screen.findByText("signed in as me@example.com")).toBeInTheDocument();
+    expect(requests.filter((r) => r.path.includes("validate_token"))).toHaveLength(2);
+  });
+
+  it.each<[string, CannedAnswer]>([
+    ["rejected tokens (401)", { status: 401, json: { success: false } }],
+    ["a server error", { status: 500, json: {} }],
+  ])("does not validate again on the online event after %s", async (_name, answer) => {
+    await storeSession(session);
+    const { requests } = serve(() => answer);
+    renderProvider();
+    await screen.findByText("signed out");
+    act(() => {
+      window.dispatchEvent(new Event("online"));
+    });
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(requests).toHaveLength(1);
+  });
+});
+
+describe("social sign-in values in the address", () => {
+  const returned = "auth_token=r1&client_id=r2&uid=new%40example.com";
+  const tokens = { "access-token": "r1", client: "r2", uid: "new@example.com" };
+
+  it.each([
+    ["/", `?${returned}`, ""],
+    ["/user/videos", `?video&${returned}&video-id=7`, "?video=&video-id=7"],
+    ["/leagues/local", `?${returned}`, ""],
+  ])("are removed on %s%s and sign nobody in", async (path, search, left) => {
+    const { requests } = serve();
+    renderProvider(`${path}${search}`);
+    expect(await screen.findByText("signed out")).toBeInTheDocument();
+    await waitFor(() => expect(latest.search).toBe(left));
+    expect(requests).toHaveLength(0);
+    expect(await readStoredSession()).toBeUndefined();
+  });
+
+  it("become the session when this tab started the sign-in", async () => {
+    beginSocialSignIn();
+    const { requests } = serve(validates);
+    renderProvider(`/?${returned}`);
+    expect(await screen.findByText("signed in as me@example.com")).toBeInTheDocument();
+    expect(latest.search).toBe("");
+    expect(await readStoredSession()).toEqual(tokens);
+    expect(requests[0]?.path).toBe(
+      "/api/v1/auth/validate_token?access-token=r1&client=r2&uid=new%40example.com",
+    );
+  });
+
+  it("are removed when a later navigation brings them", async () => {
+    serve();
+    renderProvider();
+    await screen.findByText("signed out");
+    act(() => {
+      void latest.navigate?.(`/notifications?${returned}&scan`);
+    });
+    await waitFor(() => expect(latest.search).toBe("?scan="));
+    expect(await readStoredSession()).toBeUndefined();
   });
 });
 

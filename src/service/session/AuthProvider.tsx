@@ -1,13 +1,17 @@
 /**
  * Holds the signed-in user for the whole app. Nothing below it is drawn until the stored
- * session has been looked at, so screens never see a user that is about to change.
+ * session has been looked at, so screens never see a user that is about to change. It must
+ * sit inside the router: it takes up a social sign-in return from the start address and
+ * keeps the sign-in values out of every address.
  */
-import { useEffect, useMemo, useState, type ReactNode } from "react";
+import { useEffect, useMemo, useRef, useState, type ReactNode } from "react";
+import { useLocation } from "react-router";
 import { adoptLanguage } from "../../locales/language";
 import { setReportContext } from "../../shell/errors/errorReporter";
+import { whenOnline } from "../../shell/platform/online";
 import { updateDeviceToken } from "../catalogue";
 import { AuthContext, type AuthValue } from "./AuthContext";
-import { restoreUser } from "./restoreUser";
+import { restoreUser, startSession, type Restored } from "./restoreUser";
 import {
   registerRequest,
   signInRequest,
@@ -17,22 +21,58 @@ import {
 import { startSocialSignIn } from "./socialSignIn";
 import { removeStoredSession, storeSession } from "./storage";
 import type { User } from "./types";
+import { useSignInValuesRemoved } from "./useSignInValuesRemoved";
+
+function userOf(restored: Restored): User | undefined {
+  return restored.kind === "signedIn" ? restored.user : undefined;
+}
 
 export function AuthProvider({ children }: { children: ReactNode }) {
+  const { search } = useLocation();
+  const [startSearch] = useState(search);
   const [user, setUser] = useState<User | undefined>(undefined);
   const [restored, setRestored] = useState(false);
+  const [unreachable, setUnreachable] = useState(false);
+  // One start per mount, also when effects run twice in development.
+  const starting = useRef<Promise<Restored>>(undefined);
+
+  useSignInValuesRemoved();
 
   useEffect(() => {
     let active = true;
-    void restoreUser().then((restoredUser) => {
+    starting.current ??= startSession(startSearch);
+    void starting.current.then((result) => {
       if (!active) return;
-      setUser(restoredUser);
+      setUser(userOf(result));
+      setUnreachable(result.kind === "unreachable");
       setRestored(true);
     });
     return () => {
       active = false;
     };
-  }, []);
+  }, [startSearch]);
+
+  // Started without a network: the stored tokens are checked again once it is back. A user
+  // who signed in meanwhile stays.
+  useEffect(() => {
+    if (!unreachable) return;
+    let active = true;
+    let checking = false;
+    const stop = whenOnline(() => {
+      if (checking) return;
+      checking = true;
+      void restoreUser().then((result) => {
+        checking = false;
+        if (!active) return;
+        setUser((current) => current ?? userOf(result));
+        setUnreachable(result.kind === "unreachable");
+      });
+    });
+    return () => {
+      active = false;
+      stop();
+    };
+  }, [unreachable]);
 
   useEffect(() => {
     setReportContext("user", user ?? null);
@@ -50,6 +90,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     const adopt = async (result: SignInResult): Promise<SignInResult> => {
       if (result.success === true) {
         await storeSession(result.session);
+        setUnreachable(false);
         setUser(result.data);
       }
       return result;
@@ -67,13 +108,12 @@ export function AuthProvider({ children }: { children: ReactNode }) {
         await removeStoredSession().catch((error: unknown) => {
           console.error("Could not remove the stored session", error);
         });
+        setUnreachable(false);
         setUser(undefined);
       },
-      signInApple: (language, t, navigate) => startSocialSignIn("apple", language, t, navigate),
-      signInGoogle: (language, t, navigate) =>
-        startSocialSignIn("google_oauth2", language, t, navigate),
-      signInFacebook: (language, t, navigate) =>
-        startSocialSignIn("facebook", language, t, navigate),
+      signInApple: (language) => startSocialSignIn("apple", language),
+      signInGoogle: (language) => startSocialSignIn("google_oauth2", language),
+      signInFacebook: (language) => startSocialSignIn("facebook", language),
     };
   }, [user]);
 

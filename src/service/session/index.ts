@@ -4,5 +4,5 @@ export { useAuth } from "./useAuth";
 export { useUser } from "./useUser";
 export { readStoredSession, removeStoredSession, storeSession } from "./storage";
 export type { Credentials, SignInRefused, SignInResult, SignedIn } from "./sessionRequests";
-export { socialSignInAddress, type SocialProvider } from "./socialSignIn";
+export { socialSignInAddress, type SocialProvider, type SocialSignInOutcome } from "./socialSignIn";
 export type { Session, User } from "./types";

@@ -1,8 +1,10 @@
 /**
  * Social sign-in: the service's provider page opens in the in-app browser on native, or the
- * page leaves for it on the web (the return is handled by the home page).
+ * page leaves for it on the web (the return is taken up by the session provider at start).
+ *
+ * This only stores the session; what the user sees next is the caller's (see
+ * SocialSignInOutcome).
  */
-import { postToast } from "../../shell/toasts/postToast";
 import { settings } from "../../shell/settings";
 import { isNative } from "../../shell/platform/platform";
 import { openInAppBrowser, type InAppBrowser } from "../../shell/platform/inAppBrowser";
@@ -14,8 +16,15 @@ import type { Session } from "./types";
 
 export type SocialProvider = "apple" | "google_oauth2" | "facebook";
 
-export type Translate = (key: string) => string;
-export type Navigate = (path: string) => void;
+/**
+ * How a social sign-in ended, and what the caller does then:
+ * - signedIn: the session is stored; navigate to the current path without query (closing any
+ *   dialog) and reload the app, which validates the new session at start-up;
+ * - failed: the service refused; show the translation of `messageKey` as a toast;
+ * - left: web only, the page is leaving for the provider; nothing to do.
+ */
+export type SocialSignInOutcome =
+  { kind: "signedIn" } | { kind: "failed"; messageKey: string } | { kind: "left" };
 
 const browserLook = {
   toolbarColor: "#022548",
@@ -31,14 +40,27 @@ export function socialSignInAddress(provider: SocialProvider, language: string):
 export type PageLoadOutcome =
   { kind: "signed-in"; session: Session } | { kind: "message"; msg: string } | { kind: "none" };
 
-/** What a page load in the sign-in browser means: the three tokens, a refusal, or nothing. */
-export function readPageLoad(address: string): PageLoadOutcome {
-  let params: URLSearchParams;
+/** Whether `page` is the web app's own: same origin, and its path or one below it. */
+function isWebAppPage(page: URL, webApp: URL): boolean {
+  if (page.origin !== webApp.origin) return false;
+  const base = webApp.pathname.replace(/\/+$/, "");
+  return page.pathname === base || page.pathname.startsWith(`${base}/`);
+}
+
+/**
+ * What a page load in the sign-in browser means: the three tokens, a refusal, or nothing.
+ * Only the web app's own pages, where the service sends the browser back, count; the same
+ * values on any other page (a provider's, or one a link led to) are ignored.
+ */
+export function readPageLoad(address: string, webAppUrl = settings.webAppUrl): PageLoadOutcome {
+  let page: URL;
   try {
-    params = new URL(address).searchParams;
+    page = new URL(address);
+    if (!isWebAppPage(page, new URL(webAppUrl))) return { kind: "none" };
   } catch {
     return { kind: "none" };
   }
+  const params = page.searchParams;
   const accessToken = params.get("auth_token");
   const client = params.get("client_id");
   const uid = params.get("uid");
@@ -49,43 +71,41 @@ export function readPageLoad(address: string): PageLoadOutcome {
   return msg ? { kind: "message", msg } : { kind: "none" };
 }
 
-async function handlePageLoad(
+async function finish(
   browser: Promise<InAppBrowser>,
-  address: string,
-  t: Translate,
-  navigate: Navigate,
-): Promise<void> {
-  const outcome = readPageLoad(address);
-  if (outcome.kind === "none") return;
+  outcome: Exclude<PageLoadOutcome, { kind: "none" }>,
+): Promise<SocialSignInOutcome> {
   await (await browser).close();
-  if (outcome.kind === "message") {
-    postToast(t(outcome.msg));
-    return;
-  }
+  if (outcome.kind === "message") return { kind: "failed", messageKey: outcome.msg };
   await storeSession(outcome.session);
-  navigate(window.location.pathname);
-  window.location.reload();
+  return { kind: "signedIn" };
 }
 
+/**
+ * On native, completes when a page of the web app brings the tokens or a refusal; while the
+ * user only browses the provider's pages (or closes the browser) it stays pending.
+ */
 export async function startSocialSignIn(
   provider: SocialProvider,
   language: string,
-  t: Translate,
-  navigate: Navigate,
-): Promise<void> {
+): Promise<SocialSignInOutcome> {
   const address = socialSignInAddress(provider, language);
   if (!isNative()) {
     beginSocialSignIn();
     await openInAppBrowser(address, { look: browserLook });
-    return;
+    return { kind: "left" };
   }
-  const browser: Promise<InAppBrowser> = openInAppBrowser(address, {
-    look: browserLook,
-    onPageLoadStart: (loaded) => {
-      handlePageLoad(browser, loaded, t, navigate).catch((error: unknown) => {
-        console.error("Social sign-in could not be completed", error);
-      });
-    },
+  return new Promise<SocialSignInOutcome>((resolve, reject) => {
+    let answered = false;
+    const browser: Promise<InAppBrowser> = openInAppBrowser(address, {
+      look: browserLook,
+      onPageLoadStart: (loaded) => {
+        const outcome = readPageLoad(loaded);
+        if (outcome.kind === "none" || answered) return;
+        answered = true;
+        finish(browser, outcome).then(resolve, reject);
+      },
+    });
+    browser.catch(reject);
   });
-  await browser;
 }

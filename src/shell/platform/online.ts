@@ -1,0 +1,7 @@
+/** Calls `listener` each time the device reports that the network is back; returns the stop. */
+export function whenOnline(listener: () => void): () => void {
+  window.addEventListener("online", listener);
+  return () => {
+    window.removeEventListener("online", listener);
+  };
+}
