@@ -415,6 +415,18 @@ describe("special answers", () => {
   });
 });
 
+describe("secrets stay out of the console", () => {
+  it("updateDeviceToken does not print the device token", async () => {
+    const printed = (["log", "info", "warn", "error", "debug"] as const).map((level) =>
+      vi.spyOn(console, level).mockImplementation(() => undefined),
+    );
+    stubService(() => ({ json: { device_token: "push-secret-1" } }));
+    await catalogue.updateDeviceToken("push-secret-1");
+    const lines = printed.flatMap((spy) => spy.mock.calls.map((args) => JSON.stringify(args)));
+    expect(lines.join("\n")).not.toContain("push-secret-1");
+  });
+});
+
 describe("outside values in addresses", () => {
   it.each<[string, () => Promise<unknown>, string]>([
     [

@@ -432,10 +432,11 @@ export async function markAllNotificationsSeen(): Promise<void> {
   await request(servicePath("app_notifications", "mark_all_as_seen"), { method: "PUT" });
 }
 
+/** The token lets anyone push to this device, so it is never printed. */
 export async function updateDeviceToken(device_token: string): Promise<unknown> {
   const path = withQuery(servicePath("device_tokens", "update_device_token"), { device_token });
   const json = okJson(await send(path, { method: "PUT" }));
-  if (isRecord(json)) console.info("Device token", json.device_token);
+  console.info("Device token updated");
   return json;
 }
 
