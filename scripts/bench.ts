@@ -1,0 +1,116 @@
+/**
+ * `npm run bench`: how fast the first screen of `/` appears, measured with Lighthouse's
+ * mobile configuration (simulated slow 4G, 4× CPU) against the service double's demo feed.
+ *
+ * It builds the app, starts the double on a fresh database and serves the build, then makes a
+ * static copy of the drawn first screen (scripts removed, styles inlined) as the floor: what
+ * the same pixels cost without any JavaScript. Both pages are measured in turns, and the
+ * medians are printed. It is a benchmark, not a test: it prints figures and fails only when
+ * a measurement cannot be made.
+ */
+import { mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { launch } from "chrome-launcher";
+import lighthouse from "lighthouse";
+import { chromium } from "@playwright/test";
+import { build, preview } from "vite";
+import { startDevService } from "../devservice/src/server";
+import { chromiumPath } from "../e2e/servers/chromiumPath";
+import { median, readFigures, type Figures } from "./benchFigures";
+
+const host = "127.0.0.1";
+const servicePort = Number(process.env.BENCH_SERVICE_PORT ?? 4370);
+const appPort = Number(process.env.BENCH_APP_PORT ?? 4373);
+const runs = Number(process.env.BENCH_RUNS ?? 3);
+const appUrl = `http://${host}:${appPort}`;
+const folder = mkdtempSync(join(tmpdir(), "zeffa-bench-"));
+const outDir = join(folder, "dist");
+
+const service = await startDevService({
+  port: servicePort,
+  host,
+  dbFile: join(folder, "service.sqlite"),
+  webAppUrl: appUrl,
+  log: () => undefined,
+});
+process.env.VITE_SERVICE_URL = service.url;
+process.env.VITE_WEB_APP_URL = appUrl;
+await build({ logLevel: "warn", build: { outDir, emptyOutDir: true } });
+const app = await preview({
+  build: { outDir },
+  preview: { host, port: appPort, strictPort: true, open: false },
+});
+
+const browserArgs = [
+  "--headless=new",
+  "--disable-gpu",
+  "--disable-quic",
+  "--no-first-run",
+  "--disable-background-networking",
+  "--disable-component-update",
+  "--disable-sync",
+  // Chromium refuses to start its sandbox as root (CI containers run as root).
+  ...(process.getuid?.() === 0 ? ["--no-sandbox"] : []),
+];
+
+/** The first screen as the app draws it, frozen into one HTML file without scripts. */
+async function writeStaticFloor(): Promise<string> {
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: browserArgs });
+  const page = await browser.newPage({ viewport: { width: 412, height: 823 } });
+  await page.goto(`${appUrl}/`);
+  await page.locator("article img, article video").first().waitFor();
+  await page.waitForLoadState("networkidle");
+  const html = await page.evaluate(() => {
+    const css = Array.from(document.styleSheets)
+      .flatMap((sheet) => Array.from(sheet.cssRules, (rule) => rule.cssText))
+      .join("\n");
+    const copy = document.documentElement.cloneNode(true) as HTMLElement;
+    copy
+      .querySelectorAll("script, link[rel=stylesheet], link[rel=modulepreload], style")
+      .forEach((node) => node.remove());
+    const style = document.createElement("style");
+    style.textContent = css;
+    copy.querySelector("head")?.append(style);
+    return `<!doctype html>\n${copy.outerHTML}`;
+  });
+  await browser.close();
+  writeFileSync(join(outDir, "bench-floor.html"), html);
+  return `${appUrl}/bench-floor.html`;
+}
+
+async function measure(url: string, port: number): Promise<Figures> {
+  const result = await lighthouse(url, {
+    port,
+    output: "json",
+    logLevel: "error",
+    onlyCategories: ["performance"],
+  });
+  if (result === undefined) throw new Error(`Lighthouse gave no result for ${url}`);
+  return readFigures(result.lhr);
+}
+
+const pages = { app: `${appUrl}/`, floor: await writeStaticFloor() };
+const results: Record<keyof typeof pages, Figures[]> = { app: [], floor: [] };
+const browser = await launch({ chromePath: chromiumPath(), chromeFlags: browserArgs });
+try {
+  for (let run = 0; run < runs; run++) {
+    for (const name of ["app", "floor"] as const) {
+      results[name].push(await measure(pages[name], browser.port));
+    }
+  }
+} finally {
+  browser.kill();
+  await app.close();
+  await service.close();
+  rmSync(folder, { recursive: true, force: true });
+}
+
+const rows = (["app", "floor"] as const).map((name) => ({ page: name, ...median(results[name]) }));
+console.log(`\nMedian of ${runs} Lighthouse mobile runs of ${pages.app}\n`);
+console.table(rows);
+for (const name of ["app", "floor"] as const) {
+  const element = results[name].at(-1)?.largestPaintElement ?? "(none named)";
+  console.log(`Largest paint (${name}): ${element}`);
+}
+process.exit(0);
