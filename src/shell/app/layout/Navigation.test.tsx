@@ -1,22 +1,14 @@
-import { screen, within } from "@testing-library/react";
-import { queryOptions } from "@tanstack/react-query";
-import { renderApp } from "../../../testing/renderApp";
+import { act, screen, waitFor, within } from "@testing-library/react";
+import { answer } from "../../../testing/serve";
+import { createTestQueryClient, renderApp } from "../../../testing/renderApp";
 import { Navigation } from "./Navigation";
 
-const countAnswer = vi.hoisted(() => {
-  const answer: Record<string, unknown> = {};
-  return { current: answer };
-});
-vi.mock("../../../service/queryOptions", () => ({
-  unseenNotificationsCountQuery: (signedIn: boolean) =>
-    queryOptions({
-      queryKey: ["unseenNotificationsCount"],
-      queryFn: () => Promise.resolve(countAnswer.current),
-      enabled: signedIn,
-    }),
-}));
-
 const user = { id: 1, email: "ann@mail.com", provider: "email" };
+const badgeLabel = "You have new notifications";
+
+function countAnswer(json: unknown) {
+  return answer("GET /api/v1/app_notifications/unseen_notification_counts", { json });
+}
 
 function notificationsLink(): HTMLElement {
   return screen.getByRole("link", { name: /Notifications/ });
@@ -28,21 +20,47 @@ describe("Navigation", () => {
     [10, ""],
     [12, ""],
   ])("an unseen count of %s shows the badge %j", async (count, text) => {
-    countAnswer.current = { amount_of_unseen_notifications: count };
-    renderApp(<Navigation connection={undefined} />, { user });
-    const badge = await within(notificationsLink()).findByLabelText("You have new notifications");
+    renderApp(<Navigation connection={undefined} />, {
+      user,
+      serve: [countAnswer({ amount_of_unseen_notifications: count })],
+    });
+    const badge = await within(notificationsLink()).findByLabelText(badgeLabel);
     expect(badge.textContent).toBe(text);
   });
 
   it.each([
-    ["signed in with 0", { amount_of_unseen_notifications: 0 }, user],
-    ["an answer without the field", {}, user],
-    ["nobody signed in", { amount_of_unseen_notifications: 4 }, undefined],
-  ])("no badge for %s", async (_case, answer, signedIn) => {
-    countAnswer.current = answer;
-    renderApp(<Navigation connection={undefined} />, { user: signedIn });
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(screen.queryByLabelText("You have new notifications")).not.toBeInTheDocument();
+    ["signed in with 0", { amount_of_unseen_notifications: 0 }],
+    ["an answer without the field", {}],
+  ])("no badge for %s", async (_case, json) => {
+    const { requests } = renderApp(<Navigation connection={undefined} />, {
+      user,
+      serve: [countAnswer(json)],
+    });
+    await waitFor(() => expect(requests).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByLabelText(badgeLabel)).not.toBeInTheDocument());
+  });
+
+  it("asks nothing and shows no badge while nobody is signed in, whatever the cache holds", async () => {
+    const queryClient = createTestQueryClient();
+    queryClient.setQueryData(["unseenNotificationsCount"], { amount_of_unseen_notifications: 4 });
+    const { requests } = renderApp(<Navigation connection={undefined} />, {
+      queryClient,
+      serve: [countAnswer({ amount_of_unseen_notifications: 4 })],
+    });
+    expect(await screen.findByRole("link", { name: /Notifications/ })).toBeInTheDocument();
+    expect(screen.queryByLabelText(badgeLabel)).not.toBeInTheDocument();
+    expect(requests).toEqual([]);
+  });
+
+  it("drops the badge on sign-out", async () => {
+    const { auth } = renderApp(<Navigation connection={undefined} />, {
+      user,
+      serve: [countAnswer({ amount_of_unseen_notifications: 3 })],
+    });
+    expect(await screen.findByLabelText(badgeLabel)).toHaveTextContent("3");
+    await act(() => auth().signOut());
+    expect(notificationsLink()).toBeInTheDocument();
+    expect(screen.queryByLabelText(badgeLabel)).not.toBeInTheDocument();
   });
 
   it.each([

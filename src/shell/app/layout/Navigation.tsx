@@ -14,7 +14,12 @@ import {
 } from "../../../controls/icons";
 import { unseenNotificationsCountQuery } from "../../../service/queryOptions";
 import { useAuth } from "../../../service/session";
-import { isNavigationActive, navigationBadge, type NavigationTarget } from "./navigationBadge";
+import {
+  isNavigationActive,
+  navigationBadge,
+  unseenCount,
+  type NavigationTarget,
+} from "./navigationBadge";
 import "./Navigation.css";
 
 export interface NavigationProps {
@@ -27,12 +32,14 @@ interface NavigationEntry extends NavigationTarget {
   badge?: string;
 }
 
-/** The badge is a side read: it never suspends the bar, and shows nothing until known. */
+/**
+ * The badge is a side read: it never suspends the bar, and shows nothing until known. The
+ * cache key holds no user, so a count left from before a sign-out is ignored here.
+ */
 function useUnseenCount(): number {
-  const { user } = useAuth();
-  const { data } = useQuery(unseenNotificationsCountQuery(user !== undefined));
-  const count = data?.amount_of_unseen_notifications;
-  return typeof count === "number" ? count : 0;
+  const signedIn = useAuth().user !== undefined;
+  const { data } = useQuery(unseenNotificationsCountQuery(signedIn));
+  return signedIn ? unseenCount(data) : 0;
 }
 
 export function Navigation({ connection }: NavigationProps) {
