@@ -13,6 +13,9 @@ describe("modalViewRecord", () => {
   it.each([
     ["reset credentials", "?reset-password&access-token=a&client=c&uid=u&token=t&step=2"],
     ["social sign-in return", "?reset-password&auth_token=a&client_id=c&uid=u&step=2"],
+    ["encoded or upper-case names", "?reset-password&access%2Dtoken=a&Access-Token=b&UID=u&step=2"],
+    ["an e-mail address", "?reset-password&email=ann%40mail.example&Email=x&step=2"],
+    ["connection codes", "?reset-password&c&connection_code=ab12&C=cd34&step=2"],
   ])("never carries %s", (_case, search) => {
     expect(modalViewRecord("reset-password", "/user", search)).toEqual({
       event: "modal_view",

@@ -15,6 +15,21 @@ describe("redactAddresses", () => {
       `GET http://s.example/api/v1/guest_videos?token=${REDACTED} 404`,
     ],
     ["/#token=abc", `/#token=${REDACTED}`],
+    // Names written encoded or in another case are the same parameters.
+    [
+      "/?access%2Dtoken=a&Access-Token=b&UID=c&auth%5Ftoken=d&CLIENT_ID=e&access%252Dtoken=f",
+      `/?access%2Dtoken=${REDACTED}&Access-Token=${REDACTED}&UID=${REDACTED}&auth%5Ftoken=${REDACTED}&CLIENT_ID=${REDACTED}&access%252Dtoken=${REDACTED}`,
+    ],
+    // Guest and device tokens in service addresses open a recording or a device.
+    [
+      "PUT /api/v1/videos/1?tokens=t1 /api/v1/videos?tokens%5B%5D=t2&tokens[]=t3&page=1",
+      `PUT /api/v1/videos/1?tokens=${REDACTED} /api/v1/videos?tokens%5B%5D=${REDACTED}&tokens[]=${REDACTED}&page=1`,
+    ],
+    [
+      "/api/v1/device_tokens/update_device_token?device_token=push1",
+      `/api/v1/device_tokens/update_device_token?device_token=${REDACTED}`,
+    ],
+    ["/?%E0%A4%A=1&uid=u", `/?%E0%A4%A=1&uid=${REDACTED}`],
     // Names that merely contain a credential name are left alone.
     ["/?video&video-id=7&clientele=x&mytoken=y", "/?video&video-id=7&clientele=x&mytoken=y"],
     ["no address here: token=abc", "no address here: token=abc"],

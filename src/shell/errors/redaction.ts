@@ -10,19 +10,42 @@ export const credentialParameters = [
   "uid",
   "auth_token",
   "client_id",
+  // Service addresses: guest tokens open a recording, the device token pushes to a phone.
+  "tokens",
+  "tokens[]",
+  "device_token",
 ] as const;
+
+const credentials: ReadonlySet<string> = new Set(credentialParameters);
 
 export const REDACTED = "[REDACTED]";
 
-// A credential parameter anywhere in a text: after "?", "&" or "#", up to the next separator.
-const credentialPattern = new RegExp(
-  `([?&#](?:${credentialParameters.map((name) => name.replace(/[-_]/g, "\\$&")).join("|")})=)[^&#\\s"']*`,
-  "g",
-);
+/** A parameter name as meant: percent-encoding undone (also when applied twice), any case. */
+export function plainParameterName(name: string): string {
+  let plain = name;
+  for (let round = 0; round < 3 && plain.includes("%"); round += 1) {
+    try {
+      plain = decodeURIComponent(plain);
+    } catch {
+      break;
+    }
+  }
+  return plain.toLowerCase();
+}
+
+export function isCredentialParameter(name: string): boolean {
+  return credentials.has(plainParameterName(name));
+}
+
+// A parameter anywhere in a text: after "?", "&" or "#", its name, "=", and its value up to
+// the next separator.
+const parameterPattern = /([?&#])([^?&#=\s"']+)=[^&#\s"']*/g;
 
 /** The text with the value of every credential parameter in any address in it replaced. */
 export function redactAddresses(text: string): string {
-  return text.replace(credentialPattern, `$1${REDACTED}`);
+  return text.replace(parameterPattern, (whole, separator: string, name: string) =>
+    isCredentialParameter(name) ? `${separator}${name}=${REDACTED}` : whole,
+  );
 }
 
 /** Every text at any depth with its addresses redacted. */
