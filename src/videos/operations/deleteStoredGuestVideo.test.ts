@@ -1,7 +1,6 @@
 import { readStoredGuestEntries, writeStoredGuestEntries } from "../../connection";
 import type { GuestEntry } from "../../service/records/connections";
-import { deleteGuestVideo } from "../../service/catalogue";
-import { ServiceError } from "../../service/serviceError";
+import { answer, serve } from "../../testing/serve";
 import { deleteStoredGuestVideo } from "./useVideoOperations";
 
 const texts = new Map<string, string>();
@@ -10,42 +9,46 @@ vi.mock("../../shell/platform/preferences", () => ({
   writeText: (key: string, value: string) => Promise.resolve(void texts.set(key, value)),
   removeText: (key: string) => Promise.resolve(void texts.delete(key)),
 }));
-vi.mock("../../service/catalogue", () => ({ deleteGuestVideo: vi.fn() }));
 
 const recording: GuestEntry = { token: "rec", videos: [{ id: 1 }, { id: 2 }] };
 const other: GuestEntry = { token: "other", video: { id: 5 } };
 
 beforeEach(async () => {
   texts.clear();
-  vi.mocked(deleteGuestVideo).mockReset();
   await writeStoredGuestEntries([recording, other]);
 });
 
 describe("deleteStoredGuestVideo", () => {
-  it("deletes with the token of the entry that holds the video and keeps its other videos", async () => {
-    vi.mocked(deleteGuestVideo).mockResolvedValue();
+  it.each([
+    ["deleted", { json: {} }],
+    ["no longer known to the service", { status: 404, json: { error: "not found" } }],
+  ])("forgets a video that is %s and keeps the entry's other videos", async (_case, canned) => {
+    const { requests } = serve(answer("DELETE /api/v1/videos/2", canned));
     await deleteStoredGuestVideo(2);
-    expect(deleteGuestVideo).toHaveBeenCalledWith({ id: 2, token: "rec" });
+    expect(requests.map(({ method, path }) => `${method} ${path}`)).toEqual([
+      "DELETE /api/v1/videos/2?tokens=rec",
+    ]);
     expect(await readStoredGuestEntries()).toEqual([{ token: "rec", videos: [{ id: 1 }] }, other]);
   });
 
+  it("drops an entry once its last video is gone", async () => {
+    serve(answer("DELETE /api/v1/videos/5", { status: 404, json: { error: "not found" } }));
+    await deleteStoredGuestVideo(5);
+    expect(await readStoredGuestEntries()).toEqual([recording]);
+  });
+
   it.each([
-    ["a server error", new ServiceError(500, {})],
-    ["no answer", new ServiceError(0, undefined)],
-  ])("keeps the entry and its token after %s", async (_case, failure) => {
-    vi.mocked(deleteGuestVideo).mockRejectedValue(failure);
-    await expect(deleteStoredGuestVideo(1)).rejects.toBe(failure);
+    ["a server error", { status: 500, json: {} }],
+    ["no answer", new TypeError("Failed to fetch")],
+  ])("keeps the entry and its token after %s", async (_case, canned) => {
+    serve(answer("DELETE /api/v1/videos/1", canned));
+    await expect(deleteStoredGuestVideo(1)).rejects.toBeDefined();
     expect(await readStoredGuestEntries()).toEqual([recording, other]);
   });
 
-  it("drops the whole entry when the service no longer knows the video", async () => {
-    vi.mocked(deleteGuestVideo).mockRejectedValue(new ServiceError(404, { error: "not found" }));
-    await deleteStoredGuestVideo(1);
-    expect(await readStoredGuestEntries()).toEqual([other]);
-  });
-
   it("sends nothing for a video this device holds no token for", async () => {
+    const { requests } = serve();
     await expect(deleteStoredGuestVideo(99)).rejects.toThrow();
-    expect(deleteGuestVideo).not.toHaveBeenCalled();
+    expect(requests).toEqual([]);
   });
 });

@@ -1,32 +1,51 @@
 import { fireEvent, screen, waitFor } from "@testing-library/react";
-import { setVideoPublic } from "../../service/catalogue";
-import { ServiceError } from "../../service/serviceError";
-import { renderApp } from "../../testing/renderApp";
+import { writeStoredGuestEntries } from "../../connection";
 import type { Video } from "../../service/records/videos";
-import { useVideoOperations } from "./useVideoOperations";
+import { postToast } from "../../shell/toasts/postToast";
+import { renderApp } from "../../testing/renderApp";
+import { answer, type Route } from "../../testing/serve";
+import { useVideoOperations, type VideoOperationCallbacks } from "./useVideoOperations";
 
-vi.mock("../../service/catalogue", () => ({
-  setVideoPublic: vi.fn(),
-  deleteVideo: vi.fn(),
-  deleteGuestVideo: vi.fn(),
+const texts = new Map<string, string>();
+vi.mock("../../shell/platform/preferences", () => ({
+  readText: (key: string) => Promise.resolve(texts.get(key)),
+  writeText: (key: string, value: string) => Promise.resolve(void texts.set(key, value)),
+  removeText: (key: string) => Promise.resolve(void texts.delete(key)),
 }));
+vi.mock("../../shell/toasts/postToast", () => ({ postToast: vi.fn() }));
 
 const updated: Video = { id: 7, app_user_id: 1, public: false };
 
-function Unlist({ onOwnVideoChange }: { onOwnVideoChange: (video?: Video) => void }) {
-  const { changePrivacy } = useVideoOperations({ onOwnVideoChange });
+/** One button per operation, on video 7 of user 1. */
+function Operations(callbacks: VideoOperationCallbacks) {
+  const { changePrivacy, removeVideo, removeGuestVideo } = useVideoOperations(callbacks);
   return (
-    <button type="button" onClick={() => changePrivacy(7, false, 1)}>
-      Unlist
-    </button>
+    <>
+      <button type="button" onClick={() => changePrivacy(7, false, 1)}>
+        Unlist
+      </button>
+      <button type="button" onClick={() => removeVideo(7, 1)}>
+        Delete
+      </button>
+      <button type="button" onClick={() => removeGuestVideo(7)}>
+        Delete guest video
+      </button>
+    </>
   );
 }
 
+beforeEach(async () => {
+  texts.clear();
+  vi.mocked(postToast).mockClear();
+  await writeStoredGuestEntries([{ token: "rec", videos: [{ id: 7 }, { id: 8 }] }]);
+});
+
 describe("changePrivacy", () => {
   it("marks the video's reads stale in order, then hands the answer to the first callback", async () => {
-    vi.mocked(setVideoPublic).mockResolvedValue(updated);
     const onOwnVideoChange = vi.fn();
-    const { queryClient } = renderApp(<Unlist onOwnVideoChange={onOwnVideoChange} />);
+    const { queryClient } = renderApp(<Operations onOwnVideoChange={onOwnVideoChange} />, {
+      serve: [answer("PUT /api/v1/videos/7?app_user_id=1", { json: updated })],
+    });
     const invalidate = vi.spyOn(queryClient, "invalidateQueries");
 
     fireEvent.click(screen.getByRole("button", { name: "Unlist" }));
@@ -43,19 +62,32 @@ describe("changePrivacy", () => {
       "localLeagueLeaderboards",
       "leaderboardsByLocation",
     ]);
+    expect(postToast).not.toHaveBeenCalled();
   });
+});
 
-  it("changes nothing when the service refuses", async () => {
-    vi.mocked(setVideoPublic).mockRejectedValue(new ServiceError(500, {}));
+describe("a failed operation", () => {
+  const refused = { status: 500, json: {} };
+
+  it.each<[string, Route]>([
+    ["Unlist", answer("PUT /api/v1/videos/7", refused)],
+    ["Delete", answer("DELETE /api/v1/videos/7/", refused)],
+    ["Delete guest video", answer("DELETE /api/v1/videos/7", refused)],
+  ])("%s says so and changes nothing", async (button, route) => {
     const onOwnVideoChange = vi.fn();
-    const { queryClient } = renderApp(<Unlist onOwnVideoChange={onOwnVideoChange} />);
+    const onGuestVideoRemoved = vi.fn();
+    const { queryClient, requests } = renderApp(
+      <Operations onOwnVideoChange={onOwnVideoChange} onGuestVideoRemoved={onGuestVideoRemoved} />,
+      { serve: [route] },
+    );
     const invalidate = vi.spyOn(queryClient, "invalidateQueries");
 
-    fireEvent.click(screen.getByRole("button", { name: "Unlist" }));
+    fireEvent.click(screen.getByRole("button", { name: button }));
 
-    await waitFor(() => expect(setVideoPublic).toHaveBeenCalled());
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await waitFor(() => expect(postToast).toHaveBeenCalledWith("Something went wrong"));
+    expect(requests).toHaveLength(1);
     expect(onOwnVideoChange).not.toHaveBeenCalled();
+    expect(onGuestVideoRemoved).not.toHaveBeenCalled();
     expect(invalidate).not.toHaveBeenCalled();
   });
 });

@@ -4,22 +4,23 @@
  * Rules:
  * - Every operation waits for the service's answer. Only a success (for a guest deletion
  *   also "not found") marks reads stale, changes the guest store and runs the callbacks;
- *   a failure changes nothing.
+ *   a failure changes nothing and says so in a toast.
  * - A guest deletion drops only that video from its stored entry, so the token of the
  *   recording's other videos is kept.
  */
 import { useMutation, useQueryClient } from "@tanstack/react-query";
+import { useTranslation } from "react-i18next";
 import { useLocation, useNavigate } from "react-router";
 import {
   findGuestEntry,
   readStoredGuestEntries,
-  removeGuestEntry,
   removeGuestVideoFromStore,
 } from "../../connection";
 import { deleteGuestVideo, deleteVideo, setVideoPublic } from "../../service/catalogue";
 import { invalidateAfterVideoChange } from "../../service/invalidation";
 import { isServiceError } from "../../service/serviceError";
 import type { Video } from "../../service/records/videos";
+import { postToast } from "../../shell/toasts/postToast";
 import { storedGuestEntriesKey } from "./storedGuestEntries";
 
 export const GUEST_CALLBACK_DELAY_MS = 500;
@@ -42,7 +43,10 @@ function isNotFound(error: unknown): boolean {
   return isServiceError(error) && error.status === 404;
 }
 
-/** Deletes with the stored token; the store keeps the entry if the service refused. */
+/**
+ * Deletes with the stored token. "Not found" counts as done: the video is gone either way.
+ * Only the deleted video leaves the store; the store keeps it if the service refused.
+ */
 export async function deleteStoredGuestVideo(videoId: number): Promise<void> {
   const entry = findGuestEntry(await readStoredGuestEntries(), videoId);
   if (entry === undefined) throw new Error(`No stored guest entry holds video ${videoId}`);
@@ -50,8 +54,6 @@ export async function deleteStoredGuestVideo(videoId: number): Promise<void> {
     await deleteGuestVideo({ id: videoId, token: entry.token });
   } catch (error) {
     if (!isNotFound(error)) throw error;
-    await removeGuestEntry(entry.token);
-    return;
   }
   await removeGuestVideoFromStore(videoId);
 }
@@ -63,6 +65,8 @@ export function useVideoOperations({
   const queryClient = useQueryClient();
   const navigate = useNavigate();
   const { pathname } = useLocation();
+  const { t } = useTranslation();
+  const onError = () => postToast(t("Msg.error"));
 
   const privacy = useMutation({
     mutationFn: ({ id, isPublic, userId }: { id: number; isPublic: boolean; userId: number }) =>
@@ -73,6 +77,7 @@ export function useVideoOperations({
       onOwnVideoChange?.(answer);
       onOwnVideoChange?.();
     },
+    onError,
   });
 
   const removal = useMutation({
@@ -83,6 +88,7 @@ export function useVideoOperations({
       await invalidateAfterVideoChange(queryClient, videoId);
       onOwnVideoChange?.();
     },
+    onError,
   });
 
   const guestRemoval = useMutation({
@@ -91,6 +97,7 @@ export function useVideoOperations({
       await queryClient.invalidateQueries({ queryKey: storedGuestEntriesKey });
       setTimeout(() => onGuestVideoRemoved?.(true), GUEST_CALLBACK_DELAY_MS);
     },
+    onError,
   });
 
   return {
