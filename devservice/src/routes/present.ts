@@ -100,10 +100,14 @@ function mediaBase(handle: string): string {
   return ["climb", "jump", "arena"].includes(handle) ? `/media/${handle}` : "/media/climb";
 }
 
+/**
+ * `shownTokens` are the guest tokens the caller sent: a guest video carries its token only
+ * back to a caller who already holds it, as the token lets its holder change and claim it.
+ */
 export function presentVideo(
   context: ServiceContext,
   row: VideoRow,
-  options: { withToken?: boolean } = {},
+  shownTokens: ReadonlySet<string> = new Set(),
 ): Record<string, unknown> {
   const game = gameInfo(context, row.game_id);
   const owner = userSummary(context, row.user_id);
@@ -132,7 +136,9 @@ export function presentVideo(
     players: presentPlayers(context, row.players),
     app_tags: tagsOf(context, row.location_id, row.game_id),
     attachments,
-    ...(options.withToken === true && row.guest_token !== null ? { token: row.guest_token } : {}),
+    ...(row.user_id === null && row.guest_token !== null && shownTokens.has(row.guest_token)
+      ? { token: row.guest_token }
+      : {}),
     created_at: row.created_at,
     date: row.created_at,
   };

@@ -30,11 +30,22 @@ interface Filter {
   values: unknown[];
 }
 
+/** A feed combines at most a game, a venue and a country; more names are no feed of ours. */
+const maxTagNames = 3;
+
 function tagFilter(context: ServiceContext, request: FastifyRequest, filter: Filter): void {
   const tagName = queryText(request, "tag_name");
   if (tagName === undefined) return;
-  // The location feed narrows to one game with "game,location".
-  for (const name of tagName.split(",").map((part) => part.trim())) {
+  // The location feed narrows to one game with "game,location". Names match without case.
+  const names = new Map(
+    tagName
+      .split(",")
+      .map((part) => part.trim())
+      .map((name) => [name.toLowerCase(), name]),
+  );
+  if (names.size > maxTagNames)
+    throw badRequest(`tag_name combines at most ${maxTagNames} different names`);
+  for (const name of names.values()) {
     const known = context.db.prepare("SELECT 1 FROM tags WHERE name = ? COLLATE NOCASE").get(name);
     if (known === undefined) throw notFound();
     filter.where.push(hasTag);
@@ -42,9 +53,14 @@ function tagFilter(context: ServiceContext, request: FastifyRequest, filter: Fil
   }
 }
 
+/** The guest tokens a request shows, as repeated `tokens[]` or comma-joined `tokens`. */
+function shownTokens(request: FastifyRequest): Set<string> {
+  return new Set([...queryList(request, "tokens[]"), ...queryList(request, "tokens")]);
+}
+
 function ownerFilter(context: ServiceContext, request: FastifyRequest, filter: Filter): void {
   const ownerText = queryText(request, "app_user_id");
-  const tokens = queryList(request, "tokens[]").concat(queryList(request, "tokens"));
+  const tokens = [...shownTokens(request)];
   if (ownerText !== undefined) {
     const ownerId = parseId(ownerText);
     if (ownerId === undefined) throw badRequest("app_user_id must be a user id");
@@ -80,6 +96,7 @@ function listVideos(
   request: FastifyRequest,
   filter: Filter,
   perPage: number,
+  tokens: ReadonlySet<string>,
 ) {
   const pageInfo = paging(request, perPage);
   const rows = context.db
@@ -88,9 +105,8 @@ function listVideos(
     )
     .all(...filter.values, pageInfo.perPage + 1, pageInfo.offset) as VideoRow[];
   const page = pageOf(rows, pageInfo);
-  const withToken = queryList(request, "tokens[]").length > 0;
   return {
-    videos: page.items.map((row) => presentVideo(context, row, { withToken })),
+    videos: page.items.map((row) => presentVideo(context, row, tokens)),
     load_more: page.load_more,
   };
 }
@@ -128,6 +144,8 @@ const publicBody = {
   },
 } as const;
 
+const reportCategories = ["bad_content", "privacy", "copyright", "error", "other"];
+
 const reportBody = {
   type: "object",
   required: ["video_report"],
@@ -144,7 +162,7 @@ const reportBody = {
           ],
         },
         email: { type: "string", maxLength: 320 },
-        category: { type: "string", minLength: 1, maxLength: 100 },
+        category: { type: "string", enum: reportCategories },
         details: { type: "string", maxLength: 5000 },
       },
     },
@@ -165,7 +183,8 @@ export function registerVideoRoutes(app: FastifyInstance, context: ServiceContex
   const { db } = context;
 
   app.get("/api/v1/feed", (request) => {
-    const feed = listVideos(context, request, { where: [listed], values: [] }, 8);
+    // The feed is public: it never hands out tokens, whatever the request sends.
+    const feed = listVideos(context, request, { where: [listed], values: [] }, 8, new Set());
     const page = queryText(request, "page") ?? "1";
     const ads =
       page === "1"
@@ -187,14 +206,11 @@ export function registerVideoRoutes(app: FastifyInstance, context: ServiceContex
     ownerFilter(context, request, filter);
     tagFilter(context, request, filter);
     contestFilter(context, request, filter);
-    return listVideos(context, request, filter, 10);
+    return listVideos(context, request, filter, 10, shownTokens(request));
   });
 
   app.get<{ Params: { id: string } }>("/api/v1/videos/:id", (request) => {
-    const row = findVideo(context, request.params.id);
-    const token = queryText(request, "tokens");
-    const withToken = token !== undefined && token === row.guest_token;
-    return presentVideo(context, row, { withToken });
+    return presentVideo(context, findVideo(context, request.params.id), shownTokens(request));
   });
 
   app.put<{ Params: { id: string }; Body: { video: { public: boolean } } }>(
@@ -207,9 +223,7 @@ export function registerVideoRoutes(app: FastifyInstance, context: ServiceContex
       db.prepare(
         "UPDATE videos SET public = ?, published = CASE WHEN ? THEN published ELSE 0 END WHERE id = ?",
       ).run(isPublic ? 1 : 0, isPublic ? 1 : 0, row.id);
-      return presentVideo(context, findVideo(context, request.params.id), {
-        withToken: row.user_id === null,
-      });
+      return presentVideo(context, findVideo(context, request.params.id), shownTokens(request));
     },
   );
 
@@ -251,7 +265,7 @@ export function registerVideoRoutes(app: FastifyInstance, context: ServiceContex
       .all(guest.token) as VideoRow[];
     return {
       token: guest.token,
-      videos: rows.map((row) => presentVideo(context, row, { withToken: true })),
+      videos: rows.map((row) => presentVideo(context, row, new Set([guest.token]))),
     };
   });
 
