@@ -1,5 +1,14 @@
+/** Control characters: the URL parser drops some silently, and in a header they split it. */
+function hasControlCharacter(text: string): boolean {
+  return Array.from(text).some((character) => {
+    const code = character.charCodeAt(0);
+    return code < 0x20 || code === 0x7f;
+  });
+}
+
 /** The app runs on a local development origin; only those may call us or be sent back to. */
 export function isLocalOrigin(origin: string): boolean {
+  if (hasControlCharacter(origin)) return false;
   try {
     const url = new URL(origin);
     return (
@@ -9,4 +18,15 @@ export function isLocalOrigin(origin: string): boolean {
   } catch {
     return false;
   }
+}
+
+/**
+ * The address with `values` added to its query. Entries already there are kept as written,
+ * since the app names dialogs with bare keys (`?reset-password`).
+ */
+export function withQuery(address: string, values: Record<string, string>): string {
+  const url = new URL(address);
+  const added = new URLSearchParams(values).toString();
+  url.search = url.search === "" ? added : `${url.search}&${added}`;
+  return url.toString();
 }

@@ -1,4 +1,5 @@
 import { mkdtempSync, rmSync } from "node:fs";
+import { connect } from "node:net";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 
@@ -80,6 +81,43 @@ describe("sessions", () => {
     expect(response.statusCode).toBe(401);
     expect(json<{ errors: string[] }>(response).errors[0]).toMatch(/Invalid login credentials/);
     expect(response.headers["access-token"]).toBeUndefined();
+  });
+
+  it("keeps answering other requests while many sign-ins hash their passwords", async () => {
+    const finished: string[] = [];
+    const signIns = Array.from({ length: 10 }, () => signIn().then(() => finished.push("sign-in")));
+    // By the time a timer fires, the sign-ins are hashing.
+    await new Promise((resolve) => setTimeout(resolve, 1));
+    await app.inject("/api/v1/products");
+    finished.push("products");
+    await Promise.all(signIns);
+    expect(finished.indexOf("products")).toBeLessThan(3);
+  });
+
+  it("answers 429 to an account's sign-ins from an address after repeated wrong passwords", async () => {
+    const [demo, fresh] = demoAccounts;
+    const attempt = (email: string, password: string, remoteAddress: string) =>
+      app.inject({
+        method: "POST",
+        url: "/api/v1/auth/sign_in",
+        payload: { email, password },
+        remoteAddress,
+      });
+    const failures = await Promise.all(
+      Array.from({ length: 10 }, () => attempt(demo.email, "wrong-password", "10.0.0.7")),
+    );
+    expect(failures.map((response) => response.statusCode)).toEqual(Array(10).fill(401));
+
+    const limited = await attempt(demo.email, demo.password, "10.0.0.7");
+    expect(limited.statusCode).toBe(429);
+    expect(json(limited)).toEqual({
+      success: false,
+      errors: [expect.stringMatching(/^Too many failed sign-ins/)],
+    });
+    expect(Number(limited.headers["retry-after"])).toBeGreaterThan(0);
+    expect(limited.headers["access-token"]).toBeUndefined();
+    expect((await attempt(demo.email, demo.password, "10.0.0.8")).statusCode).toBe(200);
+    expect((await attempt(fresh.email, "wrong-password", "10.0.0.7")).statusCode).toBe(401);
   });
 
   it("refuses a forged access token for a real client and uid", async () => {
@@ -207,6 +245,24 @@ describe("paging and filters", () => {
     }
   });
 
+  it("folds repeated tag names, so a thousand of one name answer like the name", async () => {
+    const once = json(await app.inject("/api/v1/videos?v=v2&per_page=50&tag_name=FI"));
+    const names = Array.from({ length: 1000 }, (_, index) => (index % 2 === 0 ? "FI" : " fi"));
+    const repeated = await app.inject(
+      `/api/v1/videos?v=v2&per_page=50&tag_name=${encodeURIComponent(names.join(","))}`,
+    );
+    expect(repeated.statusCode).toBe(200);
+    expect(json(repeated)).toEqual(once);
+  });
+
+  it("never shows guest tokens in the home feed, whatever tokens[] it is sent", async () => {
+    const body = json<{ videos: Record<string, unknown>[] }>(
+      await app.inject("/api/v1/feed?v=v2&per_page=100&tokens[]=not-mine"),
+    );
+    expect(body.videos.some((video) => video.app_user_id === null)).toBe(true);
+    expect(body.videos.filter((video) => "token" in video)).toEqual([]);
+  });
+
   it("lists guest videos by repeated tokens[] with their tokens", async () => {
     const tokens = db
       .prepare(
@@ -262,6 +318,10 @@ describe("special answers", () => {
     ["0.9.0", 0],
     ["0.5.0", 2],
     ["1.0.0", 1],
+    ["__proto__", 1],
+    ["constructor", 1],
+    ["toString", 1],
+    ["hasOwnProperty", 1],
   ])("answers version %s with status %i", async (version, status) => {
     expect(json(await app.inject(`/api/v1/versions/${version}?locale=en-US`))).toMatchObject({
       status,
@@ -309,6 +369,45 @@ describe("bad input", () => {
     const response = await app.inject({ method, url, payload, headers });
     expect(response.statusCode).toBe(400);
     expect(json(response)).toHaveProperty("error");
+  });
+
+  it("refuses a tag list of more different names than a feed combines", async () => {
+    const names = (
+      db.prepare("SELECT name FROM tags ORDER BY id LIMIT 6").all() as { name: string }[]
+    ).map((row) => row.name);
+    const response = await app.inject(
+      `/api/v1/videos?v=v2&tag_name=${encodeURIComponent(names.join(","))}`,
+    );
+    expect(response.statusCode).toBe(400);
+    expect(json(response)).toHaveProperty("error");
+  });
+
+  it("refuses a report of an unknown category", async () => {
+    const response = await app.inject({
+      method: "POST",
+      url: "/api/v1/video_report",
+      payload: { video_report: { video_id: 1, category: "nonsense", details: "" } },
+    });
+    expect(response.statusCode).toBe(400);
+    expect(json(response)).toHaveProperty("error");
+  });
+
+  it.each([
+    ["a 200 000-character e-mail", { email: `${"a".repeat(200_000)}@zeffa.example` }, "Email"],
+    ["a long name", { name: "N".repeat(500) }, "Name"],
+    ["a long password", { password: "p".repeat(500) }, "Password"],
+    ["an unknown locale", { locale: "x".repeat(50) }, "Locale"],
+  ])("refuses a registration with %s in full_messages", async (_case, fields, field) => {
+    const response = await app.inject({
+      method: "POST",
+      url: "/api/v1/auth",
+      payload: {
+        app_user: { name: "Long", email: "long@zeffa.example", password: "secret-1", ...fields },
+      },
+    });
+    expect(response.statusCode).toBe(422);
+    const messages = json<{ errors: { full_messages: string[] } }>(response).errors.full_messages;
+    expect(messages).toEqual([expect.stringMatching(new RegExp(`^${field} `))]);
   });
 
   it.each(["page=0", "page=abc", "per_page=-1", "per_page=1000"])(
@@ -374,6 +473,53 @@ describe("password reset", () => {
     expect((await signIn(demoAccounts[1].email, "brand-new-1")).response.statusCode).toBe(200);
   });
 
+  async function followResetLink(redirectUrl: string) {
+    const asked = await app.inject({
+      method: "POST",
+      url: "/api/v1/auth/password",
+      payload: { email: demoAccounts[0].email, redirect_url: redirectUrl },
+    });
+    expect(asked.statusCode).toBe(200);
+    const { link } = db.prepare("SELECT link FROM outbox ORDER BY id DESC LIMIT 1").get() as {
+      link: string;
+    };
+    const url = new URL(link);
+    const follow = await app.inject(url.pathname + url.search);
+    expect(follow.statusCode).toBe(302);
+    return new URL(String(follow.headers.location));
+  }
+
+  it.each([
+    ["without a query", "http://127.0.0.1:4173/user/settings", "/user/settings", []],
+    [
+      "with a query",
+      "http://localhost:4173/user/settings?reset-password&x=1",
+      "/user/settings",
+      ["reset-password", "x"],
+    ],
+  ])("adds the session to a redirect %s", async (_case, redirectUrl, path, kept) => {
+    const target = await followResetLink(redirectUrl);
+    expect(target.pathname).toBe(path);
+    for (const name of [...kept, "access-token", "client", "uid", "token"])
+      expect(target.searchParams.has(name)).toBe(true);
+  });
+
+  it.each([
+    ["a line break", "http://127.0.0.1:4173/user/settings?reset-password\r\nSet-Cookie: a=b"],
+    ["a tab", "http://127.0.0.1:4173/user/\tsettings"],
+    ["a NUL", "http://127.0.0.1:4173/user/settings\u0000"],
+  ])("refuses a redirect_url with %s", async (_case, redirectUrl) => {
+    const asked = await app.inject({
+      method: "POST",
+      url: "/api/v1/auth/password",
+      payload: { email: demoAccounts[0].email, redirect_url: redirectUrl },
+    });
+    expect(asked.statusCode).toBe(400);
+    const query = new URLSearchParams({ reset_password_token: "x", redirect_url: redirectUrl });
+    const follow = await app.inject(`/api/v1/auth/password/edit?${query.toString()}`);
+    expect(follow.statusCode).toBe(400);
+  });
+
   it("refuses a redirect to another site", async () => {
     const response = await app.inject({
       method: "POST",
@@ -410,6 +556,43 @@ describe("installation simulator", () => {
       await app.inject(`/api/v1/videos?v=v2&tokens[]=${guest.token}`),
     );
     expect(left.videos).toEqual([]);
+    // Claimed videos keep no token: it no longer opens them to anybody.
+    const own = json<{ videos: Record<string, unknown>[] }>(
+      await app.inject({
+        url: `/api/v1/videos?v=v2&per_page=100&app_user_id=1&tokens[]=${guest.token}`,
+        headers,
+      }),
+    );
+    const claimedIds = (
+      db.prepare("SELECT id FROM videos WHERE guest_token = ?").all(guest.token) as { id: number }[]
+    ).map((row) => row.id);
+    expect(own.videos.map((video) => video.id)).toEqual(expect.arrayContaining(claimedIds));
+    expect(own.videos.filter((video) => "token" in video)).toEqual([]);
+  });
+});
+
+describe("stalled requests", () => {
+  it("answers 408 and hangs up when a request body stops arriving", async () => {
+    const service = await startDevService({
+      port: 0,
+      dbFile: ":memory:",
+      log: () => undefined,
+      requestTimeoutMs: 300,
+    });
+    try {
+      const socket = connect(Number(new URL(service.url).port), "127.0.0.1");
+      socket.write(
+        'POST /api/v1/auth/sign_in HTTP/1.1\r\nHost: x\r\nContent-Type: application/json\r\nContent-Length: 100\r\n\r\n{"email"',
+      );
+      const answer = await new Promise<string>((resolve) => {
+        let text = "";
+        socket.on("data", (chunk: Buffer) => (text += chunk.toString()));
+        socket.on("close", () => resolve(text));
+      });
+      expect(answer).toMatch(/^HTTP\/1\.1 408/);
+    } finally {
+      await service.close();
+    }
   });
 });
 

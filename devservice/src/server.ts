@@ -1,6 +1,7 @@
 import { fileURLToPath } from "node:url";
 
 import cors from "@fastify/cors";
+import rateLimit from "@fastify/rate-limit";
 import fastifyStatic from "@fastify/static";
 import Fastify, { type FastifyError, type FastifyInstance } from "fastify";
 
@@ -31,6 +32,8 @@ export interface ServiceOptions {
   guestDelayMs?: number;
   /** Receives one line per request; the default writes to standard output. */
   log?: (line: string) => void;
+  /** How long a request may take to arrive in full before it is answered 408. */
+  requestTimeoutMs?: number;
 }
 
 const mediaFolder = fileURLToPath(new URL("../media/", import.meta.url));
@@ -46,9 +49,18 @@ export async function buildService(options: ServiceOptions): Promise<FastifyInst
     guestDelayMs: options.guestDelayMs ?? 8000,
   };
   const log = options.log ?? ((line: string) => console.log(line));
+  const requestTimeout = options.requestTimeoutMs ?? 30_000;
   const app = Fastify({
     logger: false,
     bodyLimit: 64 * 1024,
+    // A client that stops sending must not hold a connection for ever. Node measures the
+    // deadline against the headers' timeout too, so both are given here.
+    requestTimeout,
+    connectionTimeout: 2 * requestTimeout,
+    http: {
+      headersTimeout: requestTimeout,
+      connectionsCheckingInterval: Math.min(requestTimeout / 2, 5_000),
+    },
     routerOptions: { ignoreTrailingSlash: true },
     ajv: { customOptions: { coerceTypes: false, removeAdditional: false } },
   });
@@ -64,6 +76,8 @@ export async function buildService(options: ServiceOptions): Promise<FastifyInst
     ],
     exposedHeaders: sessionHeaderNames,
   });
+  // Limits apply only where a route asks for one (the sign-in).
+  await app.register(rateLimit, { global: false });
   await app.register(fastifyStatic, { root: mediaFolder, prefix: "/media/", maxAge: "1h" });
 
   app.addContentTypeParser(
@@ -124,6 +138,7 @@ export interface StartOptions {
   dbFile: string;
   webAppUrl?: string;
   log?: (line: string) => void;
+  requestTimeoutMs?: number;
 }
 
 export async function startDevService(
@@ -137,6 +152,7 @@ export async function startDevService(
     baseUrl: () => url,
     webAppUrl: options.webAppUrl,
     log: options.log,
+    requestTimeoutMs: options.requestTimeoutMs,
   });
   await app.listen({ port: options.port, host });
   const address = app.server.address();

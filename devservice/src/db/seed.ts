@@ -3,7 +3,7 @@
  * seed, so ids, codes and counts are the same on every run (the README lists the
  * fixtures the browser tests rely on). Dates are placed relative to the moment of seeding.
  */
-import { hashPassword } from "../auth/passwords";
+import { hashPasswordNow } from "../auth/passwords";
 import { randomToken } from "../auth/tokens";
 import type { Db } from "./database";
 import { between, pick, seededRandom } from "./random";
@@ -190,7 +190,7 @@ export function seedDatabase(db: Db, now = Date.now()): void {
       "INSERT INTO users (email, name, password_hash, provider, locale, avatar_id, created_at) VALUES (?, ?, ?, 'email', ?, ?, ?)",
       email,
       name,
-      hashPassword(password),
+      hashPasswordNow(password),
       locale,
       avatar,
       iso(now - 200 * day),

@@ -10,7 +10,7 @@ import {
 } from "../auth/sessions";
 import { hashToken, randomToken } from "../auth/tokens";
 import type { ServiceContext } from "../context";
-import { isLocalOrigin } from "../origins";
+import { isLocalOrigin, withQuery } from "../origins";
 import { HttpError, badRequest, queryText, sessionHeaders } from "./http";
 import { localeCodes, presentUser } from "./users";
 
@@ -23,6 +23,7 @@ const signInBody = {
   },
 } as const;
 
+// Lengths are checked with the other problems, so they answer in `full_messages` too.
 const registerBody = {
   type: "object",
   required: ["app_user"],
@@ -30,14 +31,17 @@ const registerBody = {
     app_user: {
       type: "object",
       properties: {
-        name: { type: "string", maxLength: 80 },
-        email: { type: "string", maxLength: 320 },
-        password: { type: "string", maxLength: 200 },
-        locale: { type: "string", maxLength: 10 },
+        name: { type: "string" },
+        email: { type: "string" },
+        password: { type: "string" },
+        locale: { type: "string" },
       },
     },
   },
 } as const;
+
+/** Room for overlong fields, so that they are refused like any other problem. */
+const registerBodyLimit = 1024 * 1024;
 
 const resetRequestBody = {
   type: "object",
@@ -64,6 +68,9 @@ const resetBody = {
 const emailPattern = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const resetLifetimeMs = 6 * 3_600_000;
 
+/** Failed sign-ins an account may have from one address before it must wait. */
+const signInLimit = { max: 10, timeWindow: 15 * 60_000 };
+
 export function sendSession(reply: FastifyReply, tokens: SessionTokens): void {
   void reply
     .header("access-token", tokens["access-token"])
@@ -77,14 +84,18 @@ function registrationProblems(
 ): string[] {
   const problems: string[] = [];
   const email = fields.email ?? "";
+  const password = fields.password ?? "";
+  const name = (fields.name ?? "").trim();
   if (email === "") problems.push("Email can't be blank");
+  else if (email.length > 320) problems.push("Email is too long (maximum is 320 characters)");
   else if (!emailPattern.test(email)) problems.push("Email is not an email");
   else if (context.db.prepare("SELECT 1 FROM users WHERE email = ?").get(email) !== undefined) {
     problems.push("Email has already been taken");
   }
-  if ((fields.password ?? "").length < 6)
-    problems.push("Password is too short (minimum is 6 characters)");
-  if ((fields.name ?? "").trim() === "") problems.push("Name can't be blank");
+  if (password.length < 6) problems.push("Password is too short (minimum is 6 characters)");
+  else if (password.length > 200) problems.push("Password is too long (maximum is 200 characters)");
+  if (name === "") problems.push("Name can't be blank");
+  else if (name.length > 80) problems.push("Name is too long (maximum is 80 characters)");
   if (fields.locale !== undefined && !localeCodes.includes(fields.locale))
     problems.push("Locale is not included in the list");
   return problems;
@@ -95,16 +106,40 @@ export function registerAuthRoutes(app: FastifyInstance, context: ServiceContext
   const byEmail = (email: string): UserRow | undefined =>
     db.prepare("SELECT * FROM users WHERE email = ?").get(email) as UserRow | undefined;
 
+  // Every attempt takes a slot; a successful one gives it back, so only failures add up.
+  const signInAttempt = app.createRateLimit({
+    ...signInLimit,
+    keyGenerator: (request) => {
+      const { email } = request.body as { email: string };
+      return `sign-in ${request.ip} ${email.toLowerCase()}`;
+    },
+  });
+
   app.post<{ Body: { email: string; password: string } }>(
     "/api/v1/auth/sign_in",
     { schema: { body: signInBody } },
-    (request, reply) => {
+    async (request, reply) => {
+      const limit = await signInAttempt(request);
+      if (!limit.isAllowed && limit.isExceeded) {
+        const minutes = Math.max(1, Math.ceil(limit.ttl / 60_000));
+        return reply
+          .code(429)
+          .header("retry-after", String(limit.ttlInSeconds))
+          .send({
+            success: false,
+            errors: [`Too many failed sign-ins. Please try again in ${minutes} minutes.`],
+          });
+      }
       const user = byEmail(request.body.email);
-      if (user === undefined || !verifyPassword(request.body.password, user.password_hash)) {
+      if (
+        user === undefined ||
+        !(await verifyPassword(request.body.password, user.password_hash))
+      ) {
         return reply
           .code(401)
           .send({ success: false, errors: ["Invalid login credentials. Please try again."] });
       }
+      await signInAttempt(request, { refund: true });
       sendSession(reply, createSession(db, user));
       return { data: presentUser(context, user) };
     },
@@ -112,8 +147,8 @@ export function registerAuthRoutes(app: FastifyInstance, context: ServiceContext
 
   app.post<{ Body: { app_user: Record<string, string | undefined> } }>(
     "/api/v1/auth",
-    { schema: { body: registerBody } },
-    (request, reply) => {
+    { schema: { body: registerBody }, bodyLimit: registerBodyLimit },
+    async (request, reply) => {
       const fields = request.body.app_user;
       const problems = registrationProblems(context, fields);
       if (problems.length > 0) {
@@ -127,7 +162,7 @@ export function registerAuthRoutes(app: FastifyInstance, context: ServiceContext
           .run(
             fields.email,
             fields.name?.trim(),
-            hashPassword(fields.password ?? ""),
+            await hashPassword(fields.password ?? ""),
             fields.locale ?? null,
             new Date().toISOString(),
           ).lastInsertRowid,
@@ -196,14 +231,13 @@ export function registerAuthRoutes(app: FastifyInstance, context: ServiceContext
     if (reset === undefined) throw new HttpError(404, { error: "not found" });
     const user = db.prepare("SELECT * FROM users WHERE id = ?").get(reset.user_id) as UserRow;
     const session = createSession(db, user);
-    const query = new URLSearchParams({ ...session, token });
-    return reply.redirect(`${redirectUrl}&${query.toString()}`);
+    return reply.redirect(withQuery(redirectUrl, { ...session, token }));
   });
 
   app.patch<{ Body: Record<string, string | undefined> }>(
     "/api/v1/auth/password",
     { schema: { body: resetBody } },
-    (request, reply) => {
+    async (request, reply) => {
       const body = request.body;
       const reset = db
         .prepare("SELECT user_id FROM password_resets WHERE token_hash = ? AND expires_at > ?")
@@ -230,7 +264,7 @@ export function registerAuthRoutes(app: FastifyInstance, context: ServiceContext
         return reply.code(422).send({ success: false, errors: problems });
       }
       db.prepare("UPDATE users SET password_hash = ? WHERE id = ?").run(
-        hashPassword(password),
+        await hashPassword(password),
         reset.user_id,
       );
       db.prepare("DELETE FROM password_resets WHERE user_id = ?").run(reset.user_id);

@@ -7,10 +7,14 @@ import { badRequest, queryText, requireUser } from "./http";
  * Answers of the version check, by the version asked: "0.0.1" must update, "0.9.0" may
  * postpone, "0.5.0" is offered an update without postponing, anything else is up to date.
  */
-const versionAnswers: Record<string, number> = { "0.0.1": -1, "0.9.0": 0, "0.5.0": 2 };
+const versionAnswers = new Map([
+  ["0.0.1", -1],
+  ["0.9.0", 0],
+  ["0.5.0", 2],
+]);
 
 export function versionStatus(version: string): number {
-  return versionAnswers[version] ?? 1;
+  return versionAnswers.get(version) ?? 1;
 }
 
 export function registerDeviceRoutes(app: FastifyInstance, context: ServiceContext): void {

@@ -136,19 +136,19 @@ export function registerUserRoutes(app: FastifyInstance, context: ServiceContext
   app.put<{ Params: { id: string }; Body: ChangePasswordBody }>(
     "/api/v1/reset_password/:id",
     { schema: { body: changePasswordBody } },
-    (request) => {
+    async (request) => {
       const user = requireUser(context, request);
       if (parseId(request.params.id) !== user.id) throw forbidden();
       const body = request.body;
       // Refusals come as a success with `error`, which the dialog shows inline.
-      if (!verifyPassword(body.current_password, user.password_hash))
+      if (!(await verifyPassword(body.current_password, user.password_hash)))
         return { error: "Current password is invalid" };
       if (body.new_password.length < 6)
         return { error: "Password is too short (minimum is 6 characters)" };
       if (body.new_password !== body.new_password_confirmation)
         return { error: "Password confirmation doesn't match" };
       db.prepare("UPDATE users SET password_hash = ? WHERE id = ?").run(
-        hashPassword(body.new_password),
+        await hashPassword(body.new_password),
         user.id,
       );
       return { success: true };
