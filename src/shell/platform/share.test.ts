@@ -1,5 +1,55 @@
 import { isCancelledShare } from "./share";
 
+const bridge = vi.hoisted(() => ({ native: false, canShare: vi.fn() }));
+vi.mock("./platform", () => ({ isNative: () => bridge.native, platformName: () => "android" }));
+vi.mock("@capacitor/share", () => ({ Share: { canShare: bridge.canShare } }));
+
+interface Deferred {
+  promise: Promise<{ value: boolean }>;
+  resolve: (answer: { value: boolean }) => void;
+  reject: (error: Error) => void;
+}
+
+/** The plugin's answer, settled by the test. */
+function deferredAnswer(): Deferred {
+  const parts: Partial<Deferred> = {};
+  parts.promise = new Promise((resolve, reject) => Object.assign(parts, { resolve, reject }));
+  return parts as Deferred;
+}
+
+describe("canShare", () => {
+  beforeEach(() => {
+    vi.resetModules();
+    bridge.canShare.mockReset();
+  });
+
+  it.each([
+    ["the plugin says yes", (answer: Deferred) => answer.resolve({ value: true }), true],
+    ["the plugin says no", (answer: Deferred) => answer.resolve({ value: false }), false],
+    ["the plugin fails", (answer: Deferred) => answer.reject(new Error("unavailable")), false],
+  ])("on the phone, offers the sheet only when %s", async (_case, settle, available) => {
+    bridge.native = true;
+    const answer = deferredAnswer();
+    bridge.canShare.mockReturnValue(answer.promise);
+    const share = await import("./share");
+    expect(share.canShare()).toBe(false);
+    settle(answer);
+    await expect(share.systemShareKnown).resolves.toBe(available);
+    expect(share.canShare()).toBe(available);
+  });
+
+  it.each([
+    ["has a share function", () => Promise.resolve(), true],
+    ["has none", undefined, false],
+  ])("in a browser that %s, follows the browser", async (_case, shareFunction, available) => {
+    bridge.native = false;
+    vi.stubGlobal("navigator", { ...navigator, share: shareFunction });
+    const share = await import("./share");
+    expect(share.canShare()).toBe(available);
+    expect(bridge.canShare).not.toHaveBeenCalled();
+  });
+});
+
 describe("isCancelledShare", () => {
   it.each([
     [new Error("Share canceled"), true],

@@ -1,9 +1,12 @@
 /**
  * The system share sheet: the phone's own on native, the browser's share function on the
- * web. Whether it exists is decided once per run. A cancelled or failed share of a link
+ * web. Whether it exists is decided once per run: on the web by the browser's share
+ * function, on the phone by the share plugin's own answer, which arrives after start-up;
+ * until it has said yes, no share sheet is offered. A cancelled or failed share of a link
  * resolves to false; callers treat that as "nothing happened".
  */
 import { Share } from "@capacitor/share";
+import { useSyncExternalStore } from "react";
 import { isNative } from "./platform";
 
 export interface ShareData {
@@ -15,10 +18,38 @@ function browserCanShare(): boolean {
   return typeof navigator !== "undefined" && typeof navigator.share === "function";
 }
 
-const systemShareAvailable = isNative() || browserCanShare();
+async function askSystem(): Promise<boolean> {
+  if (!isNative()) return browserCanShare();
+  try {
+    return (await Share.canShare()).value;
+  } catch {
+    return false;
+  }
+}
 
+let systemShareAvailable = !isNative() && browserCanShare();
+const listeners = new Set<() => void>();
+
+/** Settles with the system's answer; `canShare` holds it from then on. */
+export const systemShareKnown: Promise<boolean> = askSystem().then((available) => {
+  systemShareAvailable = available;
+  for (const listener of listeners) listener();
+  return available;
+});
+
+/** Whether a share sheet can be offered, as far as known now. */
 export function canShare(): boolean {
   return systemShareAvailable;
+}
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+/** `canShare` for drawing: redraws once the system's answer arrives. */
+export function useCanShare(): boolean {
+  return useSyncExternalStore(subscribe, canShare);
 }
 
 /** Only the present parts go to the sheet. */

@@ -2,7 +2,7 @@ import type { TFunction } from "i18next";
 import { useTranslation } from "react-i18next";
 import { useUser } from "../../service/session";
 import { isNative } from "../../shell/platform/platform";
-import { canShare } from "../../shell/platform/share";
+import { useCanShare } from "../../shell/platform/share";
 import { settings } from "../../shell/settings";
 import { safeUrl } from "../safeUrl";
 import { videoShareText } from "../share/shareTexts";
@@ -24,9 +24,10 @@ function termsAddress(): string {
 
 export function CallToActionModule({ url, video }: CallToActionModuleProps) {
   const { t } = useTranslation();
+  const canShare = useCanShare();
   return (
     <div className="call-to-action">
-      {isNative() && canShare() ? (
+      {isNative() && canShare ? (
         <DownloadAndShareButton url={url} video={video} />
       ) : (
         <DownloadLink url={url} />
