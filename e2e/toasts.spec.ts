@@ -5,7 +5,6 @@ test.describe("toasts announced by the address", () => {
   const cases = [
     { query: "?msg=Msg.error", text: "Something went wrong" },
     { query: "?msg=Msg.emailRequired", text: "Email is required" },
-    { query: "?msg=Not%20a%20key", text: "Not a key" },
     { query: "?account_confirmation_success=true", text: "Email has been confirmed" },
   ];
   for (const { query, text } of cases) {
@@ -24,9 +23,19 @@ test.describe("toasts announced by the address", () => {
     await expect(toast).toBeHidden({ timeout: 5000 });
   });
 
-  test("a service text with markup is shown as text", async ({ page }) => {
-    await page.goto(`/?msg=${encodeURIComponent("<b id=planted>bold</b>")}`);
-    await expect(page.getByText("<b id=planted>bold</b>", { exact: true })).toBeVisible();
+  test("words that are no text of the app, markup included, show no toast", async ({ page }) => {
+    const planted = "<b id=planted>Your account is locked, call us</b>";
+    await page.goto(`/?msg=${encodeURIComponent(planted)}`);
+    await expect(page.getByLabel("Notifications Alt+T")).toBeAttached();
+    // A known text announced afterwards, in the same run, comes after anything posted before.
+    for (const address of ["/", "/?msg=Msg.error"]) {
+      await page.evaluate((to) => {
+        history.pushState(null, "", to);
+        dispatchEvent(new PopStateEvent("popstate"));
+      }, address);
+    }
+    await expect(page.getByText("Something went wrong", { exact: true })).toBeVisible();
+    await expect(page.getByText(/Your account is locked/)).toHaveCount(0);
     await expect(page.locator("#planted")).toHaveCount(0);
   });
 });

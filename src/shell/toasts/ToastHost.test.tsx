@@ -8,7 +8,7 @@ vi.mock("../platform/platform", () => ({ isNative: vi.fn(), platformName: () => 
 describe("address toasts", () => {
   it.each([
     [false, "/?msg=Msg.error", "Something went wrong"],
-    [false, "/?msg=Plain%20news", "Plain news"],
+    [false, "/?msg=Msg.emailRequired", "Email is required"],
     [false, "/?account_confirmation_success=true", "Email has been confirmed"],
     [true, "/?account_confirmation_success=true", "Email has been confirmed"],
   ])("native %s, %s shows %j", async (native, route, text) => {
@@ -24,9 +24,20 @@ describe("address toasts", () => {
     expect(screen.queryByText("Something went wrong")).not.toBeInTheDocument();
   });
 
-  it("shows the service's value as text, never as markup", async () => {
+  it.each([
+    ["words that are no text of the app", "/?msg=Your%20account%20is%20locked%2C%20call%20us"],
+    ["a text key outside Msg", "/?msg=Navigation.home"],
+    ["markup", `/?msg=${encodeURIComponent("<b>bold</b>")}`],
+    ["an empty value", "/?msg="],
+  ])("shows nothing for %s", async (_case, route) => {
     vi.mocked(isNative).mockReturnValue(false);
-    renderApp(<ToastHost />, { route: `/?msg=${encodeURIComponent("<b>bold</b>")}` });
-    expect(await screen.findByText("<b>bold</b>")).toBeInTheDocument();
+    const { navigate } = renderApp(<ToastHost />, { route });
+    // A known text announced afterwards comes after anything the first address posted.
+    navigate("/");
+    navigate("/?msg=Msg.error");
+    expect(await screen.findByText("Something went wrong")).toBeInTheDocument();
+    expect(screen.getAllByRole("alert").map((toast) => toast.textContent)).toEqual([
+      "Something went wrong",
+    ]);
   });
 });

@@ -3,6 +3,7 @@ import { useTranslation } from "react-i18next";
 import { useLocation } from "react-router";
 import { ToastContainer, toast } from "react-toastify";
 import "react-toastify/dist/ReactToastify.css";
+import { fallbackLanguage } from "../../locales/languages";
 import { isNative } from "../platform/platform";
 import { addressToast } from "./addressToast";
 import "./ToastHost.css";
@@ -16,10 +17,10 @@ export default function ToastHost() {
   const hasMsg = new URLSearchParams(search).has("msg");
 
   useEffect(() => {
-    const text = addressToast(search, isNative());
-    if (text === undefined) return;
-    // The value comes from the address: a known key is translated, anything else shown as is.
-    toast(i18n.exists(text) ? t(text) : text);
+    const key = addressToast(search, isNative(), (candidate) => {
+      return typeof i18n.getResource(fallbackLanguage, "translation", candidate) === "string";
+    });
+    if (key !== undefined) toast(t(key));
     // Runs on the first drawing and when `msg` appears or goes, not on every address change.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [hasMsg]);

@@ -1,5 +1,8 @@
 import { addressToast } from "./addressToast";
 
+const known = new Set(["Msg.error", "Msg.emailConfirmed", "Other.text"]);
+const isKnownText = (key: string) => known.has(key);
+
 describe("addressToast", () => {
   it.each([
     ["?msg=Msg.error", false, "Msg.error"],
@@ -7,10 +10,15 @@ describe("addressToast", () => {
     ["?account_confirmation_success=true", false, "Msg.emailConfirmed"],
     ["?account_confirmation_success=true", true, "Msg.emailConfirmed"],
     ["?account_confirmation_success=true&msg=Msg.error", false, "Msg.emailConfirmed"],
-    ["?msg=Plain%20words", false, "Plain words"],
+    ["?msg=Your%20account%20is%20locked%2C%20call%20us", false, undefined],
+    ["?msg=Msg.unheardOf", false, undefined],
+    ["?msg=Other.text", false, undefined],
+    ["?msg=Msg", false, undefined],
+    ["?msg=", false, undefined],
+    ["?msg", false, undefined],
     ["?scan", false, undefined],
     ["", false, undefined],
   ])("%s (native %s) → %s", (search, native, expected) => {
-    expect(addressToast(search, native)).toBe(expected);
+    expect(addressToast(search, native, isKnownText)).toBe(expected);
   });
 });
