@@ -4,6 +4,7 @@ import { Trans } from "react-i18next";
 
 import { initLocalisation } from "./i18n";
 import { adoptLanguage, changeLanguage, currentLanguage } from "./language";
+import { languageCodes } from "./languages";
 import * as loading from "./loadResources";
 
 function startWith(stored: string | null, browserLanguage: string) {
@@ -40,6 +41,28 @@ describe("start-up choice", () => {
     const load = vi.spyOn(loading, "loadResource");
     await startWith("de-DE", "en-US");
     expect(load.mock.calls.map(([code]) => code).sort()).toEqual(["de-DE", "en-US"]);
+  });
+
+  it("draws in English when the chosen language fails to load, and tries it again at the next start", async () => {
+    const load = loading.loadResource;
+    const failing = vi
+      .spyOn(loading, "loadResource")
+      .mockImplementation((code) =>
+        code === "de-DE" ? Promise.reject(new Error("offline")) : load(code),
+      );
+    vi.spyOn(console, "error").mockImplementation(() => undefined);
+    // As at a fresh start: no texts from an earlier test.
+    for (const code of languageCodes) i18next.removeResourceBundle(code, "translation");
+    await startWith("de-DE", "de-DE");
+    expect(i18next.t("Navigation.home")).toBe("Home");
+    expect(currentLanguage()).toBe("en-US");
+    expect(document.documentElement.lang).toBe("en-US");
+    expect(localStorage.getItem("language")).toBe("de-DE");
+
+    failing.mockRestore();
+    await initLocalisation();
+    expect(currentLanguage()).toBe("de-DE");
+    expect(i18next.t("Navigation.home")).toBe("Start");
   });
 
   it("logs a set-up failure and carries on", async () => {

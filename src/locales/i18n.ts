@@ -10,12 +10,32 @@ function setDocumentLanguage(code: string): void {
   document.documentElement.lang = code;
 }
 
-async function loadStartResources(code: LanguageCode): Promise<Resource> {
-  const codes = code === fallbackLanguage ? [code] : [code, fallbackLanguage];
-  const loaded = await Promise.all(
-    codes.map(async (each) => [each, await loadResource(each)] as const),
-  );
-  return Object.fromEntries(loaded.map(([each, translation]) => [each, { translation }]));
+interface StartTexts {
+  language: LanguageCode;
+  resources: Resource;
+}
+
+/**
+ * English first: it is the fallback of every lookup. When the chosen language cannot be
+ * loaded the app starts in English; nothing is stored, so the next start tries it again.
+ */
+async function loadStartTexts(code: LanguageCode): Promise<StartTexts> {
+  // Both load at once; a failure of the chosen one is settled here, never left unhandled.
+  const chosen =
+    code === fallbackLanguage
+      ? undefined
+      : loadResource(code).then(
+          (translation) => ({ translation }),
+          (error: unknown) => {
+            console.error(`could not load the texts of ${code}; starting in English`, error);
+            return undefined;
+          },
+        );
+  const english = { translation: await loadResource(fallbackLanguage) };
+  const chosenTexts = await chosen;
+  return chosenTexts === undefined
+    ? { language: fallbackLanguage, resources: { [fallbackLanguage]: english } }
+    : { language: code, resources: { [fallbackLanguage]: english, [code]: chosenTexts } };
 }
 
 /**
@@ -25,11 +45,12 @@ async function loadStartResources(code: LanguageCode): Promise<Resource> {
  */
 export async function initLocalisation(): Promise<void> {
   try {
-    const code = chooseStartLanguage(readStoredLanguage(), navigator.language);
-    const resources = await loadStartResources(code);
+    const { language, resources } = await loadStartTexts(
+      chooseStartLanguage(readStoredLanguage(), navigator.language),
+    );
     i18next.off("languageChanged", setDocumentLanguage);
     i18next.on("languageChanged", setDocumentLanguage);
-    await i18next.use(initReactI18next).init({ ...localisationOptions, lng: code, resources });
+    await i18next.use(initReactI18next).init({ ...localisationOptions, lng: language, resources });
   } catch (error) {
     console.error("something went wrong loading", error);
   }
