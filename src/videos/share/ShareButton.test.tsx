@@ -18,7 +18,7 @@ const video: Video = {
   product: "ZeffaJump",
   public: true,
 };
-const videoUrl = "http://127.0.0.1:4173?video&video-id=7&locale=en-US";
+const videoUrl = "http://127.0.0.1:4173/?video&video-id=7&locale=en-US";
 const writeText = vi.fn(() => Promise.resolve());
 
 beforeEach(() => {

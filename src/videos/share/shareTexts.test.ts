@@ -7,7 +7,8 @@ import {
   type ShareTranslate,
 } from "./shareTexts";
 
-vi.mock("../../shell/settings", () => ({ settings: { webAppUrl: "https://app.example/" } }));
+const settings = vi.hoisted(() => ({ webAppUrl: "https://app.example/" }));
+vi.mock("../../shell/settings", () => ({ settings }));
 
 const sentences: Record<string, string> = {
   "ShareButton.message": "This looks like fun! Check out {{game}} {{level}}!",
@@ -85,13 +86,15 @@ describe("videoShareText", () => {
 });
 
 describe("share addresses", () => {
-  it("opens the video dialog in the chosen language", () => {
-    expect(videoShareUrl(7, "fi-FI")).toBe("https://app.example?video&video-id=7&locale=fi-FI");
-  });
-
-  it("calls out a score on the current page", () => {
+  it.each([
+    ["https://app.example", "https://app.example/"],
+    ["https://app.example/", "https://app.example/"],
+    ["https://host.example/play/", "https://host.example/play/"],
+  ])("lead into the web app at %s", (webAppUrl, root) => {
+    settings.webAppUrl = webAppUrl;
+    expect(videoShareUrl(7, "fi-FI")).toBe(`${root}?video&video-id=7&locale=fi-FI`);
     expect(scoreShareUrl("/leagues/local", 3, 99, "en-US")).toBe(
-      "https://app.example/leagues/local?callout-leaderboard=3&callout-score=99&locale=en-US",
+      `${root}leagues/local?callout-leaderboard=3&callout-score=99&locale=en-US`,
     );
   });
 });

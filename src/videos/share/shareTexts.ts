@@ -62,13 +62,17 @@ export function videoShareText(
   return `${sentence}\n\n${hashtagLine(video.product)}`;
 }
 
-function webAppAddress(path = ""): string {
-  return settings.webAppUrl.replace(/\/+$/, "") + path;
+/** An address in the web app: its path (below the app's own path) and an encoded query. */
+function webAppAddress(path: string, query: string): string {
+  const url = new URL(settings.webAppUrl);
+  url.pathname = url.pathname.replace(/\/+$/, "") + (path.startsWith("/") ? path : `/${path}`);
+  url.search = query;
+  return url.href;
 }
 
 /** Opens the video dialog of the shared video in the web app. */
 export function videoShareUrl(videoId: number, language: string): string {
-  return `${webAppAddress()}?${dialogQuery("video", { "video-id": videoId, locale: language })}`;
+  return webAppAddress("/", dialogQuery("video", { "video-id": videoId, locale: language }));
 }
 
 /** Opens the shared score in the leaderboards of `path`. */
@@ -83,5 +87,5 @@ export function scoreShareUrl(
     "callout-score": String(scoreId),
     locale: language,
   });
-  return `${webAppAddress(path)}?${query.toString()}`;
+  return webAppAddress(path, query.toString());
 }
