@@ -28,6 +28,11 @@ const importDirection = [
     message: "Shared code must not depend on a feature or on the app root.",
   },
   {
+    target: "./src/service",
+    from: "./src/shell/toasts",
+    message: "The service layer returns outcomes; screens show the toasts.",
+  },
+  {
     target: features.map(feature),
     from: "./src/shell/app",
     message: "Features must not depend on the app root.",

@@ -21,6 +21,7 @@ import {
 } from "react-router";
 import { vi } from "vitest";
 import { setupTestLocalisation } from "../locales/testing";
+import { queryCacheDefaults } from "../service/cacheTimings";
 import { serve, type Route, type SentRequest } from "./serve";
 import { AuthContext, type AuthValue, type User } from "../service/session";
 
@@ -45,10 +46,12 @@ export interface RenderAppResult extends RenderResult {
   navigate: (to: string) => void;
 }
 
+/** The app's cache defaults, but a failure is final at once so error views show without delay. */
 export function createTestQueryClient(): QueryClient {
   return new QueryClient({
     defaultOptions: {
-      queries: { retry: false, refetchOnMount: "always" },
+      ...queryCacheDefaults,
+      queries: { ...queryCacheDefaults.queries, retry: false },
       mutations: { retry: false },
     },
   });
