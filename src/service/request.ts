@@ -10,6 +10,7 @@
 import { settings } from "../shell/settings";
 import { readAppInfo } from "../shell/platform/appInfo";
 import { isNative, platformName } from "../shell/platform/platform";
+import { takeEarlyAnswer } from "./earlyAnswers";
 import { ServiceError } from "./serviceError";
 import { readStoredSession } from "./session/storage";
 
@@ -98,11 +99,13 @@ function parseBody(status: number, text: string): unknown {
 export async function send(path: string, options: RequestOptions = {}): Promise<ServiceAnswer> {
   const { method = "GET", body, headers = "service" } = options;
   const hasBody = body !== undefined;
-  const init: RequestInit = { method, headers: await headersFor(headers, hasBody) };
+  const sentHeaders = await headersFor(headers, hasBody);
+  const init: RequestInit = { method, headers: sentHeaders };
   if (hasBody) init.body = JSON.stringify(body);
+  const url = `${settings.serviceUrl}${path}`;
   let response: Response;
   try {
-    response = await fetch(`${settings.serviceUrl}${path}`, init);
+    response = await (takeEarlyAnswer(url, method, sentHeaders) ?? fetch(url, init));
   } catch (error) {
     throw new ServiceError(0, undefined, "The service could not be reached", { cause: error });
   }
