@@ -2,8 +2,17 @@ import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeAll, describe, expect, it } from "vitest";
 import { setupTestLocalisation } from "../locales/testing";
+import { isNative } from "../shell/platform/platform";
+import type * as InAppBrowserModule from "../shell/platform/inAppBrowser";
+import { openInAppBrowser } from "../shell/platform/inAppBrowser";
 import { ReadMore } from "./ReadMore";
 import { isExpandable, sanitiseHtml } from "./readMoreRules";
+
+vi.mock("../shell/platform/platform", () => ({ isNative: vi.fn(() => false) }));
+vi.mock("../shell/platform/inAppBrowser", async (importOriginal) => ({
+  ...(await importOriginal<typeof InAppBrowserModule>()),
+  openInAppBrowser: vi.fn(() => Promise.resolve({ close: () => Promise.resolve() })),
+}));
 
 beforeAll(setupTestLocalisation);
 
@@ -11,6 +20,8 @@ describe("isExpandable", () => {
   it.each([
     ["140 characters with the default limit", "x".repeat(140), 120, false, false],
     ["141 characters with the default limit", "x".repeat(141), 120, false, true],
+    ["140 emoji (280 UTF-16 units)", "😀".repeat(140), 120, false, false],
+    ["141 emoji", "😀".repeat(141), 120, false, true],
     ["a short text under a small limit", "x".repeat(31), 10, false, true],
     ["short rich text", "<p>Hi</p>", 120, true, true],
   ])("%s", (_, text, limit, rich, expected) => {
@@ -18,51 +29,89 @@ describe("isExpandable", () => {
   });
 });
 
+/** The sanitised markup, in a detached element to query. */
+function sanitised(html: string): HTMLElement {
+  const container = document.createElement("div");
+  container.innerHTML = sanitiseHtml(html);
+  return container;
+}
+
 describe("sanitiseHtml", () => {
-  const hostile = [
-    '<p onclick="alert(1)">Rules <b>apply</b></p>',
-    "<script>alert(2)</script>",
-    '<img src="x" onerror="alert(3)">',
-    '<a href="javascript:alert(4)">bad link</a>',
-    '<a href="JaVaScRiPt&colon;alert(5)">tricky link</a>',
-    '<svg><g onload="alert(6)"></g></svg>',
-    '<iframe src="https://evil.example"></iframe>',
-    '<a href="https://example.com/rules">good link</a>',
-  ].join("");
+  it("keeps formatting, lists, headings and line breaks", () => {
+    const html =
+      "<h2>Rules</h2><p>Play <b>fair</b>, <strong>fast</strong> and <em>safe</em><br>always</p>" +
+      "<ol><li>one</li></ol><ul><li>two</li></ul>";
+    expect(sanitiseHtml(html)).toBe(html);
+  });
 
-  it("keeps formatting and safe links but no script, handler or script address", () => {
-    const container = document.createElement("div");
-    container.innerHTML = sanitiseHtml(hostile);
+  it.each([
+    ["a script", "<script>alert(1)</script>", "script"],
+    ["an event handler", '<p onclick="alert(1)">x</p>', "[onclick]"],
+    [
+      "a form and its inputs",
+      '<form action="https://evil.example"><input name="pin"></form>',
+      "form, input",
+    ],
+    ["a button", "<button>Pay</button>", "button"],
+    ["inline style", '<p style="position:fixed;inset:0">x</p>', "[style]"],
+    ["an outside picture", '<img src="https://tracker.example/p.gif">', "img"],
+    ["an embedded page", '<iframe src="https://evil.example"></iframe>', "iframe"],
+    ["a vector drawing", '<svg><g onload="alert(1)"></g></svg>', "svg"],
+  ])("drops %s", (_case, html, selector) => {
+    expect(sanitised(html).querySelector(selector)).toBeNull();
+  });
 
-    expect(container.querySelector("b")?.textContent).toBe("apply");
-    expect(container.querySelector('a[href="https://example.com/rules"]')).not.toBeNull();
-    expect(container.querySelectorAll("script, iframe")).toHaveLength(0);
-    for (const element of container.querySelectorAll("*")) {
-      for (const attribute of element.attributes) {
-        expect(attribute.name).not.toMatch(/^on/i);
-        expect(attribute.value).not.toMatch(/javascript/i);
-      }
-    }
+  it.each([
+    ["javascript:alert(1)", undefined],
+    ["JaVaScRiPt&colon;alert(1)", undefined],
+    ["tel:+358401234567", undefined],
+    ["sms:+358401234567", undefined],
+    ["data:text/html,hi", undefined],
+    ["/user/settings", undefined],
+    ["https://example.com/rules", "https://example.com/rules"],
+    ["http://example.com/", "http://example.com/"],
+    ["mailto:help@example.com", "mailto:help@example.com"],
+  ])("links %s only when it is a web or mail address", (href, kept) => {
+    const link = sanitised(`<a href="${href}">link</a>`).querySelector("a");
+    expect(link?.getAttribute("href") ?? undefined).toBe(kept);
+    expect(link?.textContent).toBe("link");
+  });
+
+  it("opens every kept link in a new window without opener or referrer", () => {
+    const link = sanitised('<a href="https://example.com/" target="_self">x</a>').querySelector(
+      "a",
+    );
+    expect(link).toHaveAttribute("target", "_blank");
+    expect(link).toHaveAttribute("rel", "noopener noreferrer");
   });
 });
 
 describe("ReadMore", () => {
+  beforeEach(() => {
+    vi.mocked(isNative).mockReturnValue(false);
+    vi.mocked(openInAppBrowser).mockClear();
+  });
+
   it("shows a short text plainly, with no toggle", () => {
     render(<ReadMore text={"y".repeat(140)} />);
     expect(screen.getByText("y".repeat(140))).toBeInTheDocument();
     expect(screen.queryByRole("button")).not.toBeInTheDocument();
   });
 
-  it("toggles a long text by click, Enter and Space, labelled with its button label", async () => {
-    render(<ReadMore text={"z".repeat(141)} />);
+  it("toggles a long text by its button and by a click on the text, which readers still read", async () => {
+    const text = "z".repeat(141);
+    render(<ReadMore text={text} />);
     const toggle = screen.getByRole("button", { name: "Read more" });
-    expect(toggle).toHaveAttribute("title", "Read more");
-    expect(toggle).toHaveClass("ReadMore--clamped");
+    const shown = screen.getByText(text);
     expect(toggle).toHaveAttribute("aria-expanded", "false");
+    expect(toggle).toHaveAttribute("aria-controls", shown.id);
+    expect(toggle).not.toContainElement(shown);
+    expect(shown.closest(".ReadMore")).toHaveClass("ReadMore--clamped");
+    expect(shown.closest(".ReadMore")).toHaveAttribute("title", "Read more");
 
-    await userEvent.click(toggle);
+    await userEvent.click(shown);
     expect(toggle).toHaveAttribute("aria-expanded", "true");
-    expect(toggle).not.toHaveClass("ReadMore--clamped");
+    expect(shown.closest(".ReadMore")).not.toHaveClass("ReadMore--clamped");
 
     toggle.focus();
     await userEvent.keyboard("{Enter}");
@@ -77,17 +126,27 @@ describe("ReadMore", () => {
         setDangerously
         buttonLabel="Show the rules"
         text={
-          '<p>Play <a href="#fair" onclick="window.hacked = true">fair</a></p><script>window.hacked = true</script>'
+          '<p>Play <a href="https://example.com/fair" onclick="window.hacked = true">fair</a></p><script>window.hacked = true</script>'
         }
       />,
     );
     const toggle = screen.getByRole("button", { name: "Show the rules" });
-    const link = screen.getByText("fair");
+    const link = screen.getByRole("link", { name: "fair" });
     expect(link).not.toHaveAttribute("onclick");
-    expect(toggle.querySelector("script")).toBeNull();
+    expect(document.querySelector("script")).toBeNull();
 
     await userEvent.click(link);
     expect(toggle).toHaveAttribute("aria-expanded", "false");
     expect((window as Window & { hacked?: boolean }).hacked).toBeUndefined();
+    expect(openInAppBrowser).not.toHaveBeenCalled();
+  });
+
+  it("opens a web link of formatted text in the in-app browser on the phone", async () => {
+    vi.mocked(isNative).mockReturnValue(true);
+    render(
+      <ReadMore setDangerously text='<p>See <a href="https://example.com/rules">rules</a></p>' />,
+    );
+    await userEvent.click(screen.getByRole("link", { name: "rules" }));
+    expect(openInAppBrowser).toHaveBeenCalledWith("https://example.com/rules", expect.anything());
   });
 });

@@ -1,5 +1,7 @@
-import { useState, type KeyboardEvent, type MouseEvent } from "react";
+import { useId, useMemo, useState, type MouseEvent } from "react";
 import { useTranslation } from "react-i18next";
+import { openInAppBrowser, outsidePageLook } from "../shell/platform/inAppBrowser";
+import { isNative } from "../shell/platform/platform";
 import { isExpandable, sanitiseHtml } from "./readMoreRules";
 import "./ReadMore.css";
 
@@ -11,6 +13,22 @@ export interface ReadMoreProps {
   setDangerously?: boolean;
 }
 
+/**
+ * A link of the formatted text: on the phone a web address opens in the in-app browser
+ * instead of replacing the app; on the web the link's own new window serves. True when the
+ * click was on a link.
+ */
+function followLink(event: MouseEvent<HTMLElement>): boolean {
+  const link = event.target instanceof Element ? event.target.closest("a[href]") : null;
+  if (link === null) return false;
+  const address = link.getAttribute("href") ?? "";
+  if (isNative() && /^https?:/i.test(address)) {
+    event.preventDefault();
+    void openInAppBrowser(address, { look: outsidePageLook });
+  }
+  return true;
+}
+
 export function ReadMore({
   text,
   buttonLabel,
@@ -19,42 +37,51 @@ export function ReadMore({
 }: ReadMoreProps) {
   const { t } = useTranslation();
   const [expanded, setExpanded] = useState(false);
-
-  const body = setDangerously ? (
-    <div className="ReadMore-text" dangerouslySetInnerHTML={{ __html: sanitiseHtml(text) }} />
-  ) : (
-    <div className="ReadMore-text">{text}</div>
+  const textId = useId();
+  const html = useMemo(
+    () => (setDangerously ? sanitiseHtml(text) : undefined),
+    [setDangerously, text],
   );
+
+  const body =
+    html === undefined ? (
+      <div id={textId} className="ReadMore-text">
+        {text}
+      </div>
+    ) : (
+      <div id={textId} className="ReadMore-text" dangerouslySetInnerHTML={{ __html: html }} />
+    );
 
   if (!isExpandable(text, lengthLimit, setDangerously))
     return <div className="ReadMore">{body}</div>;
 
   const label = buttonLabel ?? t("ReadMore.readMore");
   const toggle = () => setExpanded((current) => !current);
-  const handleClick = (event: MouseEvent<HTMLDivElement>) => {
-    // A link inside formatted text is followed, not taken as a toggle.
-    if (event.target instanceof Element && event.target.closest("a")) return;
-    toggle();
-  };
-  const handleKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
-    if (event.target !== event.currentTarget) return;
-    if (event.key !== "Enter" && event.key !== " ") return;
-    event.preventDefault();
-    toggle();
-  };
 
   return (
+    // The button is the keyboard's and the screen reader's toggle; a click anywhere on the
+    // text is the pointer's shortcut to the same, so the text keeps its own reading.
+    // eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-static-element-interactions
     <div
       className={`ReadMore ReadMore--expandable ${expanded ? "ReadMore--expanded" : "ReadMore--clamped"}`}
-      role="button"
-      tabIndex={0}
-      aria-expanded={expanded}
-      aria-label={label}
       title={label}
-      onClick={handleClick}
-      onKeyDown={handleKeyDown}
+      onClick={(event) => {
+        if (!followLink(event)) toggle();
+      }}
     >
       {body}
+      <button
+        type="button"
+        className="ReadMore-toggle"
+        aria-expanded={expanded}
+        aria-controls={textId}
+        onClick={(event) => {
+          event.stopPropagation();
+          toggle();
+        }}
+      >
+        {label}
+      </button>
     </div>
   );
 }

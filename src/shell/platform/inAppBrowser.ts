@@ -120,3 +120,10 @@ export async function openInAppBrowser(
   if (!isNative()) return leaveForAddress(address);
   return openPluginView(address, options) ?? openSystemView(address, options);
 }
+
+/** The look of an outside page opened from the app's own content: the app's navy bars. */
+export const outsidePageLook: InAppBrowserLook = {
+  toolbarColor: "#022548",
+  closeButtonColor: "#ffffff",
+  footerColor: "#022548",
+};
