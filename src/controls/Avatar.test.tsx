@@ -7,14 +7,19 @@ beforeAll(setupTestLocalisation);
 
 describe("Avatar", () => {
   it.each([
-    [undefined, "24"],
-    ["32px", "32"],
-    ["40.5px", "40"],
-  ])("takes the whole-number part of size %s for its attributes", (size, pixels) => {
+    [undefined, "24px", "24"],
+    ["32px", "32px", "32"],
+    ["40.5px", "40.5px", "40"],
+    ["48", "48px", "48"],
+    ["3rem", "3rem", null],
+    ["2.5em", "2.5em", null],
+  ])("size %s draws %s wide, with its whole pixels as attributes", (size, width, pixels) => {
     render(<Avatar src="/me.png" size={size} />);
     const image = screen.getByRole("img", { name: "Avatar" });
-    expect(image).toHaveAttribute("width", pixels);
-    expect(image).toHaveAttribute("height", pixels);
+    expect(image.style.width).toBe(width);
+    expect(image.style.height).toBe(width);
+    expect(image.getAttribute("width")).toBe(pixels);
+    expect(image.getAttribute("height")).toBe(pixels);
   });
 
   it("keeps the place with an empty placeholder when there is no picture", () => {
