@@ -134,49 +134,128 @@ describe("DropdownMenu", () => {
     expect(inner).toHaveAttribute("aria-expanded", "false");
   });
 
-  it("moves between entries with the arrow keys and closes on Escape, back on the toggle", async () => {
+  it("moves between its own entries with the arrow keys, from the toggle too", async () => {
     render(
-      <DropdownMenu startOpen>
+      <DropdownMenu>
         <button type="button" role="menuitem">
           First
         </button>
+        <DropdownMenu label="Inner">
+          <button type="button" role="menuitem">
+            Inner entry
+          </button>
+        </DropdownMenu>
+      </DropdownMenu>,
+    );
+    await userEvent.click(screen.getByRole("button", { name: "Open menu" }));
+
+    await userEvent.keyboard("{ArrowDown}");
+    expect(screen.getByRole("menuitem", { name: "First" })).toHaveFocus();
+    await userEvent.keyboard("{ArrowDown}");
+    expect(screen.getByRole("button", { name: "Inner Open menu" })).toHaveFocus();
+    await userEvent.keyboard("{ArrowDown}");
+    expect(screen.getByRole("menuitem", { name: "First" })).toHaveFocus();
+    await userEvent.keyboard("{ArrowUp}");
+    expect(screen.getByRole("button", { name: "Inner Open menu" })).toHaveFocus();
+  });
+
+  it.each([
+    { focus: "the toggle", on: () => screen.getByRole("button", { name: "Close menu" }) },
+    { focus: "an entry", on: () => screen.getByRole("menuitem", { name: "First" }) },
+  ])("closes on Escape with the focus on $focus, back on the toggle", async ({ on }) => {
+    render(
+      <DropdownMenu>
         <button type="button" role="menuitem">
-          Second
+          First
         </button>
       </DropdownMenu>,
     );
-    const toggle = screen.getByRole("button", { name: "Close menu" });
-    screen.getByRole("menuitem", { name: "First" }).focus();
-
-    await userEvent.keyboard("{ArrowDown}");
-    expect(screen.getByRole("menuitem", { name: "Second" })).toHaveFocus();
-    await userEvent.keyboard("{ArrowDown}");
-    expect(screen.getByRole("menuitem", { name: "First" })).toHaveFocus();
+    const toggle = screen.getByRole("button", { name: "Open menu" });
+    await userEvent.click(toggle);
+    on().focus();
 
     await userEvent.keyboard("{Escape}");
+
     expect(toggle).toHaveAttribute("aria-expanded", "false");
     expect(toggle).toHaveFocus();
   });
 
-  // The dialog shows 500 px of 2000 px content from 100 px down the window; the page
-  // itself has no size here, so measuring the page instead would give other answers.
+  it("closes only the innermost open menu on Escape", async () => {
+    render(
+      <DropdownMenu label="Outer">
+        <DropdownMenu label="Inner">
+          <button type="button" role="menuitem">
+            Inner entry
+          </button>
+        </DropdownMenu>
+      </DropdownMenu>,
+    );
+    const outer = screen.getByRole("button", { name: "Outer Open menu" });
+    await userEvent.click(outer);
+    const inner = screen.getByRole("button", { name: "Inner Open menu" });
+    await userEvent.click(inner);
+    screen.getByRole("menuitem", { name: "Inner entry" }).focus();
+
+    await userEvent.keyboard("{Escape}");
+    expect(inner).toHaveAttribute("aria-expanded", "false");
+    expect(inner).toHaveFocus();
+    expect(outer).toHaveAttribute("aria-expanded", "true");
+
+    await userEvent.keyboard("{Escape}");
+    expect(outer).toHaveAttribute("aria-expanded", "false");
+    expect(outer).toHaveFocus();
+  });
+
+  // A tap on a video's own controls may end without any click reaching the page.
+  it("closes as soon as something outside is pressed, and prevents the click that follows", async () => {
+    const { toggle } = renderMenu();
+    await userEvent.click(toggle);
+    const behind = screen.getByRole("link", { name: "Behind the menu" });
+
+    fireEvent.pointerDown(behind);
+    expect(toggle).toHaveAttribute("aria-expanded", "false");
+    expect(fireEvent.click(behind)).toBe(false);
+    // Only that one click.
+    fireEvent.pointerDown(behind);
+    expect(fireEvent.click(behind)).toBe(true);
+  });
+
+  it("lets the next click through when the closing press ended in no click (a scroll)", async () => {
+    const { toggle } = renderMenu();
+    await userEvent.click(toggle);
+    const behind = screen.getByRole("link", { name: "Behind the menu" });
+
+    fireEvent.pointerDown(document.body);
+    expect(toggle).toHaveAttribute("aria-expanded", "false");
+
+    fireEvent.pointerDown(behind);
+    expect(fireEvent.click(behind)).toBe(true);
+  });
+
+  // The dialog shows the area 0–400 × 100–600 of the window; the window itself has no size
+  // here, so measuring it instead would give other answers.
   it.each([
-    [
-      "at the bottom of a long dialog, near its right edge",
-      1500,
-      new DOMRect(340, 510, 40, 40),
-      "up",
-      "right",
-    ],
-    ["at the top of the dialog, on the left", 0, new DOMRect(20, 110, 40, 40), "down", "left"],
+    {
+      where: "at the bottom of a dialog, near its right edge",
+      toggleBox: new DOMRect(340, 510, 40, 40),
+      direction: "up",
+      align: "right",
+      position: { left: "180px", top: "356px" },
+    },
+    {
+      where: "at the top of a dialog, on the left",
+      toggleBox: new DOMRect(20, 110, 40, 40),
+      direction: "down",
+      align: "left",
+      position: { left: "20px", top: "154px" },
+    },
   ])(
-    "measures against the open dialog's container: %s",
-    async (_, scrollTop, toggleBox, direction, align) => {
+    "opens at fixed coordinates inside the open dialog's area: $where",
+    async ({ toggleBox, direction, align, position }) => {
       const container = document.createElement("div");
       Object.defineProperties(container, {
-        scrollHeight: { value: 2000 },
-        scrollWidth: { value: 400 },
-        scrollTop: { value: scrollTop },
+        clientWidth: { value: 400 },
+        clientHeight: { value: 500 },
       });
       vi.spyOn(container, "getBoundingClientRect").mockReturnValue(new DOMRect(0, 100, 400, 500));
       const offsetHeight = vi
@@ -198,10 +277,9 @@ describe("DropdownMenu", () => {
 
       await userEvent.click(toggle);
 
-      expect(screen.getByRole("menu")).toHaveClass(
-        `DropdownMenu-list--${direction}`,
-        `DropdownMenu-list--${align}`,
-      );
+      const menu = screen.getByRole("menu");
+      expect(menu).toHaveClass(`DropdownMenu-list--${direction}`, `DropdownMenu-list--${align}`);
+      expect(menu).toHaveStyle(position);
       offsetHeight.mockRestore();
       offsetWidth.mockRestore();
     },

@@ -2,9 +2,11 @@
  * A toggle button with a menu list.
  * - Entries are the children; give them `role="menuitem"` (buttons and links inside close
  *   the menu after their own action).
- * - While open, a click anywhere outside closes the menu and its default action is
- *   prevented, so that click does not also follow a link behind the menu.
- * - Placement is recomputed on every draw once opened, and on window resize.
+ * - The open list is drawn in the top layer at fixed coordinates, so no card or dialog
+ *   around it clips or covers it; it follows the toggle on scroll and resize.
+ * - While open, a press anywhere outside closes the menu and the click it ends in has its
+ *   default action prevented, so it does not also follow a link behind the menu.
+ * - Escape closes the innermost open menu and gives the focus back to its toggle.
  */
 import {
   useCallback,
@@ -12,6 +14,7 @@ import {
   useLayoutEffect,
   useRef,
   useState,
+  type CSSProperties,
   type KeyboardEvent,
   type MouseEvent,
   type ReactNode,
@@ -19,7 +22,12 @@ import {
 import { useTranslation } from "react-i18next";
 import { Button, type ButtonElementProps } from "./Button";
 import { useDialogContainer } from "./DialogContainerContext";
-import { dropdownPlacement, measurePlacement, type Placement } from "./dropdownPlacement";
+import {
+  dropdownPlacement,
+  measurePlacement,
+  samePlacement,
+  type Placement,
+} from "./dropdownPlacement";
 import { MoreIcon } from "./icons/navigationIcons";
 import "./DropdownMenu.css";
 
@@ -48,6 +56,30 @@ export interface DropdownMenuProps {
 
 const MENU_ENTRY = "button, a, [role^='menuitem']";
 
+/** Browsers without the top layer keep the list in place; fixed positioning still applies. */
+const hasTopLayer =
+  typeof HTMLElement !== "undefined" && typeof HTMLElement.prototype.showPopover === "function";
+
+function setInTopLayer(menu: HTMLElement, shown: boolean): void {
+  if (!hasTopLayer || menu.matches(":popover-open") === shown) return;
+  if (shown) menu.showPopover();
+  else menu.hidePopover();
+}
+
+/**
+ * Prevents the default of the click that ends a press, unless no click follows (a scroll
+ * gesture): the next press then drops the guard before its own click comes.
+ */
+function preventClickAfterPress(): void {
+  const prevent = (event: globalThis.MouseEvent) => event.preventDefault();
+  document.addEventListener("click", prevent, { capture: true, once: true });
+  document.addEventListener(
+    "pointerdown",
+    () => document.removeEventListener("click", prevent, { capture: true }),
+    { capture: true, once: true },
+  );
+}
+
 export function DropdownMenu({
   label,
   startOpen = false,
@@ -59,8 +91,7 @@ export function DropdownMenu({
   const container = useDialogContainer();
   const [number] = useState(() => instanceCounter++);
   const [open, setOpen] = useState(startOpen);
-  const [openedOnce, setOpenedOnce] = useState(startOpen);
-  const [placement, setPlacement] = useState<Placement>({ align: "left", direction: "down" });
+  const [placement, setPlacement] = useState<Placement | undefined>(undefined);
   const rootRef = useRef<HTMLDivElement>(null);
   const toggleRef = useRef<HTMLButtonElement>(null);
   const menuRef = useRef<HTMLDivElement>(null);
@@ -74,74 +105,103 @@ export function DropdownMenu({
     if (!toggle || !menu) return;
     const next = dropdownPlacement(measurePlacement(container, toggle, menu));
     setPlacement((current) =>
-      current.align === next.align && current.direction === next.direction ? current : next,
+      current !== undefined && samePlacement(current, next) ? current : next,
     );
   }, [container]);
 
+  useLayoutEffect(() => {
+    const menu = menuRef.current;
+    if (menu) setInTopLayer(menu, open);
+  }, [open]);
+
   // Runs after every draw on purpose: content or layout may have moved the toggle.
   useLayoutEffect(() => {
-    if (openedOnce) place();
+    if (open) place();
   });
 
   useEffect(() => {
-    if (!openedOnce) return;
-    window.addEventListener("resize", place);
-    return () => window.removeEventListener("resize", place);
-  }, [openedOnce, place]);
-
-  useEffect(() => {
     if (!open) return;
-    // Capture phase, so the default is prevented before a link behind the menu reacts.
-    const closeOnOutsideClick = (event: globalThis.MouseEvent) => {
-      if (event.target instanceof Node && rootRef.current?.contains(event.target)) return;
+    const outside = (event: Event) =>
+      !(event.target instanceof Node && rootRef.current?.contains(event.target));
+    // A press closes at once: a tap on a video's own controls may never become a click.
+    const closeOnPress = (event: PointerEvent) => {
+      if (!outside(event)) return;
+      preventClickAfterPress();
+      setOpen(false);
+    };
+    // A click without a press (a link behind the menu pressed from the keyboard).
+    const closeOnClick = (event: globalThis.MouseEvent) => {
+      if (!outside(event)) return;
       event.preventDefault();
       setOpen(false);
     };
-    document.addEventListener("click", closeOnOutsideClick, true);
-    return () => document.removeEventListener("click", closeOnOutsideClick, true);
-  }, [open]);
+    // Capture phase, so the default is prevented before a link behind the menu reacts.
+    document.addEventListener("pointerdown", closeOnPress, true);
+    document.addEventListener("click", closeOnClick, true);
+    // Scrolling any container (the page or a dialog) moves the toggle.
+    document.addEventListener("scroll", place, { capture: true, passive: true });
+    window.addEventListener("resize", place);
+    return () => {
+      document.removeEventListener("pointerdown", closeOnPress, true);
+      document.removeEventListener("click", closeOnClick, true);
+      document.removeEventListener("scroll", place, { capture: true });
+      window.removeEventListener("resize", place);
+    };
+  }, [open, place]);
 
-  const toggle = () => {
-    setOpen((current) => !current);
-    setOpenedOnce(true);
-  };
+  const toggle = () => setOpen((current) => !current);
 
   const closeAfterEntry = (event: MouseEvent<HTMLDivElement>) => {
     if (!(event.target instanceof Element)) return;
     const entry = event.target.closest(MENU_ENTRY);
-    if (entry && entry.closest(".DropdownMenu") === rootRef.current) setOpen(false);
+    const ownEntry = entry?.closest(".DropdownMenu") === rootRef.current;
+    if (entry && ownEntry && menuRef.current?.contains(entry)) setOpen(false);
   };
 
-  const moveFocus = (event: KeyboardEvent<HTMLDivElement>) => {
-    if (event.key === "Escape") {
+  // On the whole block, so keys work on the toggle too; a nested menu handles its keys first.
+  const handleKey = (event: KeyboardEvent<HTMLDivElement>) => {
+    if (!open || event.isDefaultPrevented()) return;
+    if (event.key === "Escape" || event.key === "Esc") {
       event.preventDefault();
       setOpen(false);
       toggleRef.current?.focus();
       return;
     }
     if (event.key !== "ArrowDown" && event.key !== "ArrowUp") return;
-    const entries = Array.from(menuRef.current?.querySelectorAll<HTMLElement>(MENU_ENTRY) ?? []);
+    const list = menuRef.current;
+    const entries = Array.from(list?.querySelectorAll<HTMLElement>(MENU_ENTRY) ?? []).filter(
+      (entry) => entry.closest("[role='menu']") === list,
+    );
     if (entries.length === 0) return;
     event.preventDefault();
     const current = entries.findIndex((entry) => entry === document.activeElement);
     const step = event.key === "ArrowDown" ? 1 : -1;
-    const next = (current + step + entries.length) % entries.length;
-    entries[next]?.focus();
+    const next = current === -1 && step === -1 ? entries.length - 1 : current + step;
+    entries[(next + entries.length) % entries.length]?.focus();
   };
 
+  const position: CSSProperties | undefined = placement && {
+    left: placement.left,
+    top: placement.top,
+    maxHeight: placement.maxHeight,
+  };
   const classes = ["DropdownMenu", open && "DropdownMenu--open", className]
     .filter(Boolean)
     .join(" ");
   const menuClasses = [
     "DropdownMenu-list",
-    `DropdownMenu-list--${placement.align}`,
-    `DropdownMenu-list--${placement.direction}`,
-  ].join(" ");
+    placement && `DropdownMenu-list--${placement.align}`,
+    placement && `DropdownMenu-list--${placement.direction}`,
+  ]
+    .filter(Boolean)
+    .join(" ");
   const stateText = open ? t("DropdownMenu.close") : t("DropdownMenu.open");
   const toggleClasses = ["DropdownMenu-toggle", buttonProps?.className].filter(Boolean).join(" ");
 
   return (
-    <div className={classes} ref={rootRef}>
+    // Clicks and keys reach the block from its toggle and entries, the interactive elements.
+    // eslint-disable-next-line jsx-a11y/no-static-element-interactions
+    <div className={classes} ref={rootRef} onClick={closeAfterEntry} onKeyDown={handleKey}>
       <Button
         variant="link"
         {...buttonProps}
@@ -165,18 +225,16 @@ export function DropdownMenu({
           </>
         )}
       </Button>
-      {/* Clicks bubble up from the entries, which are the interactive elements. */}
-      {/* eslint-disable-next-line jsx-a11y/interactive-supports-focus */}
       <div
         ref={menuRef}
         id={menuId}
         role="menu"
         aria-labelledby={buttonId}
         className={menuClasses}
+        style={position}
+        popover={hasTopLayer ? "manual" : undefined}
         hidden={!open}
         inert={!open}
-        onClick={closeAfterEntry}
-        onKeyDown={moveFocus}
       >
         {children}
       </div>

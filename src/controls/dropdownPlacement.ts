@@ -1,16 +1,20 @@
 /**
- * Where a dropdown menu opens, measured in its scroll container (the open dialog's
- * container, or the page). Positions of the toggle are relative to the container's
- * visible top-left corner; the container's scroll offsets turn them into content positions.
+ * Where an open dropdown menu is drawn. The menu sits above all other content at fixed
+ * coordinates, so it must stay inside the visible area (the open dialog's, else the
+ * window's) by itself. All boxes are in window coordinates.
  */
+export interface Box {
+  left: number;
+  top: number;
+  right: number;
+  bottom: number;
+}
+
 export interface PlacementMeasures {
-  scrollWidth: number;
-  scrollHeight: number;
-  scrollLeft: number;
-  scrollTop: number;
-  toggleLeft: number;
-  toggleWidth: number;
-  toggleBottom: number;
+  /** The visible area the menu must stay inside. */
+  bounds: Box;
+  toggle: Box;
+  /** The menu's natural size, before any height limit. */
   menuWidth: number;
   menuHeight: number;
 }
@@ -20,39 +24,69 @@ export interface Placement {
   align: "left" | "right";
   /** "up": the menu's bottom sits above the toggle; "down": its top sits below it. */
   direction: "up" | "down";
+  left: number;
+  top: number;
+  /** The room on the chosen side; a taller menu scrolls within it. */
+  maxHeight: number;
 }
 
+/** Between the toggle and the menu. */
+const GAP = 4;
+/** Kept free between the menu and the edges of the visible area. */
+const EDGE = 8;
 /** Room kept free below a downward menu (for the bottom navigation and safe area). */
 const BOTTOM_RESERVE = 60;
 
-export function dropdownPlacement(m: PlacementMeasures): Placement {
-  const spaceRight = m.scrollWidth - m.toggleLeft - m.toggleWidth - m.scrollLeft;
-  const toggleBottom = m.toggleBottom + m.scrollTop;
-  const spaceBelow = m.scrollHeight - toggleBottom - BOTTOM_RESERVE;
+export function dropdownPlacement({ bounds, toggle, menuWidth, menuHeight }: PlacementMeasures) {
+  const align = bounds.right - toggle.right >= menuWidth ? "left" : "right";
+  const alignedLeft = align === "left" ? toggle.left : toggle.right - menuWidth;
+  const left = Math.max(bounds.left + EDGE, Math.min(alignedLeft, bounds.right - EDGE - menuWidth));
+
+  const roomBelow = bounds.bottom - BOTTOM_RESERVE - toggle.bottom - GAP;
+  const roomAbove = toggle.top - GAP - bounds.top - EDGE;
+  const direction = roomBelow < menuHeight && roomAbove > roomBelow ? "up" : "down";
+  const maxHeight = Math.max(0, direction === "down" ? roomBelow : roomAbove);
+  const top =
+    direction === "down" ? toggle.bottom + GAP : toggle.top - GAP - Math.min(menuHeight, maxHeight);
+  return { align, direction, left, top, maxHeight } satisfies Placement;
+}
+
+export function samePlacement(a: Placement, b: Placement): boolean {
+  return (
+    a.align === b.align &&
+    a.direction === b.direction &&
+    a.left === b.left &&
+    a.top === b.top &&
+    a.maxHeight === b.maxHeight
+  );
+}
+
+/** The area inside an element's borders and scroll bars, in window coordinates. */
+function innerBox(element: Element): Box {
+  const { left, top } = element.getBoundingClientRect();
+  const inner = { left: left + element.clientLeft, top: top + element.clientTop };
   return {
-    align: spaceRight >= m.menuWidth ? "left" : "right",
-    direction: toggleBottom >= m.menuHeight && spaceBelow < m.menuHeight ? "up" : "down",
+    ...inner,
+    right: inner.left + element.clientWidth,
+    bottom: inner.top + element.clientHeight,
   };
 }
 
-/** Reads the measures from the page: the container element, the toggle and the menu list. */
+/** Reads the measures from the page: the open dialog's container (or none), toggle and menu. */
 export function measurePlacement(
   container: HTMLElement | null,
   toggle: HTMLElement,
   menu: HTMLElement,
 ): PlacementMeasures {
-  const toggleRect = toggle.getBoundingClientRect();
-  const box = container ?? document.documentElement;
-  const origin = container ? container.getBoundingClientRect() : { left: 0, top: 0 };
+  const { left, top, right, bottom } = toggle.getBoundingClientRect();
+  const { clientWidth, clientHeight } = document.documentElement;
   return {
-    scrollWidth: box.scrollWidth,
-    scrollHeight: box.scrollHeight,
-    scrollLeft: container ? container.scrollLeft : window.scrollX,
-    scrollTop: container ? container.scrollTop : window.scrollY,
-    toggleLeft: toggleRect.left - origin.left,
-    toggleWidth: toggleRect.width,
-    toggleBottom: toggleRect.bottom - origin.top,
+    bounds: container
+      ? innerBox(container)
+      : { left: 0, top: 0, right: clientWidth, bottom: clientHeight },
+    toggle: { left, top, right, bottom },
     menuWidth: menu.offsetWidth,
-    menuHeight: menu.offsetHeight,
+    // A height limit from an earlier placement cuts offsetHeight, not the scroll height.
+    menuHeight: Math.max(menu.offsetHeight, menu.scrollHeight),
   };
 }
