@@ -92,7 +92,6 @@ function FallbackShareMenu({ data, className, onShare, children }: FallbackShare
         <a
           key={destination}
           role="menuitem"
-          className="ShareControl-item"
           href={href}
           target="_blank"
           rel="noopener noreferrer"
@@ -120,7 +119,7 @@ function CopyLinkItem({ text, onCopy }: { text: string; onCopy: () => void }) {
   };
 
   return (
-    <button type="button" role="menuitem" className="ShareControl-item" onClick={copy}>
+    <button type="button" role="menuitem" onClick={copy}>
       {copied ? (
         <>
           <CheckIcon size={14} /> {t("ShareButton.copied")}
