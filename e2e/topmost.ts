@@ -1,0 +1,33 @@
+import { expect, type Locator } from "@playwright/test";
+
+/**
+ * Where a person can press the element: "ok" when its box lies inside the viewport and the
+ * element drawn topmost at its centre is the element itself or inside it; otherwise why not.
+ */
+export async function pressability(element: Locator): Promise<string> {
+  return element.evaluate((target) => {
+    const box = target.getBoundingClientRect();
+    const { clientWidth, clientHeight } = document.documentElement;
+    if (box.width === 0 || box.height === 0) return "not drawn";
+    if (box.left < 0 || box.top < 0 || box.right > clientWidth || box.bottom > clientHeight) {
+      return `outside the ${clientWidth}×${clientHeight} viewport at ${JSON.stringify(box)}`;
+    }
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    if (hit !== null && (hit === target || target.contains(hit))) return "ok";
+    const name = (node: Element | null) =>
+      node === null
+        ? "nothing"
+        : `${node.tagName.toLowerCase()}.${Array.from(node.classList).join(".")}`;
+    return `covered by ${name(hit)}`;
+  });
+}
+
+/** Every element of the list can be pressed where it is drawn (see `pressability`). */
+export async function expectPressable(elements: Locator): Promise<void> {
+  const all = await elements.all();
+  expect(all.length, "elements to check").toBeGreaterThan(0);
+  for (const element of all) {
+    const label = (await element.textContent())?.trim() ?? "";
+    await expect.poll(() => pressability(element), { message: `"${label}"` }).toBe("ok");
+  }
+}
