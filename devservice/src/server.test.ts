@@ -6,30 +6,22 @@ import { join } from "node:path";
 import type { FastifyInstance, LightMyRequestResponse } from "fastify";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 
-import { openDatabase, type Db } from "./db/database";
-import { demoAccounts, seedDatabase } from "./db/seed";
-import { buildService, startDevService } from "./server";
+import type { Db } from "./db/database";
+import { demoAccounts } from "./db/seed";
+import { startDevService } from "./server";
+import { seededService } from "./testService";
 
 type Headers = Record<string, string>;
 
 let db: Db;
 let app: FastifyInstance;
+let close: () => Promise<void>;
 const logLines: string[] = [];
 
 beforeAll(async () => {
-  db = openDatabase(":memory:");
-  seedDatabase(db);
-  app = await buildService({
-    db,
-    log: (line) => logLines.push(line),
-    processingMs: 0,
-    guestDelayMs: 0,
-  });
+  ({ db, app, close } = await seededService((line) => logLines.push(line)));
 });
-afterAll(async () => {
-  await app.close();
-  db.close();
-});
+afterAll(() => close());
 
 function json<T = Record<string, unknown>>(response: LightMyRequestResponse): T {
   return response.json<T>();
