@@ -21,6 +21,7 @@ import { HttpError } from "./routes/http";
 import { registerLeagueRoutes } from "./routes/leagues";
 import { registerLocationRoutes } from "./routes/locations";
 import { registerNotificationRoutes } from "./routes/notifications";
+import { registerPosterRoute } from "./routes/posters";
 import { registerUserRoutes } from "./routes/users";
 import { registerVideoRoutes } from "./routes/videos";
 
@@ -78,7 +79,13 @@ export async function buildService(options: ServiceOptions): Promise<FastifyInst
   });
   // Limits apply only where a route asks for one (the sign-in).
   await app.register(rateLimit, { global: false });
-  await app.register(fastifyStatic, { root: mediaFolder, prefix: "/media/", maxAge: "1h" });
+  await app.register(fastifyStatic, {
+    root: mediaFolder,
+    prefix: "/media/",
+    maxAge: "1h",
+    // The folder also holds the script that makes the clips; only media are served.
+    allowedPath: (path) => /\.(mp4|jpg|svg)$/.test(path),
+  });
 
   app.addContentTypeParser(
     "application/x-www-form-urlencoded",
@@ -114,6 +121,7 @@ export async function buildService(options: ServiceOptions): Promise<FastifyInst
   registerSocialSignIn(app, context);
   registerUserRoutes(app, context);
   registerVideoRoutes(app, context);
+  registerPosterRoute(app, context);
   registerConnectionRoutes(app, context);
   registerLeagueRoutes(app, context);
   registerLocationRoutes(app, context);

@@ -5,6 +5,7 @@
  */
 import { hashPasswordNow } from "../auth/passwords";
 import { randomToken } from "../auth/tokens";
+import { clipPath, stillPath } from "../media/clips";
 import type { Db } from "./database";
 import { between, pick, seededRandom } from "./random";
 import { venues } from "./venues";
@@ -291,14 +292,6 @@ export function seedDatabase(db: Db, now = Date.now()): void {
           : { app_user_id: pick(random, playerIds) },
       );
     }
-    const media = `/media/${game.product === "lab" ? "climb" : game.product}`;
-    const attachments =
-      index % 6 === 0
-        ? [
-            { type: "video", url: `${media}.mp4`, alt: "Replay from the second camera" },
-            { type: "image", url: `${media}.jpg`, alt: "Photo of the play" },
-          ]
-        : [];
     const score = scoreFor(random, game.form).score;
     const videoId = insert(
       `INSERT INTO videos (user_id, guest_token, location_id, game_id, level, title, score, public, published,
@@ -315,9 +308,24 @@ export function seedDatabase(db: Db, now = Date.now()): void {
       state,
       removed,
       JSON.stringify(players),
-      JSON.stringify(attachments),
+      "[]",
       iso(time),
     );
+    if (index % 6 === 0) {
+      // The second camera's replay is the other of the product's clips than the video's own.
+      const attachments = [
+        {
+          type: "video",
+          url: clipPath(game.product, videoId + 1),
+          alt: "Replay from the second camera",
+        },
+        { type: "image", url: stillPath(game.product), alt: "Photo of the play" },
+      ];
+      db.prepare("UPDATE videos SET attachments = ? WHERE id = ?").run(
+        JSON.stringify(attachments),
+        videoId,
+      );
+    }
     const seasonId = time > now - 30 * day ? seasonIds[1] : seasonIds[0];
     insertScore(owner, seasonId ?? 1, venueIndex + 1, game, level, videoId, players, time);
   }

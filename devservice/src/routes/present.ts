@@ -4,6 +4,7 @@
  */
 import { mediaUrl, type ServiceContext } from "../context";
 import { parseColumn } from "../db/database";
+import { clipPath, posterPath } from "../media/clips";
 
 export interface VideoRow {
   id: number;
@@ -95,11 +96,6 @@ export function gameInfo(context: ServiceContext, gameId: number): GameInfo {
     .get(gameId) as GameInfo;
 }
 
-/** The media file of a product; products without their own clip share the climbing one. */
-function mediaBase(handle: string): string {
-  return ["climb", "jump", "arena"].includes(handle) ? `/media/${handle}` : "/media/climb";
-}
-
 /**
  * `shownTokens` are the guest tokens the caller sent: a guest video carries its token only
  * back to a caller who already holds it, as the token lets its holder change and claim it.
@@ -111,7 +107,6 @@ export function presentVideo(
 ): Record<string, unknown> {
   const game = gameInfo(context, row.game_id);
   const owner = userSummary(context, row.user_id);
-  const media = mediaBase(game.handle);
   const attachments = (
     parseColumn<{ type: string; url: string; alt: string }[]>(row.attachments) ?? []
   ).map((attachment) => ({ ...attachment, url: mediaUrl(context, attachment.url) }));
@@ -121,8 +116,10 @@ export function presentVideo(
     ...(owner === undefined
       ? {}
       : { app_user_name: owner.name, avatar_url: mediaUrl(context, owner.file_url) }),
-    ...(row.state === "success" ? { direct_url: mediaUrl(context, `${media}.mp4`) } : {}),
-    direct_thumb_url: mediaUrl(context, `${media}.jpg`),
+    ...(row.state === "success"
+      ? { direct_url: mediaUrl(context, clipPath(game.handle, row.id)) }
+      : {}),
+    direct_thumb_url: mediaUrl(context, posterPath(row.id)),
     game: game.name,
     level: row.level,
     product: game.product_name,
