@@ -5,6 +5,7 @@ import { fi } from "date-fns/locale/fi";
 import { dateLocaleFor } from "./dateLocales";
 import { formatDate, useDateFormatter } from "./DateFormatter";
 import { changeLanguage } from "./language";
+import type { LanguageCode } from "./languages";
 import { setupTestLocalisation } from "./testing";
 
 const friday = new Date(2025, 11, 19, 12, 0);
@@ -38,6 +39,17 @@ describe("useDateFormatter", () => {
     await changeLanguage("fi-FI");
     expect(await screen.findByText("perjantai 19.12.2025")).toBeInTheDocument();
     expect(formatDate(friday, "P")).toBe("19.12.2025");
+  });
+});
+
+describe("short dates in other languages", () => {
+  it.each<[LanguageCode, string]>([
+    ["zh-CN", "2025-12-19"],
+    ["ja-JP", "2025/12/19"],
+    ["de-DE", "19.12.2025"],
+  ])("%s writes the year in four digits: %s", async (code, text) => {
+    await changeLanguage(code);
+    await vi.waitFor(() => expect(formatDate(friday, "P")).toBe(text));
   });
 });
 

@@ -9,9 +9,22 @@ import { enUS } from "date-fns/locale/en-US";
 
 type LocaleLoader = () => Promise<Locale>;
 
+/** The locale with its short date ("yy-MM-dd" in Chinese) writing the year in full. */
+function withFourDigitYear(locale: Locale): Locale {
+  const formatLong = locale.formatLong;
+  if (formatLong === undefined) return locale;
+  return {
+    ...locale,
+    formatLong: {
+      ...formatLong,
+      date: (options) => formatLong.date(options).replace(/\byy\b/, "y"),
+    },
+  };
+}
+
 /** date-fns locale modules by the code they are named after (full code or language part). */
 const loaders: Record<string, LocaleLoader> = {
-  "zh-CN": () => import("date-fns/locale/zh-CN").then((module) => module.zhCN),
+  "zh-CN": () => import("date-fns/locale/zh-CN").then((module) => withFourDigitYear(module.zhCN)),
   nl: () => import("date-fns/locale/nl").then((module) => module.nl),
   fi: () => import("date-fns/locale/fi").then((module) => module.fi),
   fr: () => import("date-fns/locale/fr").then((module) => module.fr),
