@@ -19,7 +19,7 @@ export function Spinner({ size = 44, color = "currentColor", className }: Spinne
       aria-hidden="true"
       focusable="false"
     >
-      <circle cx="22" cy="22" r="20" fill="none" stroke="#dbe2ea" strokeWidth="4" />
+      <circle cx="22" cy="22" r="20" fill="none" stroke="var(--color-grey-line)" strokeWidth="4" />
       <circle
         className="Spinner-arc"
         cx="22"

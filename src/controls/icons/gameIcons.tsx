@@ -18,7 +18,11 @@ export const IconFlagsIcon = /* @__PURE__ */ createIcon(
 );
 export const IconGoldCrownIcon = /* @__PURE__ */ createIcon(
   "IconGoldCrown",
-  <path d="M3 7l4.5 4L12 5l4.5 6L21 7l-2 11H5z" fill="#f5b400" stroke="#f5b400" />,
+  <path
+    d="M3 7l4.5 4L12 5l4.5 6L21 7l-2 11H5z"
+    fill="var(--color-gold)"
+    stroke="var(--color-gold)"
+  />,
 );
 export const IconPartyIcon = /* @__PURE__ */ createIcon(
   "IconParty",

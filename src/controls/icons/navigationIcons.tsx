@@ -10,7 +10,11 @@ export const CrownIcon = /* @__PURE__ */ createIcon(
 );
 export const CrownColorIcon = /* @__PURE__ */ createIcon(
   "CrownColor",
-  <path d="M3 7l4.5 4L12 5l4.5 6L21 7l-2 11H5z" fill="#f5b400" stroke="#b07a00" />,
+  <path
+    d="M3 7l4.5 4L12 5l4.5 6L21 7l-2 11H5z"
+    fill="var(--color-gold)"
+    stroke="var(--color-gold-dark)"
+  />,
 );
 export const HomeIcon = /* @__PURE__ */ createIcon(
   "Home",
