@@ -11,7 +11,7 @@ export default function UserPage(_props: UserPageProps) {
   const { t } = useTranslation();
   useDocumentTitle(brandedTitle(t("Navigation.user")));
   return (
-    <div className="page">
+    <div className="Page">
       <h2>{t("Navigation.user")}</h2>
     </div>
   );

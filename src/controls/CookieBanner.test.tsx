@@ -20,14 +20,14 @@ describe("CookieBanner", () => {
       ),
     ).toBeInTheDocument();
     expect(hasAnalyticsConsent()).toBe(false);
-    expect(document.body).toHaveClass("has-cookie-banner");
+    expect(document.body).toHaveClass("CookieBanner-room");
 
     await userEvent.click(screen.getByRole("button", { name: "I agree" }));
 
     expect(readCookie(CONSENT_COOKIE)).toBe("true");
     expect(hasAnalyticsConsent()).toBe(true);
     expect(screen.queryByRole("button", { name: "I agree" })).not.toBeInTheDocument();
-    expect(document.body).not.toHaveClass("has-cookie-banner");
+    expect(document.body).not.toHaveClass("CookieBanner-room");
   });
 
   it("stays away once the cookie is set", () => {

@@ -6,7 +6,7 @@ import { Button } from "./Button";
 import "./CookieBanner.css";
 
 const ONE_YEAR_S = 365 * 24 * 60 * 60;
-const ROOM_FOR_BANNER = "has-cookie-banner";
+const ROOM_FOR_BANNER = "CookieBanner-room";
 
 function acceptCookies(): void {
   document.cookie = `${CONSENT_COOKIE}=true; max-age=${ONE_YEAR_S}; path=/; SameSite=Lax`;

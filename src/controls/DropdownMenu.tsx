@@ -221,7 +221,7 @@ export function DropdownMenu({
           <MoreIcon size={24} />
         ) : (
           <>
-            {label} <span className="visually-hidden">{stateText}</span>
+            {label} <span className="VisuallyHidden">{stateText}</span>
           </>
         )}
       </Button>

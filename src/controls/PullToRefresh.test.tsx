@@ -13,13 +13,13 @@ beforeEach(() => {
 });
 
 describe("PullToRefresh", () => {
-  it("is a plain block with the content class on the web", () => {
+  it("is a plain block with its own class on the web", () => {
     const { container } = render(
       <PullToRefresh onRefresh={() => Promise.resolve()}>
         <p>Feed</p>
       </PullToRefresh>,
     );
-    expect(container.firstElementChild).toHaveClass("content", "no-padding-top-when-narrow");
+    expect(container.firstElementChild).toHaveClass("PullToRefresh");
     expect(screen.getByText("Feed")).toBeInTheDocument();
     expect(screen.queryByText("Pull to refresh")).not.toBeInTheDocument();
   });

@@ -29,7 +29,7 @@ export function PullToRefresh({
   pullingContent,
   spinnerSize = 24,
   spinnerColor = "var(--color-blue)",
-  className = "content no-padding-top-when-narrow",
+  className = "PullToRefresh",
   children,
 }: PullToRefreshProps) {
   const { t } = useTranslation();

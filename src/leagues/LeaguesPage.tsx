@@ -6,7 +6,7 @@ export default function LeaguesPage() {
   const { t } = useTranslation();
   useDocumentTitle(brandedTitle(t("Leagues.title")));
   return (
-    <div className="page">
+    <div className="Page">
       <h2>{t("Leagues.title")}</h2>
     </div>
   );

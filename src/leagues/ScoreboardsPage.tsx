@@ -6,7 +6,7 @@ export default function ScoreboardsPage() {
   const { t } = useTranslation();
   useDocumentTitle(brandedTitle(t("UserLeaderboards.title")));
   return (
-    <main className="page">
+    <main className="Page">
       <h1>{t("UserLeaderboards.title")}</h1>
     </main>
   );

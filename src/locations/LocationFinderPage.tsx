@@ -4,7 +4,7 @@ import { useTranslation } from "react-i18next";
 export default function LocationFinderPage() {
   const { t } = useTranslation();
   return (
-    <div className="page">
+    <div className="Page">
       <h2>{t("LocationFinder.findALocationNearYou")}</h2>
     </div>
   );

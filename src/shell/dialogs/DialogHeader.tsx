@@ -27,23 +27,23 @@ export function DialogHeader({
   const { t } = useTranslation();
   const { pathname } = useLocation();
   const classes = [
-    "dialog-header",
-    children === undefined ? "dialog-header--transparent" : "",
-    dark ? "dialog-header--dark" : "",
-    removeTopGap ? "dialog-header--no-top-gap" : "",
+    "DialogHeader",
+    children === undefined ? "DialogHeader--transparent" : "",
+    dark ? "DialogHeader--dark" : "",
+    removeTopGap ? "DialogHeader--noTopGap" : "",
   ].filter(Boolean);
 
   return (
     <div className={classes.join(" ")}>
-      <div className="dialog-header__side">
+      <div className="DialogHeader-side">
         {backTo !== undefined && (
           <HeaderLink to={backTo} label={t("Modals.back")}>
             <ChevronLeftIcon size={20} />
           </HeaderLink>
         )}
       </div>
-      <div className="dialog-header__title">{children}</div>
-      <div className="dialog-header__side dialog-header__side--end">
+      <div className="DialogHeader-title">{children}</div>
+      <div className="DialogHeader-side DialogHeader-side--end">
         {showClose && (
           <HeaderLink to={pathname} label={t("Modals.close")}>
             <CrossIcon size={20} />

@@ -73,17 +73,17 @@ export function ErrorView({ error, info, inline = true, hideCloseButton = false 
 
   if (inline) {
     return (
-      <p className="error-view--inline" role="alert">
+      <p className="ErrorView--inline" role="alert">
         <strong>{look.title}</strong> {look.message}
       </p>
     );
   }
   return (
-    <div className="error-view">
+    <div className="ErrorView">
       {hasAnyDialogName(search) && !hideCloseButton && <DialogHeader />}
-      <img className="error-view__picture" src={look.picture} alt="" width={look.width} />
-      <h2 className="error-view__title">{look.title}</h2>
-      <p className="error-view__message">{look.message}</p>
+      <img className="ErrorView-picture" src={look.picture} alt="" width={look.width} />
+      <h2 className="ErrorView-title">{look.title}</h2>
+      <p className="ErrorView-message">{look.message}</p>
       {showRefresh && <RefreshButton />}
     </div>
   );

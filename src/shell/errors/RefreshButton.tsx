@@ -10,7 +10,7 @@ export function RefreshButton() {
     <Button variant="primary" disabled={!online} onClick={() => window.location.reload()}>
       {t("ErrorView.refreshApplication")}
       {!online && (
-        <small className="refresh-button__offline">{t("ErrorView.connectionOffline")}</small>
+        <small className="RefreshButton-offline">{t("ErrorView.connectionOffline")}</small>
       )}
     </Button>
   );

@@ -37,7 +37,7 @@ export default function ToastHost() {
       pauseOnFocusLoss
       closeButton={false}
       rtl={false}
-      toastClassName="toast"
+      toastClassName="ToastHost-toast"
     />
   );
 }

@@ -36,7 +36,7 @@ export function VideoCard({ video }: { video: Video }) {
         {(video.players?.length ?? 0) > 1 ? (
           <PlayerListExpander players={video.players} />
         ) : (
-          <span className="VideoCard-players-placeholder" />
+          <span className="VideoCard-playersPlaceholder" />
         )}
         <VideoMenu video={video} />
       </header>

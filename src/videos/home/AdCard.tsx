@@ -49,24 +49,19 @@ export const AdCard = memo(function AdCard({
   }, [id]);
 
   return (
-    <div ref={cardRef} className="ad-card" data-testid="ad-card" data-ad-id={String(id)}>
+    <div ref={cardRef} className="AdCard" data-testid="ad-card" data-ad-id={String(id)}>
       <InfoCard imageSrc={image}>
-        {title !== undefined && title !== "" && <h2 className="ad-card__title">{title}</h2>}
+        {title !== undefined && title !== "" && <h2 className="AdCard-title">{title}</h2>}
         {description !== undefined && description !== "" && (
-          <p className="ad-card__description">{description}</p>
+          <p className="AdCard-description">{description}</p>
         )}
         {target?.kind === "app" && (
-          <Link className="ad-card__action" to={target.path}>
+          <Link className="AdCard-action" to={target.path}>
             {label}
           </Link>
         )}
         {target?.kind === "web" && (
-          <a
-            className="ad-card__action"
-            href={target.href}
-            target="_blank"
-            rel="noopener noreferrer"
-          >
+          <a className="AdCard-action" href={target.href} target="_blank" rel="noopener noreferrer">
             {label}
           </a>
         )}

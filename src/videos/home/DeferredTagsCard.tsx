@@ -24,7 +24,7 @@ export function DeferredTagsCard({ tags }: { tags: Tag[] }) {
     return () => nearScreen.unobserve(element);
   }, [near]);
 
-  const placeholder = <div className="home-stream__placeholder" />;
+  const placeholder = <div className="HomeStream-placeholder" />;
   return (
     <div ref={area} data-testid="popular-tags">
       {near ? (

@@ -20,7 +20,7 @@ export default function HomePage({ connection }: HomePageProps) {
   useFeedRefreshOnConnection(connection);
 
   return (
-    <div className="home-page">
+    <div className="HomePage">
       <TextBanner>
         <strong>{t("Home.textBanner")}</strong>
       </TextBanner>
@@ -28,7 +28,7 @@ export default function HomePage({ connection }: HomePageProps) {
       <ErrorBoundary>
         <Suspense
           fallback={
-            <div className="home-page__loading">
+            <div className="HomePage-loading">
               <Spinner />
             </div>
           }

@@ -11,10 +11,10 @@ const StreamVideoCard = memo(VideoCard);
 
 export function HomeStream({ items }: { items: StreamItem[] }) {
   return (
-    <ol className="home-stream">
+    <ol className="HomeStream">
       {items.map((item) => (
         <CardBoundary key={item.key}>
-          <li className="home-stream__item">
+          <li className="HomeStream-item">
             {item.kind === "video" && <StreamVideoCard video={item.video} />}
             {item.kind === "tags" && <DeferredTagsCard tags={item.tags} />}
             {item.kind === "ad" && (

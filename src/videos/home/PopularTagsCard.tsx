@@ -55,18 +55,18 @@ export const PopularTagsCard = memo(function PopularTagsCard({ tags = [] }: { ta
   }
 
   return (
-    <section className="popular-tags-card">
-      <h2 className="popular-tags-card__heading">{t("PopularTagsCard.popularTags")}</h2>
+    <section className="PopularTagsCard">
+      <h2 className="PopularTagsCard-heading">{t("PopularTagsCard.popularTags")}</h2>
       {searchable.length > 0 && (
         <VideoTags tags={searchable.slice(0, CHIP_COUNT).map((entry) => entry.tag)} />
       )}
-      <div className="popular-tags-card__search">
+      <div className="PopularTagsCard-search">
         {/* The label is the accessible name; the placeholder repeats it for sighted users. */}
-        <label className="popular-tags-card__label" {...getLabelProps()}>
+        <label className="PopularTagsCard-label" {...getLabelProps()}>
           {t("PopularTagsCard.searchForTags")}
         </label>
         <input
-          className="popular-tags-card__input"
+          className="PopularTagsCard-input"
           placeholder={t("PopularTagsCard.searchForTags")}
           {...getInputProps({
             onFocus: () => {
@@ -81,19 +81,19 @@ export const PopularTagsCard = memo(function PopularTagsCard({ tags = [] }: { ta
             },
           })}
         />
-        <ul className="popular-tags-card__menu" {...getMenuProps()} hidden={!isOpen}>
+        <ul className="PopularTagsCard-menu" {...getMenuProps()} hidden={!isOpen}>
           {isOpen &&
             items.map((item, index) => (
               <li
                 key={`${item.tag.tag_type}-${item.tag.id}`}
                 className={
                   index === highlightedIndex
-                    ? "popular-tags-card__option popular-tags-card__option--highlighted"
-                    : "popular-tags-card__option"
+                    ? "PopularTagsCard-option PopularTagsCard-option--highlighted"
+                    : "PopularTagsCard-option"
                 }
                 {...getItemProps({ item, index })}
               >
-                <span className="popular-tags-card__chip">
+                <span className="PopularTagsCard-chip">
                   {item.tag.tag_type === "country" && <CountryFlag code={item.tag.name} />}
                   {tagText(item.tag)}
                 </span>

@@ -22,7 +22,7 @@ const events = () => (window.dataLayer ?? []) as { event: string; video_id?: num
 
 function renderPlayer(props: Partial<Parameters<typeof VideoPlayer>[0]> = {}) {
   const view = renderApp(<VideoPlayer video={{ id: 7 }} src={src} poster={poster} {...props} />);
-  const box = view.container.querySelector(".video-player") as HTMLElement;
+  const box = view.container.querySelector(".VideoPlayer") as HTMLElement;
   return { ...view, box, videoElement: () => view.container.querySelector("video") };
 }
 

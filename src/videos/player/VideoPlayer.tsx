@@ -69,7 +69,7 @@ export function VideoPlayer({
   return (
     <div
       ref={boxRef}
-      className={["video-player", className].filter(Boolean).join(" ")}
+      className={["VideoPlayer", className].filter(Boolean).join(" ")}
       style={
         hasBeenVisible || safePoster === undefined
           ? undefined
@@ -81,7 +81,7 @@ export function VideoPlayer({
         // eslint-disable-next-line jsx-a11y/media-has-caption
         <video
           ref={videoRef}
-          className="video-player__video"
+          className="VideoPlayer-video"
           preload="metadata"
           controls={controls}
           controlsList={controlsList}

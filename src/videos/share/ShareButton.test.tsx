@@ -117,7 +117,7 @@ describe("ShareButton without a system share", () => {
       source: "fallback-share",
       fallback_destination: "Email link",
     });
-    expect(document.querySelector(".share-score")).not.toBeNull();
+    expect(document.querySelector(".ScoreShare")).not.toBeNull();
   });
 });
 

@@ -65,7 +65,7 @@ function ScoreShare({ leaderboard, row, className, ...rest }: ScoreShareProps) {
   return (
     <ShareControl
       {...rest}
-      className={["share-score", className].filter(Boolean).join(" ")}
+      className={["ScoreShare", className].filter(Boolean).join(" ")}
       url={scoreShareUrl(pathname, leaderboard.id, row.score_id, language)}
       onShare={onShare}
     />

@@ -26,13 +26,13 @@ export function CallToActionModule({ url, video }: CallToActionModuleProps) {
   const { t } = useTranslation();
   const canShare = useCanShare();
   return (
-    <div className="call-to-action">
+    <div className="CallToActionModule">
       {isNative() && canShare ? (
         <DownloadAndShareButton url={url} video={video} />
       ) : (
         <DownloadLink url={url} />
       )}
-      <p className="call-to-action__disclaimer">
+      <p className="CallToActionModule-disclaimer">
         {t("MediaViewer.disclaimer")}{" "}
         <a href={termsAddress()} target="_blank" rel="noopener noreferrer">
           {t("MediaViewer.terms")}
@@ -47,7 +47,7 @@ function DownloadLink({ url }: { url: string }) {
   const href = safeUrl(url);
   if (href === undefined) return null;
   return (
-    <a className="call-to-action__button" href={href} download={downloadFileName(href)}>
+    <a className="CallToActionModule-button" href={href} download={downloadFileName(href)}>
       {t("MediaViewer.download")}
     </a>
   );
@@ -67,7 +67,7 @@ function DownloadAndShareButton({ url, video }: CallToActionModuleProps) {
   return (
     <button
       type="button"
-      className="call-to-action__button"
+      className="CallToActionModule-button"
       disabled={state.loading && state.status !== "error"}
       onClick={() => start(url)}
     >

@@ -117,10 +117,10 @@ export default function FullScreenViewer({
         // A clip without a poster shows its first frame; the carousel would draw no picture.
         thumbnail: ({ slide }) =>
           slide.type === "video" && slide.poster === undefined && slide.sources[0] ? (
-            <FirstFrame className="full-screen-viewer__frame" src={slide.sources[0].src} />
+            <FirstFrame className="FullScreenViewer-frame" src={slide.sources[0].src} />
           ) : undefined,
         buttonClose: () => (
-          <button key="close" type="button" className="full-screen-viewer__close" onClick={onClose}>
+          <button key="close" type="button" className="FullScreenViewer-close" onClick={onClose}>
             <ArrowLeftIcon size={24} />
             <span>{title}</span>
           </button>
@@ -128,7 +128,7 @@ export default function FullScreenViewer({
         controls: () =>
           currentUrl === undefined ? null : (
             <div
-              className={`full-screen-viewer__actions full-screen-viewer__actions--${landscape ? "landscape" : "portrait"}`}
+              className={`FullScreenViewer-actions FullScreenViewer-actions--${landscape ? "landscape" : "portrait"}`}
             >
               <CallToActionModule url={currentUrl} video={video} />
             </div>

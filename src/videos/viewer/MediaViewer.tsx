@@ -46,28 +46,28 @@ export function MediaViewer({ mediaItems, video }: MediaViewerProps) {
 
   const [main, ...others] = mediaItems;
   if (main === undefined) {
-    return <p className="media-viewer__empty">{t("MediaViewer.noMediaItems")}</p>;
+    return <p className="MediaViewer-empty">{t("MediaViewer.noMediaItems")}</p>;
   }
 
   const thumbnails = others.slice(0, THUMBNAIL_COUNT);
   const beyondFour = mediaItems.length - 4;
 
   return (
-    <div className="media-viewer">
+    <div className="MediaViewer">
       {main.type === "video" ? (
         <MainVideo item={main} video={video} paused={openAt !== undefined} onOpen={() => open(0)} />
       ) : (
-        <button type="button" className="media-viewer__main-image" onClick={() => open(0)}>
+        <button type="button" className="MediaViewer-mainImage" onClick={() => open(0)}>
           <img src={main.url} alt={main.alt ?? ""} loading="lazy" />
         </button>
       )}
       {thumbnails.length > 0 && (
-        <ul className="media-viewer__thumbnails">
+        <ul className="MediaViewer-thumbnails">
           {thumbnails.map((item, position) => {
             const index = position + 1;
             const withOverlay = beyondFour > 0 && position === THUMBNAIL_COUNT - 1;
             return (
-              <li key={`${item.url}-${index}`} className="media-viewer__thumbnail">
+              <li key={`${item.url}-${index}`} className="MediaViewer-thumbnail">
                 <a
                   href={item.url}
                   onClick={(event) => {
@@ -77,7 +77,7 @@ export function MediaViewer({ mediaItems, video }: MediaViewerProps) {
                 >
                   <ThumbnailPicture item={item} />
                   {withOverlay && (
-                    <span className="media-viewer__overlay">
+                    <span className="MediaViewer-overlay">
                       +{beyondFour} {t("MediaViewer.more")}
                     </span>
                   )}
@@ -124,12 +124,12 @@ function MainVideo({ item, video, paused, onOpen }: MainVideoProps) {
   }, [paused]);
 
   return (
-    <div className="media-viewer__main">
+    <div className="MediaViewer-main">
       {/* A silent looping preview; the service has no caption tracks for recordings. */}
       {/* eslint-disable-next-line jsx-a11y/media-has-caption */}
       <video
         ref={videoRef}
-        className="media-viewer__video"
+        className="MediaViewer-video"
         poster={item.thumbnail}
         loop
         playsInline
@@ -142,20 +142,20 @@ function MainVideo({ item, video, paused, onOpen }: MainVideoProps) {
       </video>
       <button
         type="button"
-        className="media-viewer__open"
+        className="MediaViewer-open"
         aria-label={t("MediaViewer.openFullScreen")}
         onClick={() => {
           videoRef.current?.pause();
           onOpen();
         }}
       />
-      <span className="media-viewer__label">
+      <span className="MediaViewer-label">
         {item.public !== true && <LockIcon />}
         {item.public === true ? t("Video.public") : t("Video.private")}
       </span>
       <button
         type="button"
-        className="media-viewer__mute"
+        className="MediaViewer-mute"
         aria-pressed={muted}
         aria-label={t("MediaViewer.mute")}
         onClick={() => setMuted((value) => !value)}
@@ -171,7 +171,7 @@ function ThumbnailPicture({ item }: { item: MediaItem }) {
   const picture = pictureOf(item);
   if (picture !== undefined) return <img src={picture} alt={item.alt ?? ""} loading="lazy" />;
   if (item.type === "video") {
-    return <FirstFrame className="media-viewer__thumbnail-frame" src={item.url} label={item.alt} />;
+    return <FirstFrame className="MediaViewer-thumbnailFrame" src={item.url} label={item.alt} />;
   }
-  return <span className="media-viewer__thumbnail-text">{item.url}</span>;
+  return <span className="MediaViewer-thumbnailText">{item.url}</span>;
 }

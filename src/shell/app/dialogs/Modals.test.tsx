@@ -34,7 +34,7 @@ const user = { id: 1, email: "ann@mail.com", provider: "email" };
 
 async function openDialogName(): Promise<string | null> {
   const dialog = await screen.findByRole("dialog");
-  return dialog.className.replace(/^modal /, "");
+  return dialog.getAttribute("data-dialog");
 }
 
 describe("Modals", () => {

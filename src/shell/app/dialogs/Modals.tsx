@@ -57,9 +57,10 @@ export default function Modals() {
       aria-modal="true"
       aria-label={t(dialogEntry(dialog).titleKey)}
       tabIndex={-1}
-      className={`modal ${dialog}`}
+      className="Modal"
+      data-dialog={dialog}
     >
-      <div className="modal__content">
+      <div className="Modal-content">
         <DialogContainerContext.Provider value={section}>
           <ErrorBoundary inline={false} key={dialog}>
             <Suspense fallback={<LoadingScreen />}>

@@ -19,18 +19,18 @@ export function AppBody() {
   return (
     <>
       <ScrollToTop />
-      <div className={isNative() ? "frame is-native" : "frame is-web"}>
-        <Suspense fallback={<div className="header-placeholder" />}>
+      <div className={isNative() ? "AppBody AppBody--native" : "AppBody AppBody--web"}>
+        <Suspense fallback={<div className="AppBody-headerPlaceholder" />}>
           <Header connection={connection} />
           <Navigation connection={connection} />
           <Suspense fallback={null}>
             <Modals />
           </Suspense>
         </Suspense>
-        <main className="main">
+        <main className="AppBody-main">
           <Suspense
             fallback={
-              <div className="page">
+              <div className="Page">
                 <LoadingScreen />
               </div>
             }

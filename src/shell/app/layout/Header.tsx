@@ -20,15 +20,15 @@ export function Header({ connection: _connection }: HeaderProps) {
   return (
     // The ripple only decorates touches; the links inside carry the keyboard behaviour.
     // eslint-disable-next-line jsx-a11y/no-static-element-interactions, jsx-a11y/click-events-have-key-events
-    <header className="header" onTouchEnd={triggerRipple} onClick={triggerRipple}>
+    <header className="Header" onTouchEnd={triggerRipple} onClick={triggerRipple}>
       {ripple}
-      <div className="header__bar">
-        <h1 className="header__logo">
+      <div className="Header-bar">
+        <h1 className="Header-logo">
           <Link to="/">
             <img src={logo} alt="Zeffa" width={104} height={28} />
           </Link>
         </h1>
-        <Button as="Link" to={dialogAddress(pathname, "scan")} className="header__scan">
+        <Button as="Link" to={dialogAddress(pathname, "scan")} className="Header-scan">
           <QRScanIcon size={24} />
           {"\u00a0"}
           {t("Header.Scan")}

@@ -81,6 +81,6 @@ describe("Navigation", () => {
     renderApp(
       <Navigation connection={{ connected_at: "2024-05-01T10:00:00Z", connected_to: "Wall 1" }} />,
     );
-    expect(screen.getByRole("navigation")).toHaveClass("navigation--connected");
+    expect(screen.getByRole("navigation")).toHaveClass("Navigation--connected");
   });
 });

@@ -67,28 +67,26 @@ export function Navigation({ connection }: NavigationProps) {
     // The ripple only decorates touches; the links inside carry the keyboard behaviour.
     // eslint-disable-next-line jsx-a11y/no-noninteractive-element-interactions, jsx-a11y/click-events-have-key-events
     <nav
-      className={connected ? "navigation navigation--connected" : "navigation"}
+      className={connected ? "Navigation Navigation--connected" : "Navigation"}
       onTouchEnd={triggerRipple}
       onClick={triggerRipple}
     >
       {ripple}
-      <ul className="navigation__list">
+      <ul className="Navigation-list">
         {entries.map(({ Icon, label, badge: entryBadge, ...target }) => {
           const active = isNavigationActive(target, pathname);
           return (
             <li key={target.to}>
               <Link
                 to={target.to}
-                className={
-                  active ? "navigation__link navigation__link--active" : "navigation__link"
-                }
+                className={active ? "Navigation-link Navigation-link--active" : "Navigation-link"}
                 aria-current={active ? "page" : undefined}
               >
-                <span className="navigation__icon">
+                <span className="Navigation-icon">
                   <Icon size={20} />
                   {entryBadge !== undefined && (
                     <span
-                      className="navigation__badge"
+                      className="Navigation-badge"
                       role="status"
                       aria-label={t("Navigation.youHaveNewNotifications")}
                     >
@@ -96,7 +94,7 @@ export function Navigation({ connection }: NavigationProps) {
                     </span>
                   )}
                 </span>
-                <span className="navigation__label">{label}</span>
+                <span className="Navigation-label">{label}</span>
               </Link>
             </li>
           );

@@ -7,10 +7,10 @@ export function NotFound() {
   const { t } = useTranslation();
   const { pathname } = useLocation();
   return (
-    <div className="page not-found">
+    <div className="Page NotFound">
       <img src={generalErrorPicture} alt="" width={110} />
-      <h2 className="not-found__heading">{t("NotFound.ohNo")}</h2>
-      <p className="not-found__text">
+      <h2 className="NotFound-heading">{t("NotFound.ohNo")}</h2>
+      <p className="NotFound-text">
         {t("NotFound.pageNotFound")}: {pathname}
       </p>
       <Button as="Link" to="/" variant="primary">
