@@ -41,8 +41,8 @@ describe("ErrorView", () => {
     });
     expect(screen.getByRole("button", { name: "Refresh the app" })).toBeEnabled();
     expect(screen.queryByText("Offline")).not.toBeInTheDocument();
-    // Once online, the same failure reads as an outdated app.
-    expect(screen.getByRole("heading", { name: "The app is out of date!" })).toBeInTheDocument();
+    // The failure happened offline and is still told as such.
+    expect(screen.getByRole("heading", { name: "You are offline" })).toBeInTheDocument();
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { useEffect, type ErrorInfo } from "react";
+import { useEffect, useState, type ErrorInfo } from "react";
 import type { TFunction } from "i18next";
 import { useTranslation } from "react-i18next";
 import { useLocation } from "react-router";
@@ -9,7 +9,7 @@ import { hasAnyDialogName } from "../dialogs/dialogAddress";
 import { isNative } from "../platform/platform";
 import { errorKind, type ErrorKind } from "./errorKind";
 import { RefreshButton } from "./RefreshButton";
-import { useOnline } from "./useOnline";
+import { readOnline } from "./useOnline";
 import "./ErrorView.css";
 
 export interface ErrorViewProps {
@@ -63,8 +63,10 @@ function kindLook(kind: ErrorKind, t: TFunction): KindLook {
 export function ErrorView({ error, info, inline = true, hideCloseButton = false }: ErrorViewProps) {
   const { t } = useTranslation();
   const { search } = useLocation();
-  const online = useOnline();
-  const { kind, showRefresh } = errorKind(error, { native: isNative(), online });
+  // The view is drawn as the failure happens: whether it was for want of a network is
+  // settled then, and stays so when the network returns.
+  const [onlineAtFailure] = useState(readOnline);
+  const { kind, showRefresh } = errorKind(error, { native: isNative(), online: onlineAtFailure });
   const look = kindLook(kind, t);
 
   useEffect(() => {

@@ -10,7 +10,12 @@ function subscribe(onChange: () => void): () => void {
   };
 }
 
+/** Whether the browser reports a network now. */
+export function readOnline(): boolean {
+  return navigator.onLine;
+}
+
 /** Whether the browser reports a network; read on draw and on online/offline/visibility. */
 export function useOnline(): boolean {
-  return useSyncExternalStore(subscribe, () => navigator.onLine);
+  return useSyncExternalStore(subscribe, readOnline);
 }
