@@ -1,6 +1,7 @@
 import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { renderApp } from "../../../testing/renderApp";
+import type { Route } from "../../../testing/serve";
 import Modals from "./Modals";
 
 // Small stand-in screens: one with a text field, one that fails, the rest show their params.
@@ -26,9 +27,32 @@ vi.mock("./dialogScreens", async () => {
       },
     }),
   );
+  const NeverLoaded = lazy(() => new Promise<never>(() => undefined));
+  const { useSuspenseQuery } = await import("@tanstack/react-query");
+  const { videoQuery } = await import("../../../service/queryOptions");
+  const VideoScreen = ({ params }: { params: Record<string, string> }) => {
+    const { data } = useSuspenseQuery(videoQuery(params["video-id"] ?? ""));
+    return <p>Video {"id" in data ? data.id : "none"}</p>;
+  };
   const table = Object.fromEntries(dialogNames.map((name) => [name, ParamsScreen]));
-  return { dialogScreens: { ...table, report: FailingScreen } };
+  return {
+    dialogScreens: {
+      ...table,
+      report: FailingScreen,
+      "post-video": NeverLoaded,
+      "user-feed": VideoScreen,
+    },
+  };
 });
+
+/** Answers video reads with 500 for the ids in `failing`, else with the record. */
+function videos(failing: Set<string>): Route {
+  return ({ method, path }) => {
+    const id = /^\/api\/v1\/videos\/(\w+)$/.exec(path)?.[1];
+    if (method !== "GET" || id === undefined) return undefined;
+    return failing.has(id) ? { status: 500, json: {} } : { json: { id: Number(id) } };
+  };
+}
 
 const user = { id: 1, email: "ann@mail.com", provider: "email" };
 
@@ -116,6 +140,35 @@ describe("Modals", () => {
     expect(screen.getByRole("dialog")).toContainElement(
       screen.getByRole("button", { name: "Refresh the app" }),
     );
+  });
+
+  it("keeps Close in reach while the screen loads", async () => {
+    renderApp(<Modals />, { route: "/map?post-video&video-id=3" });
+    expect(await screen.findByRole("status")).toBeInTheDocument();
+    expect(screen.getByRole("link", { name: "Close" })).toHaveAttribute("href", "/map");
+  });
+
+  it("tries a failed screen again with other values, on going back and after reopening", async () => {
+    const failing = new Set(["1", "3"]);
+    const { navigate } = renderApp(<Modals />, {
+      route: "/?user-feed&video-id=1",
+      serve: [videos(failing)],
+    });
+    expect(await screen.findByRole("heading", { name: "Error!" })).toBeInTheDocument();
+    failing.clear();
+    navigate("/?user-feed&video-id=2");
+    expect(await screen.findByText("Video 2")).toBeInTheDocument();
+    navigate("/?user-feed&video-id=1");
+    expect(await screen.findByText("Video 1")).toBeInTheDocument();
+
+    failing.add("3");
+    navigate("/?user-feed&video-id=3");
+    expect(await screen.findByRole("heading", { name: "Error!" })).toBeInTheDocument();
+    failing.clear();
+    navigate("/");
+    await waitFor(() => expect(screen.queryByRole("dialog")).not.toBeInTheDocument());
+    navigate("/?user-feed&video-id=3");
+    expect(await screen.findByText("Video 3")).toBeInTheDocument();
   });
 
   it("locks the page behind the dialog where overscroll cannot be contained, and restores it", async () => {

@@ -2,13 +2,14 @@
  * The dialog host. The address is the dialog state: the open dialog is the one the query
  * string names, closing is navigating to the path alone. The host keeps no state itself.
  */
-import { Suspense, useEffect, useState } from "react";
+import { useEffect, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { useLocation, useNavigate } from "react-router";
 import { DialogContainerContext } from "../../../controls/DialogContainerContext";
 import { LoadingScreen } from "../../../controls/LoadingScreen";
 import { useAuth } from "../../../service/session";
-import { ErrorBoundary } from "../../errors/ErrorBoundary";
+import { AttemptBoundary } from "../../errors/AttemptBoundary";
+import { DialogHeader } from "../../dialogs/DialogHeader";
 import { applyStatusBar } from "../../platform/statusBar";
 import { readDialogParams, selectDialog } from "../../dialogs/dialogAddress";
 import { isDialogEscape } from "../../dialogs/dialogKeys";
@@ -50,6 +51,8 @@ export default function Modals() {
 
   if (dialog === undefined || signedInOnAuthDialog) return null;
   const Screen = dialogScreens[dialog];
+  // Every opening with other values is drawn anew, so a failure never outlives its values.
+  const params = readDialogParams(location.search);
   return (
     <section
       ref={setSection}
@@ -62,13 +65,21 @@ export default function Modals() {
     >
       <div className="Modal-content">
         <DialogContainerContext.Provider value={section}>
-          <ErrorBoundary inline={false} key={dialog}>
-            <Suspense fallback={<LoadingScreen />}>
-              <Screen params={readDialogParams(location.search)} />
-            </Suspense>
-          </ErrorBoundary>
+          <AttemptBoundary attempt={`${dialog}${JSON.stringify(params)}`} fallback={<Loading />}>
+            <Screen params={params} />
+          </AttemptBoundary>
         </DialogContainerContext.Provider>
       </div>
     </section>
+  );
+}
+
+/** While a screen loads, its Close stays in reach. */
+function Loading() {
+  return (
+    <>
+      <DialogHeader />
+      <LoadingScreen />
+    </>
   );
 }

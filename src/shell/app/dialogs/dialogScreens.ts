@@ -1,15 +1,16 @@
 /**
- * Dialog name → its screen, loaded when first opened. Screens not built yet share the
+ * Dialog name → its screen, loaded when first opened (and again after a failed load). Screens not built yet share the
  * placeholder, which shows only the dialog header; replace entries one by one.
  */
-import { lazy, type ComponentType, type LazyExoticComponent } from "react";
+import type { ComponentType } from "react";
 import type { DialogName } from "../../dialogs/dialogNames";
 import type { DialogScreenProps } from "../../dialogs/dialogScreenProps";
+import { retryingLazy } from "../../errors/retryingLazy";
 
-export type DialogScreen = LazyExoticComponent<ComponentType<DialogScreenProps>>;
+export type DialogScreen = ComponentType<DialogScreenProps>;
 
-const placeholder: DialogScreen = lazy(() => import("./DialogPlaceholder"));
-const VideoDialog: DialogScreen = lazy(() => import("../../../videos/dialog/VideoDialog"));
+const placeholder: DialogScreen = retryingLazy(() => import("./DialogPlaceholder"));
+const VideoDialog: DialogScreen = retryingLazy(() => import("../../../videos/dialog/VideoDialog"));
 
 export const dialogScreens: Record<DialogName, DialogScreen> = {
   welcome: placeholder,

@@ -1,11 +1,11 @@
 import { lazy, Suspense } from "react";
 import { useConnection } from "../../../connection/useConnection";
-import { LoadingScreen } from "../../../controls/LoadingScreen";
 import { ErrorBoundary } from "../../errors/ErrorBoundary";
 import { isNative } from "../../platform/platform";
 import { BodyRoutes } from "../routes/BodyRoutes";
 import { Header } from "./Header";
 import { Navigation } from "./Navigation";
+import { PageLoading } from "./PageLoading";
 import { ScrollToTop } from "./ScrollToTop";
 
 // Neither the dialog host nor the toast library is needed to draw the first page, so they
@@ -28,13 +28,7 @@ export function AppBody() {
           </Suspense>
         </Suspense>
         <main className="AppBody-main">
-          <Suspense
-            fallback={
-              <div className="Page">
-                <LoadingScreen />
-              </div>
-            }
-          >
+          <Suspense fallback={<PageLoading />}>
             <ErrorBoundary inline={false}>
               <BodyRoutes connection={connection} />
             </ErrorBoundary>

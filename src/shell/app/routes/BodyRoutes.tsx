@@ -1,41 +1,43 @@
 /**
  * The pages inside the app frame. Every page is its own lazily loaded module with its own
- * full error boundary, so a failing page leaves the header and navigation usable.
+ * full error boundary, so a failing page leaves the header and navigation usable; each path
+ * is drawn anew, and a failed page tries again at every new visit.
  */
-import { lazy, type ReactNode } from "react";
+import type { ReactNode } from "react";
 import { useTranslation } from "react-i18next";
-import { Route, Routes } from "react-router";
+import { Route, Routes, useLocation } from "react-router";
 import type { Connection } from "../../../service/records/connections";
 import { useAuth } from "../../../service/session";
 import { brandedTitle, useDocumentTitle } from "../../documentTitle";
-import { ErrorBoundary } from "../../errors/ErrorBoundary";
+import { AttemptBoundary } from "../../errors/AttemptBoundary";
+import { retryingLazy } from "../../errors/retryingLazy";
+import { PageLoading } from "../layout/PageLoading";
 import { NotFound } from "../pages/NotFound";
 import { PageMeta } from "../../PageMeta";
 import { homeDescription, leaguesDescription } from "./pageDescriptions";
 
-const HomePage = lazy(() => import("../../../videos/home/HomePage"));
-const LocationFinderPage = lazy(() => import("../../../locations/LocationFinderPage"));
-const LeaguesPage = lazy(() => import("../../../leagues/LeaguesPage"));
-const UserPage = lazy(() => import("../../../account/UserPage"));
-const NotificationsPage = lazy(() => import("../../../notifications/NotificationsPage"));
+const HomePage = retryingLazy(() => import("../../../videos/home/HomePage"));
+const LocationFinderPage = retryingLazy(() => import("../../../locations/LocationFinderPage"));
+const LeaguesPage = retryingLazy(() => import("../../../leagues/LeaguesPage"));
+const UserPage = retryingLazy(() => import("../../../account/UserPage"));
+const NotificationsPage = retryingLazy(() => import("../../../notifications/NotificationsPage"));
 
 export interface BodyRoutesProps {
   connection: Connection | undefined;
 }
 
 interface RoutePageProps {
-  /** Names the route, so that leaving it draws a fresh boundary. */
-  name: string;
   title?: string;
   children: ReactNode;
 }
 
-function RoutePage({ name, title, children }: RoutePageProps) {
+function RoutePage({ title, children }: RoutePageProps) {
+  const { pathname, key } = useLocation();
   return (
-    <ErrorBoundary inline={false} key={name}>
+    <AttemptBoundary attempt={pathname} retryKey={key} fallback={<PageLoading />}>
       {title !== undefined && <DocumentTitle title={title} />}
       {children}
-    </ErrorBoundary>
+    </AttemptBoundary>
   );
 }
 
@@ -55,7 +57,7 @@ export function BodyRoutes({ connection }: BodyRoutesProps) {
       <Route
         path="/"
         element={
-          <RoutePage name="home" title={t("Home.title")}>
+          <RoutePage title={t("Home.title")}>
             <PageMeta context="Home" description={homeDescription} />
             <HomePage connection={connection} />
           </RoutePage>
@@ -64,7 +66,7 @@ export function BodyRoutes({ connection }: BodyRoutesProps) {
       <Route
         path="/map/*"
         element={
-          <RoutePage name="map" title={t("LocationFinder.findALocationNearYou")}>
+          <RoutePage title={t("LocationFinder.findALocationNearYou")}>
             <PageMeta context="LeaguesApp" description={leaguesDescription} />
             <LocationFinderPage />
           </RoutePage>
@@ -73,7 +75,7 @@ export function BodyRoutes({ connection }: BodyRoutesProps) {
       <Route
         path="/leagues/*"
         element={
-          <RoutePage name="leagues">
+          <RoutePage>
             <PageMeta context="LeaguesApp" description={leaguesDescription} />
             <LeaguesPage />
           </RoutePage>
@@ -82,7 +84,7 @@ export function BodyRoutes({ connection }: BodyRoutesProps) {
       <Route
         path="/user/*"
         element={
-          <RoutePage name="user">
+          <RoutePage>
             <SignedInUserPage />
           </RoutePage>
         }
@@ -90,7 +92,7 @@ export function BodyRoutes({ connection }: BodyRoutesProps) {
       <Route
         path="/notifications/*"
         element={
-          <RoutePage name="notifications" title={brandedTitle(t("Notifications.title"))}>
+          <RoutePage title={brandedTitle(t("Notifications.title"))}>
             <PageMeta context="Notifications" />
             <NotificationsPage />
           </RoutePage>
