@@ -4,7 +4,6 @@ import type { Connection } from "../../service/records/connections";
 import { CookieBanner } from "../../controls/CookieBanner";
 import { Spinner } from "../../controls/Spinner";
 import { TextBanner } from "../../controls/TextBanner";
-import { ErrorBoundary } from "../../shell/errors/ErrorBoundary";
 import { HomeFeed } from "./HomeFeed";
 import { useFeedRefreshOnConnection } from "./useFeedRefreshOnConnection";
 import { useSignInReturn } from "./useSignInReturn";
@@ -25,17 +24,16 @@ export default function HomePage({ connection }: HomePageProps) {
         <strong>{t("Home.textBanner")}</strong>
       </TextBanner>
       <CookieBanner />
-      <ErrorBoundary>
-        <Suspense
-          fallback={
-            <div className="HomePage-loading">
-              <Spinner />
-            </div>
-          }
-        >
-          <HomeFeed />
-        </Suspense>
-      </ErrorBoundary>
+      {/* A failed feed read goes to the page's own error view, with its way out. */}
+      <Suspense
+        fallback={
+          <div className="HomePage-loading">
+            <Spinner />
+          </div>
+        }
+      >
+        <HomeFeed />
+      </Suspense>
     </div>
   );
 }
