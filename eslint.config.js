@@ -106,6 +106,6 @@ export default tseslint.config(
     files: ["devservice/**", "scripts/**", "e2e/**", "*.config.{ts,js}"],
     languageOptions: { globals: globals.node },
   },
-  { files: ["eslint.config.js"], ...tseslint.configs.disableTypeChecked },
+  { files: ["eslint.config.js", "stylelint.config.js"], ...tseslint.configs.disableTypeChecked },
   prettier,
 );
