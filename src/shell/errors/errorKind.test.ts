@@ -2,6 +2,7 @@ import { errorKind } from "./errorKind";
 
 const chunkError = Object.assign(new Error("Loading chunk 3 failed"), { name: "ChunkLoadError" });
 const importFailure = new TypeError("Failed to fetch dynamically imported module: /assets/Page.js");
+const stylesFailure = new Error("Unable to preload CSS for /assets/Page-1a.css");
 const oldVersion = { status: 501, json: { name: "OldVersionError" } };
 
 describe("errorKind", () => {
@@ -34,6 +35,13 @@ describe("errorKind", () => {
     ["a chunk failure online", chunkError, { native: false, online: true }, "outOfDateWeb", true],
     ["a chunk failure offline", chunkError, { native: false, online: false }, "offline", true],
     ["a failed import offline", importFailure, { native: true, online: false }, "offline", true],
+    [
+      "a piece's styles failed offline",
+      stylesFailure,
+      { native: false, online: false },
+      "offline",
+      true,
+    ],
     ["a thrown text", "oops", { native: false, online: true }, "general", true],
     ["null", null, { native: false, online: true }, "general", true],
   ])("%s → %s", (_case, error, environment, kind, showRefresh) => {

@@ -35,12 +35,16 @@ export function errorKind(error: unknown, { native, online }: Environment): Erro
 }
 
 /**
- * Browsers report a failed `import()` as a TypeError with their own wording; it is the same
- * situation as a named chunk-load failure (a piece of the app could not be fetched).
+ * Browsers report a failed `import()` as a TypeError with their own wording, and the bundler
+ * reports the styles of a piece it could not fetch; both are the same situation as a named
+ * chunk-load failure (a piece of the app could not be fetched).
  */
 function isDynamicImportFailure(error: unknown): boolean {
-  if (!(error instanceof TypeError)) return false;
-  return /dynamically imported module|Importing a module script failed|error loading dynamically/i.test(
-    error.message,
-  );
+  if (!(error instanceof Error)) return false;
+  if (error instanceof TypeError) {
+    return /dynamically imported module|Importing a module script failed|error loading dynamically/i.test(
+      error.message,
+    );
+  }
+  return error.message.startsWith("Unable to preload CSS for ");
 }
