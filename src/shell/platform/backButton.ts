@@ -1,4 +1,3 @@
-import { App } from "@capacitor/app";
 import { isNative } from "./platform";
 
 /**
@@ -9,7 +8,9 @@ import { isNative } from "./platform";
  */
 export function takeOverBackButton(handler: () => void): () => void {
   if (!isNative()) return () => undefined;
-  const listener = App.addListener("backButton", handler);
+  const listener = import("@capacitor/app").then(({ App }) =>
+    App.addListener("backButton", handler),
+  );
   return () => {
     void listener.then((handle) => handle.remove());
   };

@@ -8,8 +8,6 @@
  * from the app's own link events (the service's return to the web app's address must then
  * reach the app as an app link).
  */
-import { App } from "@capacitor/app";
-import { Browser } from "@capacitor/browser";
 import type { PluginListenerHandle } from "@capacitor/core";
 import { isNative } from "./platform";
 
@@ -92,6 +90,10 @@ async function openSystemView(
   address: string,
   { look, onPageLoadStart }: InAppBrowserOptions,
 ): Promise<InAppBrowser> {
+  const [{ App }, { Browser }] = await Promise.all([
+    import("@capacitor/app"),
+    import("@capacitor/browser"),
+  ]);
   const handles: PluginListenerHandle[] = [];
   const stopWatching = async () => {
     await Promise.all(handles.splice(0).map((handle) => handle.remove()));

@@ -5,7 +5,7 @@
  * until it has said yes, no share sheet is offered. A cancelled or failed share of a link
  * resolves to false; callers treat that as "nothing happened".
  */
-import { Share } from "@capacitor/share";
+import type { ShareOptions } from "@capacitor/share";
 import { useSyncExternalStore } from "react";
 import { isNative } from "./platform";
 
@@ -18,9 +18,16 @@ function browserCanShare(): boolean {
   return typeof navigator !== "undefined" && typeof navigator.share === "function";
 }
 
+/** The phone's share sheet; its plugin is imported only there, so browsers never fetch it. */
+async function phoneShare(options: ShareOptions): Promise<void> {
+  const { Share } = await import("@capacitor/share");
+  await Share.share(options);
+}
+
 async function askSystem(): Promise<boolean> {
   if (!isNative()) return browserCanShare();
   try {
+    const { Share } = await import("@capacitor/share");
     return (await Share.canShare()).value;
   } catch {
     return false;
@@ -64,7 +71,7 @@ function presentParts(data: ShareData): ShareData {
 export async function shareContent(data: ShareData): Promise<boolean> {
   const parts = presentParts(data);
   try {
-    if (isNative()) await Share.share(parts);
+    if (isNative()) await phoneShare(parts);
     else await navigator.share(parts);
     return true;
   } catch {
@@ -83,7 +90,7 @@ export function isCancelledShare(error: unknown): boolean {
  */
 export async function shareFiles(files: string[], text?: string): Promise<boolean> {
   try {
-    await Share.share({ files, ...(text ? { text } : {}) });
+    await phoneShare({ files, ...(text ? { text } : {}) });
     return true;
   } catch (error) {
     if (isCancelledShare(error)) return false;

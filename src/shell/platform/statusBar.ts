@@ -1,4 +1,3 @@
-import { StatusBar, Style } from "@capacitor/status-bar";
 import { isNative, platformName } from "./platform";
 
 export type StatusBarScheme = { style: "dark" | "light"; background: string };
@@ -13,6 +12,7 @@ export async function applyStatusBar({ style, background }: StatusBarScheme): Pr
     return;
   }
   try {
+    const { StatusBar, Style } = await import("@capacitor/status-bar");
     await StatusBar.setBackgroundColor({ color: background });
     // "Dark" is the style for dark backgrounds (light text), as the plugin names them.
     await StatusBar.setStyle({ style: style === "dark" ? Style.Dark : Style.Light });
