@@ -6,7 +6,7 @@ import { ShareButton } from "./ShareButton";
 
 const system = vi.hoisted(() => ({ available: false }));
 vi.mock("../../shell/platform/share", () => ({
-  canShare: () => system.available,
+  useCanShare: () => system.available,
   shareContent: vi.fn(),
 }));
 

@@ -9,7 +9,7 @@ import { Button } from "../../controls/Button";
 import { DropdownMenu } from "../../controls/DropdownMenu";
 import { CheckIcon } from "../../controls/icons";
 import { canWriteClipboard, writeClipboardText } from "../../shell/platform/clipboard";
-import { canShare, shareContent, type ShareData } from "../../shell/platform/share";
+import { shareContent, useCanShare, type ShareData } from "../../shell/platform/share";
 import { copiedText, fallbackLinks, type FallbackDestination } from "./fallbackLinks";
 import "./ShareControl.css";
 
@@ -33,7 +33,9 @@ export function ShareControl({
   children,
   ...data
 }: ShareControlProps) {
-  if (canShare()) {
+  // On the phone the share plugin answers after start-up; the control switches then.
+  const systemShare = useCanShare();
+  if (systemShare) {
     return (
       <Button
         variant="secondary"
