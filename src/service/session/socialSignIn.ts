@@ -7,7 +7,11 @@
  */
 import { settings } from "../../shell/settings";
 import { isNative } from "../../shell/platform/platform";
-import { openInAppBrowser, type InAppBrowser } from "../../shell/platform/inAppBrowser";
+import {
+  openInAppBrowser,
+  outsidePageLook,
+  type InAppBrowser,
+} from "../../shell/platform/inAppBrowser";
 import { buildQuery } from "../queryString";
 import { servicePath } from "../request";
 import { beginSocialSignIn } from "../socialSignInReturn";
@@ -25,12 +29,6 @@ export type SocialProvider = "apple" | "google_oauth2" | "facebook";
  */
 export type SocialSignInOutcome =
   { kind: "signedIn" } | { kind: "failed"; messageKey: string } | { kind: "left" };
-
-const browserLook = {
-  toolbarColor: "#022548",
-  closeButtonColor: "#ffffff",
-  footerColor: "#022548",
-};
 
 export function socialSignInAddress(provider: SocialProvider, language: string): string {
   const query = buildQuery({ auth_origin_url: settings.webAppUrl, locale: language });
@@ -92,13 +90,13 @@ export async function startSocialSignIn(
   const address = socialSignInAddress(provider, language);
   if (!isNative()) {
     beginSocialSignIn();
-    await openInAppBrowser(address, { look: browserLook });
+    await openInAppBrowser(address, { look: outsidePageLook });
     return { kind: "left" };
   }
   return new Promise<SocialSignInOutcome>((resolve, reject) => {
     let answered = false;
     const browser: Promise<InAppBrowser> = openInAppBrowser(address, {
-      look: browserLook,
+      look: outsidePageLook,
       onPageLoadStart: (loaded) => {
         const outcome = readPageLoad(loaded);
         if (outcome.kind === "none" || answered) return;

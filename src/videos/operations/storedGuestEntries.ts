@@ -7,10 +7,8 @@ import { readStoredGuestEntries } from "../../connection";
 import { cacheKeys } from "../../service/cacheKeys";
 import { untilRefreshed } from "../../service/cacheTimings";
 
-export const storedGuestEntriesKey = cacheKeys.storedGuestEntries();
-
 export const storedGuestEntriesQuery = queryOptions({
-  queryKey: storedGuestEntriesKey,
+  queryKey: cacheKeys.storedGuestEntries(),
   queryFn: async () => (await readStoredGuestEntries()) ?? [],
   ...untilRefreshed,
 });

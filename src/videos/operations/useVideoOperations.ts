@@ -17,11 +17,11 @@ import {
   removeGuestVideoFromStore,
 } from "../../connection";
 import { deleteGuestVideo, deleteVideo, setVideoPublic } from "../../service/catalogue";
+import { cacheKeys } from "../../service/cacheKeys";
 import { invalidateAfterVideoChange } from "../../service/invalidation";
 import { isServiceError } from "../../service/serviceError";
 import type { Video } from "../../service/records/videos";
 import { postToast } from "../../shell/toasts/postToast";
-import { storedGuestEntriesKey } from "./storedGuestEntries";
 
 export const GUEST_CALLBACK_DELAY_MS = 500;
 
@@ -94,7 +94,7 @@ export function useVideoOperations({
   const guestRemoval = useMutation({
     mutationFn: deleteStoredGuestVideo,
     onSuccess: async () => {
-      await queryClient.invalidateQueries({ queryKey: storedGuestEntriesKey });
+      await queryClient.invalidateQueries({ queryKey: cacheKeys.storedGuestEntries() });
       setTimeout(() => onGuestVideoRemoved?.(true), GUEST_CALLBACK_DELAY_MS);
     },
     onError,
