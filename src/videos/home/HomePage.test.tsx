@@ -4,9 +4,7 @@ import userEvent from "@testing-library/user-event";
 import { useState } from "react";
 import type { Connection } from "../../service/records/connections";
 import type { Route, SentRequest } from "../../testing/serve";
-import type * as Session from "../../service/session";
-import { storeSession, type User } from "../../service/session";
-import { beginSocialSignIn } from "../../service/socialSignInReturn";
+import type { User } from "../../service/session";
 import { renderApp } from "../../testing/renderApp";
 import {
   installIntersectionObserverStub,
@@ -16,10 +14,6 @@ import {
 import type { Video } from "../../service/records/videos";
 import HomePage from "./HomePage";
 
-vi.mock("../../service/session", async (importOriginal) => ({
-  ...(await importOriginal<typeof Session>()),
-  storeSession: vi.fn(() => Promise.resolve()),
-}));
 /** Video 13 stands for a record that breaks its card while drawn. */
 const BROKEN_VIDEO = 13;
 vi.mock("../card/VideoCard", () => ({
@@ -207,39 +201,5 @@ describe("HomePage with malformed feed entries", () => {
     expect(within(sneaky).queryByRole("link")).not.toBeInTheDocument();
     const camp = screen.getByText("Camp").closest("[data-testid='ad-card']") as HTMLElement;
     expect(within(camp).getByRole("link")).toHaveAttribute("href", "/leagues?x=1#top");
-  });
-});
-
-describe("HomePage sign-in return", () => {
-  const returnQuery = "/?auth_token=tok&client_id=cli&uid=u%40example.com&keep=1";
-  const replace = vi.fn();
-
-  beforeEach(() => {
-    vi.mocked(storeSession).mockClear();
-    replace.mockClear();
-    vi.spyOn(window, "location", "get").mockReturnValue({ ...window.location, replace });
-    sessionStorage.clear();
-  });
-
-  afterEach(() => {
-    vi.restoreAllMocks();
-  });
-
-  it("drops tokens this browser did not ask for and signs nobody in", async () => {
-    const view = renderApp(<HomePage />, { route: returnQuery, serve: [feed()] });
-    await vi.waitFor(() => expect(view.location().search).toBe("?keep=1"));
-    expect(storeSession).not.toHaveBeenCalled();
-    expect(replace).not.toHaveBeenCalled();
-  });
-
-  it("stores the session of a sign-in this browser started and reloads at the bare path", async () => {
-    beginSocialSignIn();
-    renderApp(<HomePage />, { route: returnQuery, serve: [feed()] });
-    await vi.waitFor(() => expect(replace).toHaveBeenCalledWith("/"));
-    expect(storeSession).toHaveBeenCalledWith({
-      "access-token": "tok",
-      client: "cli",
-      uid: "u@example.com",
-    });
   });
 });

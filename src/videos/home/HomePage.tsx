@@ -6,7 +6,6 @@ import { Spinner } from "../../controls/Spinner";
 import { TextBanner } from "../../controls/TextBanner";
 import { HomeFeed } from "./HomeFeed";
 import { useFeedRefreshOnConnection } from "./useFeedRefreshOnConnection";
-import { useSignInReturn } from "./useSignInReturn";
 import "./HomePage.css";
 
 export interface HomePageProps {
@@ -15,7 +14,6 @@ export interface HomePageProps {
 
 export default function HomePage({ connection }: HomePageProps) {
   const { t } = useTranslation();
-  useSignInReturn();
   useFeedRefreshOnConnection(connection);
 
   return (
