@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { writeStoredGuestEntries } from "../../connection";
-import { deleteGuestVideo, deleteVideo, setVideoPublic } from "../../service/catalogue";
-import { ServiceError } from "../../service/serviceError";
+import ToastHost from "../../shell/toasts/ToastHost";
 import { renderApp } from "../../testing/renderApp";
+import { answer } from "../../testing/serve";
 import { VideoMenu } from "./VideoMenu";
 
 const texts = new Map<string, string>();
@@ -11,29 +11,33 @@ vi.mock("../../shell/platform/preferences", () => ({
   writeText: (key: string, value: string) => Promise.resolve(void texts.set(key, value)),
   removeText: (key: string) => Promise.resolve(void texts.delete(key)),
 }));
-vi.mock("../../service/catalogue", () => ({
-  setVideoPublic: vi.fn(),
-  deleteVideo: vi.fn(),
-  deleteGuestVideo: vi.fn(),
-}));
 
 const user = { id: 1, email: "ann@example.test", provider: "email" };
 const own = { id: 10, app_user_id: 1, public: true };
 
 beforeEach(() => {
   texts.clear();
-  vi.mocked(setVideoPublic).mockReset();
-  vi.mocked(deleteVideo).mockReset();
-  vi.mocked(deleteGuestVideo).mockReset();
 });
 
 afterEach(() => {
   vi.useRealTimers();
 });
 
-/** Lets pending answers, cache work and timers of `ms` run out. */
-function settle(ms = 50) {
-  return act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+/** Holds the served answers back, requests still recorded, until the returned release runs. */
+function holdAnswers(): () => Promise<void> {
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  const served = globalThis.fetch;
+  vi.stubGlobal("fetch", async (...sent: Parameters<typeof fetch>) => {
+    const answered = served(...sent);
+    await held;
+    return answered;
+  });
+  return () =>
+    act(() => {
+      release();
+      return held;
+    });
 }
 
 function menu() {
@@ -65,18 +69,23 @@ describe("VideoMenu", () => {
   });
 
   it.each([
-    { outcome: "success", answer: () => Promise.resolve({ ...own, public: false }), refetched: 1 },
-    { outcome: "failure", answer: () => Promise.reject(new ServiceError(500, {})), refetched: 0 },
-  ])("unlists an own video and refetches only after $outcome", async ({ answer, refetched }) => {
-    vi.mocked(setVideoPublic).mockImplementation(answer);
+    { outcome: "success", canned: { json: { ...own, public: false } }, refetched: 2 },
+    { outcome: "failure", canned: { status: 500, json: {} }, refetched: 0 },
+  ])("unlists an own video and refetches only after $outcome", async ({ canned, refetched }) => {
     const refetch = vi.fn();
-    renderApp(<VideoMenu video={own} refetch={refetch} />, { user });
+    const { requests, queryClient } = renderApp(<VideoMenu video={own} refetch={refetch} />, {
+      user,
+      serve: [answer("PUT /api/v1/videos/10", canned)],
+    });
     fireEvent.click(menu().getByRole("menuitem", { name: "Unlist" }));
-    await waitFor(() =>
-      expect(setVideoPublic).toHaveBeenCalledWith({ id: 10, public: false, app_user_id: 1 }),
-    );
-    await settle();
-    expect(refetch).toHaveBeenCalledTimes(refetched * 2);
+    await waitFor(() => expect(requests).toHaveLength(1));
+    expect(requests[0]).toMatchObject({
+      method: "PUT",
+      path: "/api/v1/videos/10?app_user_id=1",
+      body: { video: { public: false } },
+    });
+    await waitFor(() => expect(queryClient.isMutating()).toBe(0));
+    expect(refetch).toHaveBeenCalledTimes(refetched);
   });
 
   it("offers Make public for an unlisted own video", () => {
@@ -85,67 +94,84 @@ describe("VideoMenu", () => {
   });
 
   it("deletes an own video, closes the dialog query and updates the list after the answer", async () => {
-    let answer: () => void = () => undefined;
-    vi.mocked(deleteVideo).mockReturnValue(new Promise<void>((resolve) => (answer = resolve)));
     const updateUserVideos = vi.fn();
-    const { location } = renderApp(<VideoMenu video={own} updateUserVideos={updateUserVideos} />, {
-      user,
-      route: "/user/videos?report&video-id=3",
-    });
+    const { location, requests } = renderApp(
+      <VideoMenu video={own} updateUserVideos={updateUserVideos} />,
+      {
+        user,
+        route: "/user/videos?report&video-id=3",
+        serve: [answer("DELETE /api/v1/videos/10/", {})],
+      },
+    );
+    const release = holdAnswers();
     menu();
     confirmDelete();
-    await waitFor(() => expect(deleteVideo).toHaveBeenCalledWith({ id: 10, app_user_id: 1 }));
-    await settle();
+    await waitFor(() => expect(requests).toHaveLength(1));
+    expect(requests[0]).toMatchObject({
+      method: "DELETE",
+      path: "/api/v1/videos/10/?app_user_id=1",
+    });
     expect(updateUserVideos).not.toHaveBeenCalled();
     expect(location().search).toBe("?report&video-id=3");
-    await act(() => {
-      answer();
-      return Promise.resolve();
-    });
+    await release();
     await waitFor(() => expect(updateUserVideos).toHaveBeenCalled());
     expect(location().search).toBe("");
   });
 
   it("inside the video dialog has no View and goes to the user's videos after a deletion", async () => {
-    vi.mocked(deleteVideo).mockResolvedValue();
-    const { location } = renderApp(<VideoMenu video={own} />, {
+    const { location, requests } = renderApp(<VideoMenu video={own} />, {
       user,
       route: "/?video&video-id=10",
+      serve: [answer("DELETE /api/v1/videos/10/", {})],
     });
     expect(menu().queryByRole("menuitem", { name: "View" })).toBeNull();
     confirmDelete();
     await waitFor(() =>
       expect(location().pathname + location().search).toBe("/user/videos?update"),
     );
+    expect(requests).toMatchObject([
+      { method: "DELETE", path: "/api/v1/videos/10/?app_user_id=1" },
+    ]);
   });
 
   it("deletes a stored guest video with its token and tells the list 500 ms later", async () => {
     await writeStoredGuestEntries([{ token: "tok", videos: [{ id: 30 }, { id: 31 }] }]);
-    vi.mocked(deleteGuestVideo).mockResolvedValue();
     const updateGuestVideos = vi.fn();
-    renderApp(<VideoMenu video={{ id: 30 }} updateGuestVideos={updateGuestVideos} />);
+    const { requests } = renderApp(
+      <VideoMenu video={{ id: 30 }} updateGuestVideos={updateGuestVideos} />,
+      { serve: [answer("DELETE /api/v1/videos/30", {})] },
+    );
     await screen.findAllByText("Delete");
     vi.useFakeTimers({ shouldAdvanceTime: true });
     menu();
     confirmDelete();
-    await waitFor(() => expect(deleteGuestVideo).toHaveBeenCalledWith({ id: 30, token: "tok" }));
+    await waitFor(() => expect(requests).toHaveLength(1));
+    expect(requests[0]).toMatchObject({ method: "DELETE", path: "/api/v1/videos/30?tokens=tok" });
     await waitFor(() => expect(texts.get("storageVideos")).toContain('"videos":[{"id":31}]'));
     expect(updateGuestVideos).not.toHaveBeenCalled();
     await act(() => vi.advanceTimersByTimeAsync(500));
     expect(updateGuestVideos).toHaveBeenCalledWith(true);
   });
 
-  it("keeps a guest video's entry and says nothing when the deletion fails", async () => {
+  it("keeps a guest video's entry, tells the list nothing and says Something went wrong when the deletion fails", async () => {
     const stored = [{ token: "tok", video: { id: 30 } }];
     await writeStoredGuestEntries(stored);
-    vi.mocked(deleteGuestVideo).mockRejectedValue(new ServiceError(0, undefined));
     const updateGuestVideos = vi.fn();
-    renderApp(<VideoMenu video={{ id: 30 }} updateGuestVideos={updateGuestVideos} />);
+    // The toast host shows what the operation posts.
+    const { requests } = renderApp(
+      <>
+        <VideoMenu video={{ id: 30 }} updateGuestVideos={updateGuestVideos} />
+        <ToastHost />
+      </>,
+      { serve: [answer("DELETE /api/v1/videos/30", new TypeError("Failed to fetch"))] },
+    );
     await screen.findAllByText("Delete");
+    vi.useFakeTimers({ shouldAdvanceTime: true });
     menu();
     confirmDelete();
-    await waitFor(() => expect(deleteGuestVideo).toHaveBeenCalled());
-    await settle(600);
+    expect(await screen.findByText("Something went wrong")).toBeInTheDocument();
+    expect(requests).toMatchObject([{ method: "DELETE", path: "/api/v1/videos/30?tokens=tok" }]);
+    await act(() => vi.advanceTimersByTimeAsync(500));
     expect(updateGuestVideos).not.toHaveBeenCalled();
     expect(JSON.parse(texts.get("storageVideos") ?? "")).toEqual({ storageVideos: stored });
   });

@@ -1,6 +1,7 @@
-import { act, fireEvent } from "@testing-library/react";
+import { act, fireEvent, waitFor } from "@testing-library/react";
 import { countVideoPageLoad } from "../../service/catalogue";
 import { renderApp } from "../../testing/renderApp";
+import { answer, type Route } from "../../testing/serve";
 import {
   hideElement,
   installIntersectionObserverStub,
@@ -8,28 +9,38 @@ import {
 } from "./intersectionObserverStub";
 import { VideoPlayer } from "./VideoPlayer";
 
-vi.mock("../../service/catalogue", () => ({ countVideoPageLoad: vi.fn() }));
-vi.mock("../../shell/platform/platform", () => ({
-  isNative: () => true,
-  platformName: () => "ios",
-}));
-
 installIntersectionObserverStub();
 
 const src = "https://cdn.example/v/1.mp4";
 const poster = "https://cdn.example/v/1.jpg";
 const events = () => (window.dataLayer ?? []) as { event: string; video_id?: number }[];
 
-function renderPlayer(props: Partial<Parameters<typeof VideoPlayer>[0]> = {}) {
-  const view = renderApp(<VideoPlayer video={{ id: 7 }} src={src} poster={poster} {...props} />);
+const countsVideo7 = answer("PUT /api/v1/video_page_loads/7", {});
+
+function renderPlayer(
+  props: Partial<Parameters<typeof VideoPlayer>[0]> = {},
+  counting: Route = countsVideo7,
+) {
+  const view = renderApp(<VideoPlayer video={{ id: 7 }} src={src} poster={poster} {...props} />, {
+    serve: [counting],
+  });
   const box = view.container.querySelector(".VideoPlayer") as HTMLElement;
-  return { ...view, box, videoElement: () => view.container.querySelector("video") };
+  const counts = () => view.requests.filter(({ path }) => path === "/api/v1/video_page_loads/7");
+  return { ...view, box, counts, videoElement: () => view.container.querySelector("video") };
+}
+
+/**
+ * Sends a count of another video and waits for its answer. It goes the same way as the
+ * player's, so any count the player sent before has been answered by then.
+ */
+function countSentLaterAnswered() {
+  return act(() => countVideoPageLoad(99));
 }
 
 describe("VideoPlayer", () => {
   beforeEach(() => {
     window.dataLayer = [];
-    vi.mocked(countVideoPageLoad).mockReset().mockResolvedValue(undefined);
+    document.cookie = "user-has-accepted-cookies=true";
   });
 
   it("shows only the poster until half visible, then keeps the video element", () => {
@@ -63,37 +74,45 @@ describe("VideoPlayer", () => {
   });
 
   it("counts one view and one video_played for the first play only", async () => {
-    const { box, videoElement } = renderPlayer();
+    const { box, counts, videoElement } = renderPlayer();
     act(() => showElement(box));
     const video = videoElement() as HTMLVideoElement;
     fireEvent.play(video);
-    await act(() => Promise.resolve());
+    await waitFor(() => expect(counts()).toHaveLength(1));
+    await countSentLaterAnswered();
     fireEvent.play(video);
     fireEvent.play(video);
-    expect(countVideoPageLoad).toHaveBeenCalledTimes(1);
-    expect(countVideoPageLoad).toHaveBeenCalledWith(7);
+    await countSentLaterAnswered();
+    expect(counts()).toEqual([expect.objectContaining({ method: "PUT", body: undefined })]);
     expect(events().filter((record) => record.event === "video_played")).toHaveLength(1);
   });
 
   it("tries again after a failed count", async () => {
-    vi.mocked(countVideoPageLoad).mockRejectedValueOnce(new Error("offline"));
-    const { box, videoElement } = renderPlayer();
+    let sent = 0;
+    const failsFirst: Route = (request) => {
+      if (countsVideo7(request) === undefined) return undefined;
+      sent += 1;
+      return sent === 1 ? new TypeError("Failed to fetch") : {};
+    };
+    const { box, counts, videoElement } = renderPlayer({}, failsFirst);
     act(() => showElement(box));
     const video = videoElement() as HTMLVideoElement;
     fireEvent.play(video);
-    await act(() => Promise.resolve());
+    await waitFor(() => expect(counts()).toHaveLength(1));
+    await countSentLaterAnswered();
     fireEvent.play(video);
-    expect(countVideoPageLoad).toHaveBeenCalledTimes(2);
+    await waitFor(() => expect(counts()).toHaveLength(2));
   });
 
-  it("reports every start but never counts when counting is off (tutorial)", () => {
-    const { box, videoElement } = renderPlayer({ shouldIncrement: false });
+  it("reports every start but never counts when counting is off (tutorial)", async () => {
+    const { box, counts, videoElement } = renderPlayer({ shouldIncrement: false });
     act(() => showElement(box));
     const video = videoElement() as HTMLVideoElement;
     fireEvent.play(video);
     fireEvent.play(video);
-    expect(countVideoPageLoad).not.toHaveBeenCalled();
     expect(events().filter((record) => record.event === "video_played")).toHaveLength(2);
+    await countSentLaterAnswered();
+    expect(counts()).toEqual([]);
   });
 
   it.each(["javascript:alert(1)", "file:///etc/passwd"])("never plays %s", (unsafe) => {

@@ -1,12 +1,12 @@
-import { act, screen } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { renderApp } from "../../testing/renderApp";
+import { answer } from "../../testing/serve";
 import type { Video } from "../../service/records/videos";
 import { CallToActionModule } from "./CallToActionModule";
 import { mediaItemsOfVideo } from "./mediaItems";
 import { MediaViewer } from "./MediaViewer";
 
-vi.mock("../../service/catalogue", () => ({ countVideoPageLoad: vi.fn(() => Promise.resolve()) }));
 const back = vi.hoisted(() => ({ handler: (): void => undefined }));
 vi.mock("../../shell/platform/backButton", () => ({
   takeOverBackButton: (handler: () => void) => {
@@ -30,13 +30,20 @@ const video: Video = {
   })),
 };
 
+/** The viewer of `shown`, with the service counting its views. */
+function renderViewer(shown: Video) {
+  return renderApp(<MediaViewer mediaItems={mediaItemsOfVideo(shown)} video={shown} />, {
+    serve: [answer(`PUT /api/v1/video_page_loads/${shown.id}`, {})],
+  });
+}
+
 describe("MediaViewer", () => {
   beforeEach(() => {
     vi.spyOn(HTMLMediaElement.prototype, "pause").mockImplementation(() => undefined);
   });
 
   it("shows three thumbnails of seven items, the third with +3 more, opening the fourth item", async () => {
-    renderApp(<MediaViewer mediaItems={mediaItemsOfVideo(video)} video={video} />);
+    renderViewer(video);
     const thumbnails = screen.getAllByRole("link");
     expect(thumbnails.map((link) => link.getAttribute("href"))).toEqual([
       "https://cdn.example/a/1.jpg",
@@ -56,7 +63,7 @@ describe("MediaViewer", () => {
         { type: "image", url: "https://cdn.example/a/photo.jpg", alt: "Photo" },
       ],
     };
-    renderApp(<MediaViewer mediaItems={mediaItemsOfVideo(withClip)} video={withClip} />);
+    renderViewer(withClip);
     const [clip, photo] = screen.getAllByRole("link");
     expect(clip?.querySelector("video")).toHaveAttribute("src", "https://cdn.example/a/clip.mp4");
     expect(clip?.querySelector("img")).toBeNull();
@@ -65,7 +72,7 @@ describe("MediaViewer", () => {
 
   it("closes the full-screen viewer on the phone's Back, then goes back in the history", async () => {
     const historyBack = vi.spyOn(window.history, "back").mockImplementation(() => undefined);
-    renderApp(<MediaViewer mediaItems={mediaItemsOfVideo(video)} video={video} />);
+    renderViewer(video);
     await userEvent.click(screen.getAllByRole("link")[0] as HTMLElement);
     expect(await screen.findByText("viewer at 1")).toBeInTheDocument();
 
@@ -78,9 +85,7 @@ describe("MediaViewer", () => {
   });
 
   it("starts muted, labels an unlisted video and toggles the sound", async () => {
-    const { container } = renderApp(
-      <MediaViewer mediaItems={mediaItemsOfVideo(video)} video={video} />,
-    );
+    const { container } = renderViewer(video);
     const element = container.querySelector("video") as HTMLVideoElement;
     expect(element.muted).toBe(true);
     expect(screen.getByText("Unlisted")).toBeInTheDocument();
@@ -89,6 +94,13 @@ describe("MediaViewer", () => {
     await userEvent.click(mute);
     expect(mute).toHaveAttribute("aria-pressed", "false");
     expect(element.muted).toBe(false);
+  });
+
+  it("counts a view with the service when the preview starts", async () => {
+    const { container, requests } = renderViewer(video);
+    fireEvent.play(container.querySelector("video") as HTMLVideoElement);
+    await waitFor(() => expect(requests).toHaveLength(1));
+    expect(requests[0]).toMatchObject({ method: "PUT", path: "/api/v1/video_page_loads/5" });
   });
 
   it("says so when there is nothing to show and skips unsafe addresses", () => {
