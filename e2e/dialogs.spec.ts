@@ -61,7 +61,12 @@ test.describe("dialog by address", () => {
     for (const query of ["?foo", "?scan=1"]) {
       test(query, async ({ page }) => {
         await page.goto(`/${query}`);
-        await expect(scanLink(page)).toBeVisible();
+        // The dialog host loads beside the page: once it has drawn a dialog, Back to the
+        // address shows what the host makes of it.
+        await scanLink(page).click();
+        await expect(page.getByRole("dialog")).toBeVisible();
+        await page.goBack();
+        await expect(page).toHaveURL(`/${query}`);
         await expect(page.getByRole("dialog")).toHaveCount(0);
       });
     }

@@ -61,6 +61,7 @@ test.describe("error views", () => {
       history.pushState(null, "", to);
       dispatchEvent(new PopStateEvent("popstate"));
     }, `/?video&video-id=${publicVideo}`);
+    await expect(page.getByRole("dialog").getByRole("button", { name: "Mute" })).toBeVisible();
     await expect(page.getByRole("heading", { name: "Content removed" })).toHaveCount(0);
     await expect(dialogClose(page)).toBeVisible();
 
@@ -87,8 +88,9 @@ test.describe("error views", () => {
 
     await navigationLink(page, "Home").click();
     await navigationLink(page, "Map").click();
-    await expect(main.getByRole("heading", { name: "You are offline" })).toHaveCount(0);
+    // The page's title is set once the page itself has drawn.
     await expect(page).toHaveTitle("Find a location near you");
+    await expect(main.getByRole("heading", { name: "You are offline" })).toHaveCount(0);
   });
 
   test("a page drawn without the frame is readable", async ({ page }) => {

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from "@playwright/test";
+import { expect, test, type Locator, type Page } from "@playwright/test";
 import { expectAccessible } from "./accessibility";
 import { activePlayer } from "./demoData";
 import {
@@ -97,9 +97,9 @@ test.describe("home stream", () => {
       await expect(videoCards(page)).toHaveCount(loaded * 8);
       await loadMore(page).click();
     }
-    await expect(loadMore(page)).toHaveCount(0);
     const lastPage = await readFeedPage(request, pages);
     await expect(videoCards(page)).toHaveCount((pages - 1) * 8 + lastPage.videos.length);
+    await expect(loadMore(page)).toHaveCount(0);
   });
 });
 
@@ -143,24 +143,38 @@ test.describe("video playback", () => {
   test("the first play of a video counts one view, later plays none", async ({ page }) => {
     const views: string[] = [];
     page.on("request", (sent) => {
-      if (sent.url().includes("/api/v1/video_page_loads")) views.push(sent.method());
+      const { pathname } = new URL(sent.url());
+      if (pathname.startsWith("/api/v1/video_page_loads/")) {
+        views.push(`${sent.method()} ${pathname}`);
+      }
     });
     await page.goto("/");
+    const nextCard = videoCards(page).nth(1);
     const video = videoCards(page).first().locator("video");
+    const nextVideo = nextCard.locator("video");
     await expect(video).toHaveCount(1);
-    const play = () =>
-      video.evaluate(async (element: HTMLVideoElement) => {
-        element.muted = true;
-        await element.play().catch(() => undefined);
+    const play = (element: Locator) =>
+      element.evaluate(async (playing: HTMLVideoElement) => {
+        playing.muted = true;
+        await playing.play().catch(() => undefined);
       });
-    const pause = () => video.evaluate((element: HTMLVideoElement) => element.pause());
-    await play();
-    await expect.poll(() => views.length).toBe(1);
-    await pause();
-    await play();
-    await pause();
-    await page.waitForTimeout(500);
-    expect(views).toHaveLength(1);
+    const pause = (element: Locator) =>
+      element.evaluate((playing: HTMLVideoElement) => playing.pause());
+    const counted = page.waitForResponse((answer) =>
+      answer.url().includes("/api/v1/video_page_loads/"),
+    );
+    await play(video);
+    await counted;
+    expect(views).toEqual([expect.stringMatching(/^PUT \/api\/v1\/video_page_loads\/\d+$/)]);
+    await pause(video);
+    await play(video);
+    await pause(video);
+    // The next card's first play counts the same way, after any count the replay sent.
+    await nextCard.scrollIntoViewIfNeeded();
+    await expect(nextVideo).toHaveCount(1);
+    await play(nextVideo);
+    await expect.poll(() => views.at(-1)).not.toBe(views[0]);
+    expect(views).toHaveLength(2);
   });
 });
 

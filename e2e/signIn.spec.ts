@@ -21,6 +21,8 @@ test.describe("stored session", () => {
     await storeSession(page, { "access-token": "stale", client: "stale", uid: activePlayer.email });
     await page.goto("/");
     await expect(navigationBar(page)).toBeVisible();
+    // Only a visitor gets this card.
+    await expect(page.getByText("Keep your progress safe!")).toBeVisible();
     await expect(navigationBar(page).getByLabel(badge)).toHaveCount(0);
   });
 
@@ -49,8 +51,8 @@ test("a planted sign-in link neither signs in nor keeps its parameters", async (
   await page.goto(`/?${planted.toString()}`);
   await expect(page).toHaveURL("/");
   await expect(navigationBar(page)).toBeVisible();
-  // A wrongly accepted return would store the tokens and reload; let that happen first.
-  await page.waitForLoadState("networkidle");
+  // Only a visitor gets this card; the app is drawn once the session has been settled.
+  await expect(page.getByText("Keep your progress safe!")).toBeVisible();
   await expect(navigationBar(page).getByLabel(badge)).toHaveCount(0);
   const stored = await page.evaluate(() => localStorage.getItem("CapacitorStorage.zeffa-session"));
   expect(stored ?? "").not.toContain(session["access-token"]);

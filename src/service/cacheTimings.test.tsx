@@ -1,6 +1,6 @@
 import { useState } from "react";
 import { useQuery, useSuspenseInfiniteQuery, useSuspenseQuery } from "@tanstack/react-query";
-import { act, screen } from "@testing-library/react";
+import { act, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { createQueryClient } from "../shell/queryClient";
 import { renderApp } from "../testing/renderApp";
@@ -47,10 +47,13 @@ describe("the app's query cache", () => {
     vi.useFakeTimers({ toFake: ["Date"] });
     const { requests } = stubService(() => ({ json: { id: 7, videos: [{ id: 1 }] } }));
     const reads = () => requests.filter((r) => r.path.startsWith(path)).length;
-    renderApp(<Toggle page={page} />, { queryClient: createQueryClient() });
+    const { queryClient } = renderApp(<Toggle page={page} />, {
+      queryClient: createQueryClient(),
+    });
+    const settled = () => waitFor(() => expect(queryClient.isFetching()).toBe(0));
 
     expect(await screen.findByText(shown)).toBeInTheDocument();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await settled();
     expect(reads()).toBe(1);
 
     const toggle = screen.getByRole("button", { name: "toggle" });
@@ -59,7 +62,7 @@ describe("the app's query cache", () => {
     act(() => toggle.click());
     expect(await screen.findByText(shown)).toBeInTheDocument();
     await vi.waitFor(() => expect(reads()).toBe(2));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await settled();
     expect(reads()).toBe(2);
   });
 

@@ -4,6 +4,7 @@ import { MemoryRouter, useLocation, useNavigate, type NavigateFunction } from "r
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { stubService, type CannedAnswer, type SentRequest } from "../../testing/serve";
 import { AuthProvider } from "./AuthProvider";
+import { restoreUser } from "./restoreUser";
 import { readStoredSession, removeStoredSession, storeSession } from "./storage";
 import { useAuth } from "./useAuth";
 import { useUser } from "./useUser";
@@ -179,8 +180,10 @@ describe("start-up", () => {
     act(() => {
       window.dispatchEvent(new Event("online"));
     });
-    await new Promise((resolve) => setTimeout(resolve, 10));
-    expect(requests).toHaveLength(1);
+    // A validation begun after the event goes the same way, so by its answer one the event
+    // began would have been sent.
+    await restoreUser();
+    expect(requests).toHaveLength(2);
   });
 });
 

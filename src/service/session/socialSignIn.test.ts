@@ -91,12 +91,15 @@ describe("startSocialSignIn on the phone", () => {
   });
 
   it("ignores the tokens on another site's page", async () => {
-    void startSocialSignIn("google_oauth2", "en-US");
+    const outcome = startSocialSignIn("google_oauth2", "en-US");
     await vi.waitFor(() => expect(view.addEventListener).toHaveBeenCalled());
     loadStart("https://evil.example/?auth_token=a&client_id=c&uid=u");
-    await new Promise((resolve) => setTimeout(resolve, 10));
     expect(view.close).not.toHaveBeenCalled();
-    expect(await readStoredSession()).toBeUndefined();
+    // The sign-in stays open for the web app's own page, whose tokens become the session.
+    loadStart(`${settings.webAppUrl}/?auth_token=b&client_id=d&uid=v`);
+    await expect(outcome).resolves.toEqual({ kind: "signedIn" });
+    expect(view.close).toHaveBeenCalledTimes(1);
+    expect(await readStoredSession()).toEqual({ "access-token": "b", client: "d", uid: "v" });
   });
 
   it("completes with the service's message key when it refused", async () => {

@@ -19,9 +19,14 @@ describe("address toasts", () => {
 
   it("shows no msg toast inside the phone app", async () => {
     vi.mocked(isNative).mockReturnValue(true);
-    renderApp(<ToastHost />, { route: "/?msg=Msg.error" });
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(screen.queryByText("Something went wrong")).not.toBeInTheDocument();
+    const { navigate } = renderApp(<ToastHost />, { route: "/?msg=Msg.error" });
+    // The confirmation announced afterwards comes after anything the first address posted.
+    navigate("/");
+    navigate("/?account_confirmation_success=true&msg=Msg.error");
+    expect(await screen.findByText("Email has been confirmed")).toBeInTheDocument();
+    expect(screen.getAllByRole("alert").map((toast) => toast.textContent)).toEqual([
+      "Email has been confirmed",
+    ]);
   });
 
   it.each([
