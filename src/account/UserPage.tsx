@@ -1,18 +1,51 @@
+/**
+ * The user area: the sub-navigation over the sub-page of the address. The bare `/user`
+ * goes on to the videos of a signed-in user, else to the settings. The side a pressed tab
+ * reports lets the next sub-page slide in from there; it lives as long as this page.
+ */
+import { useState, type ReactNode } from "react";
 import { useTranslation } from "react-i18next";
+import { Navigate, Route, Routes } from "react-router";
+import { CookieBanner } from "../controls/CookieBanner";
+import { SubNavigation } from "../controls/SubNavigation";
+import type { SlideDirection } from "../controls/subNavigationDirection";
 import type { User } from "../service/session";
-import { brandedTitle, useDocumentTitle } from "../shell/documentTitle";
+import { UserSubPageView } from "./user/UserSubPageView";
+import { userSubPageAddress, userSubPages } from "./user/userSubPages";
+import "./user/UserPage.css";
 
 export interface UserPageProps {
   user: User | undefined;
+  /** Shown for an address under `/user` that names no sub-page. */
+  notFound: ReactNode;
 }
 
-/** Placeholder until the user area is built. */
-export default function UserPage(_props: UserPageProps) {
+export default function UserPage({ user, notFound }: UserPageProps) {
   const { t } = useTranslation();
-  useDocumentTitle(brandedTitle(t("Navigation.user")));
+  const [side, setSide] = useState<SlideDirection>();
+  const tabs = userSubPages.map((page) => ({
+    to: userSubPageAddress(page),
+    label: t(page.tabKey),
+  }));
+
   return (
-    <div className="Page">
-      <h2>{t("Navigation.user")}</h2>
+    <div className="UserPage">
+      <SubNavigation tabs={tabs} setFromDirection={setSide} aria-label={t("Navigation.user")} />
+      <CookieBanner />
+      <Routes>
+        <Route
+          index
+          element={<Navigate replace to={user === undefined ? "/user/settings" : "/user/videos"} />}
+        />
+        {userSubPages.map((page) => (
+          <Route
+            key={page.path}
+            path={page.path}
+            element={<UserSubPageView page={page} user={user} side={side} />}
+          />
+        ))}
+        <Route path="*" element={notFound} />
+      </Routes>
     </div>
   );
 }

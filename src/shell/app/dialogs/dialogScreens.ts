@@ -11,16 +11,28 @@ export type DialogScreen = ComponentType<DialogScreenProps>;
 
 const placeholder: DialogScreen = retryingLazy(() => import("./DialogPlaceholder"));
 const VideoDialog: DialogScreen = retryingLazy(() => import("../../../videos/dialog/VideoDialog"));
+const WelcomeDialog: DialogScreen = retryingLazy(
+  () => import("../../../account/signIn/WelcomeDialog"),
+);
+const SignInDialog: DialogScreen = retryingLazy(
+  () => import("../../../account/signIn/SignInDialog"),
+);
+const SignInWithEmailDialog: DialogScreen = retryingLazy(
+  () => import("../../../account/signIn/SignInWithEmailDialog"),
+);
+const SignUpDialog: DialogScreen = retryingLazy(
+  () => import("../../../account/signIn/SignUpDialog"),
+);
 
 export const dialogScreens: Record<DialogName, DialogScreen> = {
-  welcome: placeholder,
+  welcome: WelcomeDialog,
   video: VideoDialog,
   report: placeholder,
   "post-video": placeholder,
   scan: placeholder,
-  "sign-in": placeholder,
-  "sign-in-with-email": placeholder,
-  "sign-up": placeholder,
+  "sign-in": SignInDialog,
+  "sign-in-with-email": SignInWithEmailDialog,
+  "sign-up": SignUpDialog,
   "country-feed": placeholder,
   "game-feed": placeholder,
   "location-feed": placeholder,

@@ -28,13 +28,15 @@ export interface BodyRoutesProps {
 
 interface RoutePageProps {
   title?: string;
+  /** A page with sub-pages keeps its state across them; they bring boundaries of their own. */
+  area?: string;
   children: ReactNode;
 }
 
-function RoutePage({ title, children }: RoutePageProps) {
+function RoutePage({ title, area, children }: RoutePageProps) {
   const { pathname, key } = useLocation();
   return (
-    <AttemptBoundary attempt={pathname} retryKey={key} fallback={<PageLoading />}>
+    <AttemptBoundary attempt={area ?? pathname} retryKey={key} fallback={<PageLoading />}>
       {title !== undefined && <DocumentTitle title={title} />}
       {children}
     </AttemptBoundary>
@@ -47,7 +49,7 @@ function DocumentTitle({ title }: { title: string }) {
 }
 
 function SignedInUserPage() {
-  return <UserPage user={useAuth().user ?? undefined} />;
+  return <UserPage user={useAuth().user ?? undefined} notFound={<NotFound />} />;
 }
 
 export function BodyRoutes({ connection }: BodyRoutesProps) {
@@ -84,7 +86,7 @@ export function BodyRoutes({ connection }: BodyRoutesProps) {
       <Route
         path="/user/*"
         element={
-          <RoutePage>
+          <RoutePage area="/user">
             <SignedInUserPage />
           </RoutePage>
         }

@@ -1,0 +1,90 @@
+import { screen, waitFor, within } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { Route, Routes } from "react-router";
+import type { User } from "../service/session";
+import { renderApp } from "../testing/renderApp";
+import UserPage from "./UserPage";
+
+const player: User = { id: 5, email: "ann@mail.com", provider: "email" };
+
+function openUserArea(route: string, user?: User) {
+  return renderApp(
+    <Routes>
+      <Route
+        path="/user/*"
+        element={<UserPage user={user} notFound={<p>Nothing at this address</p>} />}
+      />
+    </Routes>,
+    { route, user },
+  );
+}
+
+function content(): HTMLElement {
+  const element = document.querySelector<HTMLElement>(".UserPage-content");
+  if (element === null) throw new Error("No sub-page is drawn");
+  return element;
+}
+
+describe("user area", () => {
+  it.each([
+    ["signed in", player, "/user/videos", "Zeffa |\u00a0Videos", "UserVideos"],
+    ["signed out", undefined, "/user/settings", "Zeffa |\u00a0Settings", "UserSettings"],
+  ])("the bare address, %s, goes on to its sub-page", async (_case, user, path, title, context) => {
+    const { location } = openUserArea("/user", user);
+    await waitFor(() => expect(location().pathname).toBe(path));
+    await waitFor(() => expect(document.title).toBe(title));
+    expect(document.querySelector('meta[name="page-context"]')).toHaveAttribute("content", context);
+  });
+
+  it("shows the tabs in their order", () => {
+    openUserArea("/user/settings");
+    const tabs = within(screen.getByRole("navigation")).getAllByRole("link");
+    expect(tabs.map((tab) => [tab.textContent, tab.getAttribute("href")])).toEqual([
+      ["Videos", "/user/videos"],
+      ["History", "/user/history"],
+      ["Leaderboards", "/user/leaderboards"],
+      ["Settings", "/user/settings"],
+    ]);
+  });
+
+  it("shows the not-found page below the tabs for an unknown sub-page", () => {
+    openUserArea("/user/nowhere", player);
+    expect(screen.getByText("Nothing at this address")).toBeInTheDocument();
+    expect(screen.getByRole("navigation")).toBeInTheDocument();
+  });
+
+  it("lets a sub-page enter from the side of the pressed tab", async () => {
+    openUserArea("/user/history", player);
+    await screen.findByRole("heading", { name: "History" });
+    expect(content()).toHaveClass("UserPage-content", { exact: true });
+    const user = userEvent.setup();
+    const steps: [string, string][] = [
+      ["Settings", "UserPage-content--fromRight"],
+      ["Videos", "UserPage-content--fromLeft"],
+      ["Leaderboards", "UserPage-content--fromRight"],
+    ];
+    for (const [tab, slide] of steps) {
+      await user.click(screen.getByRole("link", { name: tab }));
+      await screen.findByRole("heading", { name: tab });
+      expect(content()).toHaveClass("UserPage-content", slide, { exact: true });
+    }
+    await user.click(screen.getByRole("link", { name: "Leaderboards" }));
+    expect(content()).toHaveClass("UserPage-content", { exact: true });
+  });
+
+  it.each(["videos", "history", "leaderboards"])(
+    "signed out, %s offers the sign-in dialog over the same sub-page",
+    async (path) => {
+      openUserArea(`/user/${path}`);
+      expect(
+        await screen.findByRole("heading", {
+          name: "Sign in to access this view and other features such as push notifications",
+        }),
+      ).toBeInTheDocument();
+      expect(screen.getByRole("link", { name: "Sign in to unlock" })).toHaveAttribute(
+        "href",
+        `/user/${path}?sign-in`,
+      );
+    },
+  );
+});

@@ -1,0 +1,125 @@
+import { useEffect, useRef, useState, type FormEvent } from "react";
+import { useTranslation } from "react-i18next";
+import { useLocation, useNavigate } from "react-router";
+import { Button } from "../../controls/Button";
+import { AlertIcon } from "../../controls/icons";
+import { useAuth } from "../../service/session";
+import { dialogAddress } from "../../shell/dialogs/dialogAddress";
+import { DialogHeader } from "../../shell/dialogs/DialogHeader";
+import type { DialogScreenProps } from "../../shell/dialogs/dialogScreenProps";
+import { useDocumentTitle } from "../../shell/documentTitle";
+import { accountBackTarget } from "./accountBackTarget";
+import { AccountDialog, BusyLabel, SuccessFlash } from "./AccountDialog";
+import { firstErrorText, signInFailureText } from "./serviceTexts";
+
+export default function SignInWithEmailDialog({ params }: DialogScreenProps) {
+  const { t } = useTranslation();
+  const { signIn } = useAuth();
+  const navigate = useNavigate();
+  const { pathname } = useLocation();
+  const [email, setEmail] = useState("");
+  const [password, setPassword] = useState("");
+  const [error, setError] = useState<string>();
+  const [busy, setBusy] = useState(false);
+  const emailInput = useRef<HTMLInputElement>(null);
+  useDocumentTitle(t("Login.title"));
+
+  // After the dialog host has focused the dialog itself.
+  useEffect(() => {
+    const timer = window.setTimeout(() => emailInput.current?.focus(), 0);
+    return () => window.clearTimeout(timer);
+  }, []);
+
+  const submit = async (event: FormEvent) => {
+    event.preventDefault();
+    setBusy(true);
+    try {
+      const result = await signIn({ email, password });
+      if (result.success === true) {
+        await navigate("/");
+        return;
+      }
+      setError(firstErrorText(result) ?? t("Msg.error"));
+    } catch (failure) {
+      console.error("The sign-in request failed", failure);
+      setError(signInFailureText(failure, t));
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  return (
+    <>
+      <DialogHeader backTo={accountBackTarget(pathname)} showClose={false} />
+      <AccountDialog heading={t("Login.title")}>
+        {params["password-reset-success"] === "true" && (
+          <SuccessFlash>{t("Login.YouCanNowSignInWithNewPassword")}</SuccessFlash>
+        )}
+        {params.connection_code !== undefined && (
+          <SuccessFlash>{t("Login.LogInToProceed")}</SuccessFlash>
+        )}
+        <form className="AccountDialog-form" onSubmit={(event) => void submit(event)}>
+          <label className="AccountDialog-label">
+            {t("Login.email")}
+            <input
+              ref={emailInput}
+              className="AccountDialog-input"
+              type="email"
+              name="email"
+              autoComplete="email"
+              value={email}
+              onChange={(event) => {
+                setEmail(event.target.value);
+                setError(undefined);
+              }}
+            />
+          </label>
+          <label className="AccountDialog-label">
+            {t("Login.password")}
+            <input
+              className="AccountDialog-input"
+              type="password"
+              name="password"
+              autoComplete="current-password"
+              value={password}
+              onChange={(event) => {
+                setPassword(event.target.value);
+                setError(undefined);
+              }}
+            />
+          </label>
+          {error !== undefined && (
+            <p className="AccountDialog-error" role="alert">
+              <AlertIcon className="AccountDialog-flashIcon" />
+              <span>{error}</span>
+            </p>
+          )}
+          <Button
+            type="submit"
+            variant="primary"
+            className="AccountDialog-submit"
+            trackingLabel="sign_in_email_submit"
+            aria-busy={busy}
+          >
+            <BusyLabel busy={busy}>{t("Login.signIn")}</BusyLabel>
+          </Button>
+        </form>
+        <p className="AccountDialog-aside">
+          <Button
+            as="Link"
+            variant="link"
+            to={dialogAddress(pathname, "forgot-password", { email })}
+          >
+            {t("Login.ForgotPassword")}
+          </Button>
+        </p>
+        <p className="AccountDialog-aside">
+          {t("Login.notSignedUpYet")}{" "}
+          <Button as="Link" variant="underlined" to={dialogAddress(pathname, "sign-up")}>
+            {t("Login.signUpInstead")}
+          </Button>
+        </p>
+      </AccountDialog>
+    </>
+  );
+}
