@@ -66,7 +66,7 @@ describe("user area", () => {
     for (const [tab, slide] of steps) {
       await user.click(screen.getByRole("link", { name: tab }));
       await screen.findByRole("heading", { name: tab });
-      expect(content()).toHaveClass("UserPage-content", slide, { exact: true });
+      expect(content()).toHaveClass(`UserPage-content ${slide}`, { exact: true });
     }
     await user.click(screen.getByRole("link", { name: "Leaderboards" }));
     expect(content()).toHaveClass("UserPage-content", { exact: true });

@@ -6,7 +6,7 @@ import { useDocumentTitle } from "../../shell/documentTitle";
 import { AccountDialog, SuccessFlash } from "./AccountDialog";
 import { LegalFooter } from "./LegalFooter";
 import { LoginChoices } from "./LoginChoices";
-import { storeContestId } from "./pendingIntentions";
+import { storeContestId } from "../../connection";
 
 /** Long enough to read, short enough not to stand in the way of the choices. */
 const PROCEED_NOTICE_MS = 5000;

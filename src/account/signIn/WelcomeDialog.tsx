@@ -5,7 +5,7 @@ import { useDocumentTitle } from "../../shell/documentTitle";
 import { AccountDialog } from "./AccountDialog";
 import { LegalFooter } from "./LegalFooter";
 import { LoginChoices } from "./LoginChoices";
-import { storeUserWelcomed } from "./pendingIntentions";
+import { storeUserWelcomed } from "../../connection";
 
 /** The phone app's entry screen for a visitor: sign in, or go on as a guest. No way back. */
 export default function WelcomeDialog() {
