@@ -337,6 +337,20 @@ describe("special answers", () => {
     await app.inject({ method: "DELETE", url: "/api/v1/connections", headers });
     expect(json(await app.inject({ url: "/api/v1/connections", headers }))).toEqual({});
   });
+
+  it.each([
+    // Without a session an unknown code still answers 404: the app then reads it as a guest
+    // video's code, so a visitor can fetch a guest video without signing in.
+    ["an unknown code", "GABCDE", 404],
+    ["a guest video's code", "GUEST1", 404],
+    ["an installation's code", "CL0001", 401],
+  ])(
+    "answers a connection attempt without a session with %s by %i",
+    async (_case, code, status) => {
+      const response = await app.inject({ method: "PUT", url: `/api/v1/connections/${code}` });
+      expect(response.statusCode).toBe(status);
+    },
+  );
 });
 
 describe("bad input", () => {

@@ -20,12 +20,14 @@ export function connectionOf(context: ServiceContext, userId: number): Connectio
 export function registerConnectionRoutes(app: FastifyInstance, context: ServiceContext): void {
   const { db } = context;
 
+  // An unknown code answers 404 before the session is looked at: the app then tries it as a
+  // guest video's code, which needs no sign-in.
   app.put<{ Params: { code: string } }>("/api/v1/connections/:code", (request) => {
-    const user = requireUser(context, request);
     const installation = db
       .prepare("SELECT id FROM installations WHERE code = ?")
       .get(request.params.code.toUpperCase()) as { id: number } | undefined;
     if (installation === undefined) throw notFound();
+    const user = requireUser(context, request);
     // One connection per user and per installation: a new player takes the installation over.
     db.prepare("DELETE FROM connections WHERE installation_id = ? OR user_id = ?").run(
       installation.id,

@@ -11,6 +11,9 @@ export type DialogScreen = ComponentType<DialogScreenProps>;
 
 const placeholder: DialogScreen = retryingLazy(() => import("./DialogPlaceholder"));
 const VideoDialog: DialogScreen = retryingLazy(() => import("../../../videos/dialog/VideoDialog"));
+const ScanningModal: DialogScreen = retryingLazy(
+  () => import("../../../connection/scan/ScanningModal"),
+);
 const WelcomeDialog: DialogScreen = retryingLazy(
   () => import("../../../account/signIn/WelcomeDialog"),
 );
@@ -29,7 +32,7 @@ export const dialogScreens: Record<DialogName, DialogScreen> = {
   video: VideoDialog,
   report: placeholder,
   "post-video": placeholder,
-  scan: placeholder,
+  scan: ScanningModal,
   "sign-in": SignInDialog,
   "sign-in-with-email": SignInWithEmailDialog,
   "sign-up": SignUpDialog,

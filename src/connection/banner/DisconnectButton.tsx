@@ -1,0 +1,30 @@
+import { useMutation } from "@tanstack/react-query";
+import { useTranslation } from "react-i18next";
+import { Button } from "../../controls/Button";
+import { Spinner } from "../../controls/Spinner";
+import { closeConnection } from "../../service/catalogue";
+import { clearStorageCode } from "../storedValues";
+
+/** Ends the connection; the banner goes at the next poll, which finds none. */
+export function DisconnectButton() {
+  const { t } = useTranslation();
+  const disconnect = useMutation({
+    mutationFn: closeConnection,
+    onSuccess: () => clearStorageCode(),
+    onError: (error) => console.error("Disconnecting failed", error),
+  });
+  const busy = disconnect.isPending || disconnect.isSuccess;
+
+  return (
+    <Button
+      variant="tertiary"
+      small
+      className="ConnectionHeader-disconnect"
+      disabled={busy}
+      onClick={() => disconnect.mutate()}
+    >
+      {t("ConnectionHeader.disconnect")}
+      {busy && <Spinner size={16} className="ConnectionHeader-spinner" />}
+    </Button>
+  );
+}
