@@ -1,13 +1,91 @@
+/**
+ * The leagues area behind "Score". It chooses the season on every drawing (so a seasons
+ * refetch moves every sub-page at once) and routes to the sub-pages, each loaded on demand
+ * behind its own full-page error boundary.
+ */
+import { useSuspenseQuery } from "@tanstack/react-query";
+import type { ComponentType, ReactNode } from "react";
 import { useTranslation } from "react-i18next";
+import { Navigate, Route, Routes, useLocation } from "react-router";
+import { CookieBanner } from "../controls/CookieBanner";
+import { LoadingScreen } from "../controls/LoadingScreen";
+import { seasonsQuery } from "../service/queryOptions";
 import { brandedTitle, useDocumentTitle } from "../shell/documentTitle";
+import { AttemptBoundary } from "../shell/errors/AttemptBoundary";
+import { retryingLazy } from "../shell/errors/retryingLazy";
+import { PageMeta } from "../shell/PageMeta";
+import type { SubPageProps } from "./pages/subPageProps";
+import { pickSeason } from "./season/pickSeason";
 
-/** Placeholder until the leagues page is built. */
-export default function LeaguesPage() {
-  const { t } = useTranslation();
-  useDocumentTitle(brandedTitle(t("Leagues.title")));
+const GlobalHighScoresPage = retryingLazy(() => import("./pages/GlobalHighScoresPage"));
+const LocalHighScoresPage = retryingLazy(() => import("./pages/LocalHighScoresPage"));
+const VideoContestsPage = retryingLazy(() => import("./pages/VideoContestsPage"));
+const RulesPage = retryingLazy(() => import("./pages/RulesPage"));
+
+export interface LeaguesPageProps {
+  /** The page description for search engines and link previews. */
+  description: string;
+  /** Drawn for addresses under /leagues that name no sub-page. */
+  notFound: ReactNode;
+}
+
+interface SubPageRouteProps {
+  title: string;
+  context: string;
+  description: string;
+  page: ComponentType<SubPageProps>;
+  props: SubPageProps;
+}
+
+function SubPage({ title, context, description, page: Page, props }: SubPageRouteProps) {
+  const { pathname, key } = useLocation();
+  useDocumentTitle(brandedTitle(title));
   return (
-    <div className="Page">
-      <h2>{t("Leagues.title")}</h2>
+    <AttemptBoundary attempt={pathname} retryKey={key} fallback={<LoadingScreen />}>
+      <PageMeta context={context} description={description} />
+      <Page {...props} />
+    </AttemptBoundary>
+  );
+}
+
+export default function LeaguesPage({ description, notFound }: LeaguesPageProps) {
+  const { t } = useTranslation();
+  const { data: seasons, refetch } = useSuspenseQuery(seasonsQuery());
+  const { season, isCurrent } = pickSeason(seasons);
+  const props: SubPageProps = {
+    className: "content",
+    season,
+    isCurrent,
+    refetchSeasons: () => refetch(),
+  };
+  const subPage = (title: string, context: string, page: ComponentType<SubPageProps>) => (
+    <SubPage title={title} context={context} description={description} page={page} props={props} />
+  );
+  return (
+    <div className="Page LeaguesPage">
+      <CookieBanner />
+      <Routes>
+        <Route index element={<Navigate replace to="/leagues/local" />} />
+        <Route path="high-scores" element={<Navigate replace to="/leagues/local" />} />
+        <Route
+          path="global"
+          element={subPage(t("LeagueHighScores.title"), "LeagueHighScores", GlobalHighScoresPage)}
+        />
+        <Route
+          path="local/:id?"
+          element={subPage(t("LeagueLocal.title"), "LeagueLocal", LocalHighScoresPage)}
+        />
+        <Route
+          path="video-contests"
+          element={subPage(
+            t("LeagueVideoContests.title"),
+            "LeagueVideoContests",
+            VideoContestsPage,
+          )}
+        />
+        <Route path="rules" element={subPage(t("LeagueRules.title"), "LeagueRules", RulesPage)} />
+        <Route path="*" element={notFound} />
+      </Routes>
     </div>
   );
 }

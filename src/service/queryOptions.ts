@@ -306,8 +306,13 @@ export function productsQuery() {
   });
 }
 
+/** Read once per screen: a profile changes only through edits that mark it stale. */
 export function userQuery(id: Id) {
-  return queryOptions({ queryKey: cacheKeys.user(id), queryFn: () => getUser(id) });
+  return queryOptions({
+    queryKey: cacheKeys.user(id),
+    queryFn: () => getUser(id),
+    ...noRefetchOnMountOrFocus,
+  });
 }
 
 export function avatarsQuery() {

@@ -78,8 +78,7 @@ export function BodyRoutes({ connection }: BodyRoutesProps) {
         path="/leagues/*"
         element={
           <RoutePage>
-            <PageMeta context="LeaguesApp" description={leaguesDescription} />
-            <LeaguesPage />
+            <LeaguesPage description={leaguesDescription} notFound={<NotFound />} />
           </RoutePage>
         }
       />

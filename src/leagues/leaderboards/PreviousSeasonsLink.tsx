@@ -1,0 +1,21 @@
+import { useTranslation } from "react-i18next";
+import { buttonClassName } from "../../controls/Button";
+import { ExternalLink } from "../links/ExternalLink";
+import { leagueSitePage } from "../links/leagueSite";
+
+export function PreviousSeasonsLink() {
+  const { t } = useTranslation();
+  return (
+    <p className="PreviousSeasonsLink">
+      <ExternalLink
+        href={leagueSitePage("/seasons/")}
+        className={buttonClassName(
+          { variant: "primary", small: true },
+          "PreviousSeasonsLink-button",
+        )}
+      >
+        {t("Leagues.viewPreviousSeasons")}
+      </ExternalLink>
+    </p>
+  );
+}

@@ -1,0 +1,68 @@
+import { Fragment } from "react";
+import { useTranslation } from "react-i18next";
+import { useLocation } from "react-router";
+import { Divider } from "../../controls/Divider";
+import { ShareAndroidIcon, ShareIosIcon } from "../../controls/icons";
+import type { Leaderboard as LeaderboardRecord } from "../../service/records/leaderboards";
+import { useUser } from "../../service/session";
+import { platformName } from "../../shell/platform/platform";
+import { ShareButton } from "../../videos";
+import { Leaderboard } from "./Leaderboard";
+import { LeaderboardGroup } from "./LeaderboardGroup";
+import { seasonRow, shareableEntry } from "./leaderboardRow";
+import { useGroupLeaderboards } from "./useGroupLeaderboards";
+
+export interface SeasonLeaderboardListProps {
+  leaderboards: readonly LeaderboardRecord[];
+  isCurrent: boolean;
+}
+
+function ShareMyScore({ board, scoreId }: { board: LeaderboardRecord; scoreId: number | string }) {
+  const { t } = useTranslation();
+  const ShareIcon = platformName() === "ios" ? ShareIosIcon : ShareAndroidIcon;
+  return (
+    <div className="SeasonLeaderboardList-share">
+      <ShareButton leaderboard={board} row={{ score_id: Number(scoreId) }}>
+        <ShareIcon size={12} />
+        {"\u00a0\u00a0"}
+        {t("ShareButton.shareMyScore")}
+      </ShareButton>
+    </div>
+  );
+}
+
+/** A season's leaderboards grouped by product, each with the user's share footer when due. */
+export function SeasonLeaderboardList({ leaderboards, isCurrent }: SeasonLeaderboardListProps) {
+  const { t } = useTranslation();
+  const { pathname } = useLocation();
+  const user = useUser();
+  const groups = useGroupLeaderboards(leaderboards);
+  const unlisted = t("Leaderboards.unlistedVideo");
+  return (
+    <div className="SeasonLeaderboardList">
+      {groups.map((group, index) => (
+        <Fragment key={group.product}>
+          <LeaderboardGroup product={group.product}>
+            {group.records.map((board) => {
+              const shared = shareableEntry(board.scores, user?.id);
+              return (
+                <Leaderboard
+                  key={board.id}
+                  id={board.id}
+                  gameName={board.game_name}
+                  levelName={board.level_name}
+                  gameLogoSrc={board.logo_url}
+                  headerCrown
+                  showGhostUser={isCurrent}
+                  rows={board.scores.map((entry) => seasonRow(entry, pathname, unlisted))}
+                  footer={shared && <ShareMyScore board={board} scoreId={shared.score_id} />}
+                />
+              );
+            })}
+          </LeaderboardGroup>
+          {index < groups.length - 1 && <Divider />}
+        </Fragment>
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,6 @@
+import { settings } from "../../shell/settings";
+
+/** A page of the league web site, whose address is a setting. */
+export function leagueSitePage(path: "/seasons/" | "/official-rules"): string {
+  return new URL(path, settings.leagueSiteUrl).toString();
+}
