@@ -1,3 +1,4 @@
+import { lazy, Suspense } from "react";
 import { useTranslation } from "react-i18next";
 import { Link, useLocation } from "react-router";
 import type { Connection } from "../../../service/records/connections";
@@ -8,11 +9,14 @@ import logo from "../../../static/media/logo.svg";
 import { dialogAddress } from "../../dialogs/dialogAddress";
 import "./Header.css";
 
+// Loaded only once a connection exists, so visitors never fetch it.
+const ConnectionHeader = lazy(() => import("../../../connection/banner/ConnectionHeader"));
+
 export interface HeaderProps {
   connection: Connection | undefined;
 }
 
-export function Header({ connection: _connection }: HeaderProps) {
+export function Header({ connection }: HeaderProps) {
   const { t } = useTranslation();
   const { pathname } = useLocation();
   const [ripple, triggerRipple] = useHighlightRipple();
@@ -34,6 +38,11 @@ export function Header({ connection: _connection }: HeaderProps) {
           {t("Header.Scan")}
         </Button>
       </div>
+      {connection !== undefined && (
+        <Suspense fallback={null}>
+          <ConnectionHeader connection={connection} />
+        </Suspense>
+      )}
     </header>
   );
 }
