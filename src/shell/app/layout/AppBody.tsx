@@ -1,5 +1,5 @@
 import { lazy, Suspense } from "react";
-import { useConnection } from "../../../connection/useConnection";
+import { useConnection } from "../../../connection/connectionState";
 import { ErrorBoundary } from "../../errors/ErrorBoundary";
 import { isNative } from "../../platform/platform";
 import { BodyRoutes } from "../routes/BodyRoutes";
@@ -12,6 +12,9 @@ import { ScrollToTop } from "./ScrollToTop";
 // load beside it.
 const Modals = lazy(() => import("../dialogs/Modals"));
 const ToastHost = lazy(() => import("../../toasts/ToastHost"));
+// The connection poller, the claiming of stored guest videos and the pick-up of a waiting
+// code after sign-in: background work that starts once the first page is on its way.
+const ConnectionWork = lazy(() => import("../../../connection/ConnectionWork"));
 
 /** The app frame around every page except the big-screen scoreboards. */
 export function AppBody() {
@@ -37,6 +40,9 @@ export function AppBody() {
       </div>
       <Suspense fallback={null}>
         <ToastHost />
+      </Suspense>
+      <Suspense fallback={null}>
+        <ConnectionWork />
       </Suspense>
     </>
   );
