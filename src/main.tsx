@@ -10,6 +10,7 @@ import "./shell/app/app.css";
 import { App } from "./shell/app/App";
 import { configureErrorReporter } from "./shell/errors/errorReporter";
 import { createQueryClient } from "./shell/queryClient";
+import { handOverStaticFrame } from "./shell/app/staticFrame";
 
 async function start(): Promise<void> {
   await initLocalisation();
@@ -17,6 +18,7 @@ async function start(): Promise<void> {
   const queryClient = createQueryClient();
   const root = document.getElementById("root");
   if (root === null) throw new Error("The page has no #root element.");
+  handOverStaticFrame(root);
   createRoot(root).render(
     <StrictMode>
       <App queryClient={queryClient} />

@@ -1,43 +1,34 @@
-import { useEffect } from "react";
+import { lazy, Suspense, useEffect, useSyncExternalStore } from "react";
 import { useTranslation } from "react-i18next";
 import { useLocation } from "react-router";
-import { ToastContainer, toast } from "react-toastify";
-import "react-toastify/dist/ReactToastify.css";
 import { fallbackLanguage } from "../../locales/languages";
 import { isNative } from "../platform/platform";
 import { addressToast } from "./addressToast";
-import "./ToastHost.css";
+import { postToast } from "./postToast";
+import { hasAnyToastBeenPosted, onToastPosted } from "./toastQueue";
 
-export const TOAST_AUTO_CLOSE = 2000;
+const ToastLayer = lazy(() => import("./ToastLayer"));
 
 /** The toast host; it also posts the toasts the address announces. */
 export default function ToastHost() {
   const { t, i18n } = useTranslation();
   const { search } = useLocation();
   const hasMsg = new URLSearchParams(search).has("msg");
+  // Until the first toast the toast library is not loaded.
+  const posted = useSyncExternalStore(onToastPosted, hasAnyToastBeenPosted);
 
   useEffect(() => {
     const key = addressToast(search, isNative(), (candidate) => {
       return typeof i18n.getResource(fallbackLanguage, "translation", candidate) === "string";
     });
-    if (key !== undefined) toast(t(key));
+    if (key !== undefined) postToast(t(key));
     // Runs on the first drawing and when `msg` appears or goes, not on every address change.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [hasMsg]);
 
-  return (
-    <ToastContainer
-      position="top-center"
-      autoClose={TOAST_AUTO_CLOSE}
-      hideProgressBar
-      newestOnTop={false}
-      closeOnClick
-      draggable
-      pauseOnHover
-      pauseOnFocusLoss
-      closeButton={false}
-      rtl={false}
-      toastClassName="ToastHost-toast"
-    />
-  );
+  return posted ? (
+    <Suspense fallback={null}>
+      <ToastLayer />
+    </Suspense>
+  ) : null;
 }

@@ -1,7 +1,9 @@
+import { enqueueToast } from "./toastQueue";
+
 /**
- * Posts a toast from anywhere. The toast library loads with the toast host, beside the first
- * page, so callers import this instead of the library to keep it out of the start-up code.
+ * Posts a toast from anywhere. The toast library loads with the first toast (see
+ * ToastHost), so callers import this instead of the library to keep it out of the first load.
  */
 export function postToast(text: string): void {
-  void import("react-toastify").then(({ toast }) => toast(text));
+  enqueueToast(text);
 }

@@ -1,0 +1,32 @@
+import { useEffect } from "react";
+import { ToastContainer, toast } from "react-toastify";
+import "react-toastify/dist/ReactToastify.css";
+import { drainToasts, onToastPosted } from "./toastQueue";
+import "./ToastHost.css";
+
+export const TOAST_AUTO_CLOSE = 2000;
+
+/** The toast library's container; it shows the waiting toasts and every later one. */
+export default function ToastLayer() {
+  useEffect(() => {
+    const showWaiting = () => drainToasts((text) => toast(text));
+    showWaiting();
+    return onToastPosted(showWaiting);
+  }, []);
+
+  return (
+    <ToastContainer
+      position="top-center"
+      autoClose={TOAST_AUTO_CLOSE}
+      hideProgressBar
+      newestOnTop={false}
+      closeOnClick
+      draggable
+      pauseOnHover
+      pauseOnFocusLoss
+      closeButton={false}
+      rtl={false}
+      toastClassName="ToastHost-toast"
+    />
+  );
+}

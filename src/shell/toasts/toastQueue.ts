@@ -1,0 +1,32 @@
+/**
+ * Toasts posted before the toast library has loaded wait here; the library loads when the
+ * first one is posted and then shows them in order.
+ */
+type Listener = () => void;
+
+const waiting: string[] = [];
+const listeners = new Set<Listener>();
+let anyPosted = false;
+
+export function enqueueToast(text: string): void {
+  waiting.push(text);
+  anyPosted = true;
+  listeners.forEach((listener) => listener());
+}
+
+/** Hands every waiting toast to `show`, oldest first, and empties the queue. */
+export function drainToasts(show: (text: string) => void): void {
+  waiting.splice(0).forEach(show);
+}
+
+/** True from the first toast of this run on. */
+export function hasAnyToastBeenPosted(): boolean {
+  return anyPosted;
+}
+
+export function onToastPosted(listener: Listener): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
