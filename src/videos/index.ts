@@ -1,5 +1,11 @@
-/** What other features may use of the videos: players, scores, sharing and video operations. */
+/**
+ * What other features may use of the videos: players, scores, sharing, video operations
+ * and the user-videos page. Kept small on purpose: whatever this file re-exports lands in
+ * the chunk that imports it.
+ */
 export { PlayerListExpander } from "./players/PlayerList";
 export { formatScore } from "./score/formatScore";
 export { ShareButton } from "./share/ShareButton";
 export { useVideoOperations } from "./operations/useVideoOperations";
+export { UserVideos, type UserVideosProps } from "./user/UserVideos";
+export type { OfflineWatcher, OfflineWatcherProps } from "./user/offlineWatcher";

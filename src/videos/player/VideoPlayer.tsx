@@ -17,7 +17,7 @@ export interface VideoPlayerProps extends Omit<
   src: string;
   poster?: string;
   /** The video (or any record with an id) the events and the view count are about. */
-  video: { id?: number };
+  video: { id?: number | string };
   controls?: boolean;
   type?: string;
   controlsList?: string;

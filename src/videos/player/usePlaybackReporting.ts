@@ -15,7 +15,7 @@ export interface PlaybackReportingOptions {
 }
 
 export function usePlaybackReporting(
-  videoId: number | undefined,
+  videoId: number | string | undefined,
   { shouldIncrement = true, shouldReport = true, once = true }: PlaybackReportingOptions = {},
 ): () => void {
   const counted = useRef(false);

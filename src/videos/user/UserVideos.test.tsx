@@ -1,0 +1,145 @@
+import { screen, waitFor, within } from "@testing-library/react";
+import { writeStoredGuestEntries } from "../../connection";
+import type { GuestEntry } from "../../service/records/connections";
+import type { Video } from "../../service/records/videos";
+import type { User } from "../../service/session";
+import { renderApp } from "../../testing/renderApp";
+import { answer } from "../../testing/serve";
+import type { OfflineWatcherProps } from "./offlineWatcher";
+import { UserVideos } from "./UserVideos";
+
+const user: User = { id: 7, email: "ann@mail.com", provider: "email" };
+const today = new Date().toISOString();
+const placeholder = { videoCode: "G12345", state: "offline" } as Video;
+
+const ready: Video = {
+  id: 5,
+  app_user_id: 7,
+  state: "success",
+  game: "Speed",
+  level: "Easy",
+  score: 42,
+  game_has_highscores: true,
+  public: false,
+  competitive: true,
+  created_at: today,
+};
+
+function watched(props: OfflineWatcherProps) {
+  return <p>watching {props.item.videoCode}</p>;
+}
+
+function renderPage(options: Parameters<typeof renderApp>[1]) {
+  return renderApp(<UserVideos GuestVideoWatcher={watched} />, {
+    route: "/user/videos",
+    ...options,
+  });
+}
+
+const listReads = (requests: { method: string; path: string }[]) =>
+  requests.filter((request) => request.path.startsWith("/api/v1/videos?"));
+
+beforeEach(() => window.localStorage.clear());
+
+describe("user videos, signed in", () => {
+  it("lists the offline entries first, under Today, then the service's videos", async () => {
+    await writeStoredGuestEntries([{ token: "t", videoCode: "G12345", videos: [placeholder] }]);
+    renderPage({
+      user,
+      serve: [answer("GET /api/v1/videos", { json: { videos: [ready], load_more: false } })],
+    });
+    expect(await screen.findByRole("heading", { name: "Today" })).toBeInTheDocument();
+    const rows = screen.getAllByRole("article");
+    expect(rows[0]).toHaveTextContent("Videos are processing");
+    expect(rows[0]?.closest("li")).toHaveTextContent("watching G12345");
+    expect(rows[1]).toHaveTextContent("Score42");
+    expect(
+      within(rows[1] as HTMLElement).getByRole("link", { name: "Open video" }),
+    ).toHaveAttribute("href", "/user/videos?video&video-id=5");
+    expect(rows[1]).toHaveTextContent("Unlisted");
+    expect(screen.getByRole("heading", { name: "How to use ZeffaApp" })).toBeInTheDocument();
+  });
+
+  it("says there are no videos yet, and reloads when the address gains update", async () => {
+    const { requests, navigate } = renderPage({
+      user,
+      serve: [answer("GET /api/v1/videos", { json: { videos: [], load_more: false } })],
+    });
+    expect(
+      await screen.findByRole("heading", { name: "You don't have any videos yet" }),
+    ).toBeInTheDocument();
+    expect(listReads(requests)).toHaveLength(1);
+    expect(listReads(requests)[0]?.path).toBe(
+      "/api/v1/videos?page=1&per_page=10&v=v2&app_user_id=7",
+    );
+
+    navigate("/user/videos?video&video-id=5");
+    navigate("/user/videos?update");
+    await waitFor(() => expect(listReads(requests)).toHaveLength(2));
+    navigate("/user/videos?video&video-id=5");
+    expect(
+      await screen.findByRole("heading", { name: "You don't have any videos yet" }),
+    ).toBeInTheDocument();
+    expect(listReads(requests)).toHaveLength(2);
+  });
+
+  it("hides the score of a game without high scores and offers contact for a failed video", async () => {
+    renderPage({
+      user,
+      serve: [
+        answer("GET /api/v1/videos", {
+          json: {
+            videos: [
+              { ...ready, id: 6, game_has_highscores: false },
+              { ...ready, id: 8, state: "failed" },
+            ],
+            load_more: false,
+          },
+        }),
+      ],
+    });
+    const rows = await screen.findAllByRole("article");
+    expect(rows[0]).not.toHaveTextContent("Score");
+    expect(rows[1]).toHaveTextContent("Video processing failed");
+    expect(
+      within(rows[1] as HTMLElement).getByRole("link", { name: "Contact us" }),
+    ).toHaveAttribute("target", "_blank");
+    expect(within(rows[1] as HTMLElement).queryByRole("button", { name: "Open menu" })).toBeNull();
+  });
+});
+
+describe("user videos, visitor", () => {
+  it("shows the sign-in card and the tutorial without stored entries", async () => {
+    const { requests } = renderPage({ serve: [] });
+    expect(await screen.findByRole("link", { name: "Sign in to unlock" })).toHaveAttribute(
+      "href",
+      "/user/videos?sign-in",
+    );
+    expect(screen.getByRole("heading", { name: "How to use ZeffaApp" })).toBeInTheDocument();
+    expect(requests).toEqual([]);
+  });
+
+  it("asks for the processing entries by repeated tokens[] and shows the service's state", async () => {
+    const entries: GuestEntry[] = [
+      { token: "a", videos: [{ id: 1, state: "processing", created_at: today }] },
+      { token: "b", videos: [{ id: 2, state: "success", created_at: today }] },
+      { token: "c", video: { id: 3, state: "processing", created_at: today } },
+    ];
+    await writeStoredGuestEntries(entries);
+    const { requests } = renderPage({
+      serve: [
+        answer("GET /api/v1/videos", {
+          json: { videos: [{ id: 1, state: "success", created_at: today }], load_more: false },
+        }),
+      ],
+    });
+    await waitFor(() =>
+      expect(screen.getAllByRole("link", { name: "Open video" })).toHaveLength(2),
+    );
+    expect(listReads(requests).map((request) => request.path)).toEqual([
+      "/api/v1/videos?page=1&per_page=10&v=v2&tokens[]=a&tokens[]=c",
+    ]);
+    expect(screen.getByRole("heading", { name: "Today" })).toBeInTheDocument();
+    expect(screen.getAllByRole("article")[2]).toHaveTextContent("Video is processing");
+  });
+});
