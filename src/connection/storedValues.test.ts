@@ -1,0 +1,54 @@
+import {
+  clearStorageCode,
+  readStoredCode,
+  readStoredContestId,
+  readUserWelcomed,
+  saveStorageConnectionCode,
+  storeUserWelcomed,
+  takeStoredCode,
+} from "./storedValues";
+
+beforeEach(() => localStorage.clear());
+
+const stored = (key: string) => localStorage.getItem(`CapacitorStorage.${key}`);
+
+describe("stored values", () => {
+  it.each([
+    ["never written", undefined],
+    ["empty text", ""],
+    ["an empty field", JSON.stringify({ code: "" })],
+    ["the cleared text", JSON.stringify({ code: "null" })],
+    ["JSON null", JSON.stringify({ code: null })],
+    ["text that is not JSON", "ab12"],
+    ["a record under another field", JSON.stringify({ contestId: "ab12" })],
+  ])("reads no code when the key holds %s", async (_case, text) => {
+    if (text !== undefined) localStorage.setItem("CapacitorStorage.code", text);
+    expect(await readStoredCode()).toBeUndefined();
+  });
+
+  it("stores the code as a one-field record and clears it to the text null", async () => {
+    await saveStorageConnectionCode("ab12");
+    expect(stored("code")).toBe('{"code":"ab12"}');
+    expect(await readStoredCode()).toBe("ab12");
+    await clearStorageCode();
+    expect(stored("code")).toBe('{"code":"null"}');
+  });
+
+  it("empties the code before handing it over, once", async () => {
+    await saveStorageConnectionCode("ab12");
+    expect(await takeStoredCode()).toBe("ab12");
+    expect(stored("code")).toBe('{"code":"null"}');
+    expect(await takeStoredCode()).toBeUndefined();
+  });
+
+  it("reads a cleared contest id as nothing", async () => {
+    localStorage.setItem("CapacitorStorage.contestId", '{"contestId":"null"}');
+    expect(await readStoredContestId()).toBeUndefined();
+  });
+
+  it.each(["true", "false"] as const)("keeps the welcome flag %s", async (flag) => {
+    await storeUserWelcomed(flag);
+    expect(stored("userWelcomed")).toBe(`{"userWelcomed":"${flag}"}`);
+    expect(await readUserWelcomed()).toBe(flag);
+  });
+});
