@@ -6,7 +6,7 @@ import type { User } from "../../service/session";
 import { renderApp } from "../../testing/renderApp";
 import { answer } from "../../testing/serve";
 import type { OfflineWatcherProps } from "./offlineWatcher";
-import { UserVideos } from "./UserVideos";
+import UserVideos from "./UserVideos";
 
 const user: User = { id: 7, email: "ann@mail.com", provider: "email" };
 const today = new Date().toISOString();

@@ -16,7 +16,7 @@ export interface UserVideosProps {
   GuestVideoWatcher?: OfflineWatcher;
 }
 
-export function UserVideos({ className, GuestVideoWatcher }: UserVideosProps) {
+export default function UserVideos({ className, GuestVideoWatcher }: UserVideosProps) {
   const user = useUser();
   const classes = ["UserVideos", className].filter(Boolean).join(" ");
   return (

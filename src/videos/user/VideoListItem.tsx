@@ -39,7 +39,10 @@ export interface VideoListItemProps {
   children?: ReactNode;
 }
 
-const contactUrl = new URL("/contact_us", settings.serviceUrl).href;
+/** The service's contact page, on the service's own host. */
+function contactUrl(): string {
+  return new URL("/contact_us", settings.serviceUrl).href;
+}
 
 /** One row of a video list: picture or processing box, details, menu and crown. */
 export function VideoListItem({
@@ -117,7 +120,7 @@ export function VideoListItem({
         {offersContact(video, new Date()) && (
           <p className="VideoListItem-contact">
             {t("UserVideos.videoNotLoading")}{" "}
-            <a href={contactUrl} target="_blank" rel="noopener noreferrer">
+            <a href={contactUrl()} target="_blank" rel="noopener noreferrer">
               {t("UserVideos.contactUs")}
             </a>
           </p>
