@@ -1,11 +1,18 @@
 import { useTranslation } from "react-i18next";
+import { CookieBanner } from "../controls/CookieBanner";
+import { TextBanner } from "../controls/TextBanner";
+import { LocationFinder } from "./finder/LocationFinder";
 
-/** Placeholder until the location finder is built. */
+/** `/map`: every venue on the map, with the product filter and the search. */
 export default function LocationFinderPage() {
   const { t } = useTranslation();
   return (
     <div className="Page">
-      <h2>{t("LocationFinder.findALocationNearYou")}</h2>
+      <TextBanner>
+        <strong>{t("LocationFinder.findALocationNearYou")}</strong>
+      </TextBanner>
+      <CookieBanner />
+      <LocationFinder />
     </div>
   );
 }

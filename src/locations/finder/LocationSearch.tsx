@@ -1,0 +1,134 @@
+/**
+ * The search box over the shown venues. Rules:
+ * - The typed text is matched through a leading-edge debounce; moving through the options
+ *   with the arrow keys shows the option's name in the input without matching again.
+ * - An option carries the venue's id, so two venues of one name are both choosable; choosing
+ *   one (again, too) hands that id on.
+ */
+import { useCombobox, type UseComboboxState, type UseComboboxStateChangeOptions } from "downshift";
+import { useEffect, useMemo, useState } from "react";
+import { useTranslation } from "react-i18next";
+import { matchLocations, type FinderLocation } from "./finderLocations";
+import { highlightParts } from "./highlightParts";
+import { leadingDebounce } from "./leadingDebounce";
+
+const SEARCH_DEBOUNCE_MS = 200;
+const SHOWN_OPTIONS = 8;
+
+export interface LocationSearchProps {
+  shown: readonly FinderLocation[];
+  disabled: boolean;
+  onChoose: (id: number) => void;
+}
+
+const { stateChangeTypes } = useCombobox;
+const arrowKeys: string[] = [
+  stateChangeTypes.InputKeyDownArrowDown,
+  stateChangeTypes.InputKeyDownArrowUp,
+];
+
+function optionName(location: FinderLocation | null): string {
+  return location === null ? "" : location.marker.name;
+}
+
+export function LocationSearch({ shown, disabled, onChoose }: LocationSearchProps) {
+  const { t } = useTranslation();
+  const [inputValue, setInputValue] = useState("");
+  const [matchedText, setMatchedText] = useState("");
+  const match = useMemo(() => leadingDebounce(setMatchedText, SEARCH_DEBOUNCE_MS), []);
+  useEffect(() => () => match.cancel(), [match]);
+
+  const options = useMemo(
+    () => matchLocations(shown, matchedText).slice(0, SHOWN_OPTIONS),
+    [shown, matchedText],
+  );
+
+  const {
+    isOpen,
+    getLabelProps,
+    getInputProps,
+    getMenuProps,
+    getItemProps,
+    highlightedIndex,
+    openMenu,
+  } = useCombobox<FinderLocation>({
+    items: options,
+    inputValue,
+    // Kept empty, so choosing the same venue again is a new choice.
+    selectedItem: null,
+    itemToString: optionName,
+    itemToKey: (item) => (item === null ? "" : item.marker.id),
+    stateReducer: (
+      _state: UseComboboxState<FinderLocation>,
+      { type, changes }: UseComboboxStateChangeOptions<FinderLocation>,
+    ) => {
+      const highlighted = options[changes.highlightedIndex ?? -1];
+      if (arrowKeys.includes(type) && highlighted !== undefined) {
+        return { ...changes, inputValue: highlighted.marker.name };
+      }
+      return changes;
+    },
+    onInputValueChange: ({ inputValue: value, type }) => {
+      setInputValue(value);
+      if (type === stateChangeTypes.InputChange) match(value);
+    },
+    onSelectedItemChange: ({ selectedItem }) => {
+      if (selectedItem) onChoose(selectedItem.marker.id);
+    },
+  });
+
+  return (
+    <div className="LocationSearch">
+      {/* The label is the accessible name; the placeholder repeats it for sighted users. */}
+      <label className="VisuallyHidden" {...getLabelProps()}>
+        {t("LocationFinder.searchByVenueNameOrCity")}
+      </label>
+      <input
+        className="LocationSearch-input"
+        placeholder={t("LocationFinder.searchByVenueNameOrCity")}
+        {...getInputProps({
+          disabled,
+          onFocus: () => {
+            if (!isOpen) openMenu();
+          },
+          onClick: (event) => {
+            // Opens (never toggles closed) and selects the text, so a new search starts at once.
+            event.currentTarget.select();
+            const native = event.nativeEvent as Event & { preventDownshiftDefault?: boolean };
+            native.preventDownshiftDefault = true;
+            if (!isOpen) openMenu();
+          },
+        })}
+      />
+      <div className="LocationSearch-popup" hidden={!isOpen}>
+        <ul className="LocationSearch-menu" {...getMenuProps()} hidden={options.length === 0}>
+          {isOpen &&
+            options.map((option, index) => (
+              <li
+                key={option.marker.id}
+                className={
+                  index === highlightedIndex
+                    ? "LocationSearch-option LocationSearch-option--highlighted"
+                    : "LocationSearch-option"
+                }
+                {...getItemProps({ item: option, index })}
+              >
+                {highlightParts(option.marker.name, matchedText).map((part, partIndex) =>
+                  part.typed ? (
+                    <mark key={partIndex} className="LocationSearch-typed">
+                      {part.text}
+                    </mark>
+                  ) : (
+                    part.text
+                  ),
+                )}
+              </li>
+            ))}
+        </ul>
+        {isOpen && options.length === 0 && (
+          <p className="LocationSearch-empty">{t("LocationFinder.noResultsFound")}</p>
+        )}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,54 @@
+import { useEffect, useRef, useState } from "react";
+import { useTranslation } from "react-i18next";
+import { CurrentLocationIcon } from "../../controls/icons";
+import { Spinner } from "../../controls/Spinner";
+import { currentPosition, type DevicePosition } from "../../shell/platform/geolocation";
+
+const SPINNER_SIZE = 22;
+
+/**
+ * "Show my location": busy and disabled until the device has answered, with a position or a
+ * failure; a failure is only logged and leaves the map as it was.
+ */
+export function GeolocationButton({
+  onPosition,
+}: {
+  onPosition: (position: DevicePosition) => void;
+}) {
+  const { t } = useTranslation();
+  const [busy, setBusy] = useState(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  async function locate() {
+    setBusy(true);
+    try {
+      const position = await currentPosition();
+      if (mounted.current) onPosition(position);
+    } catch (error) {
+      console.warn("The device's position is not available", error);
+    } finally {
+      if (mounted.current) setBusy(false);
+    }
+  }
+
+  const label = t("LocationFinder.showMyLocation");
+  return (
+    <button
+      type="button"
+      className="GeolocationButton"
+      title={label}
+      aria-label={label}
+      aria-busy={busy}
+      disabled={busy}
+      onClick={() => void locate()}
+    >
+      {busy ? <Spinner size={SPINNER_SIZE} /> : <CurrentLocationIcon />}
+    </button>
+  );
+}
