@@ -1,14 +1,17 @@
 import { expect, test } from "@playwright/test";
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
+import { gzipSync } from "node:zlib";
 import {
   budgetBytes,
   firstLoadChunks,
   formatReport,
   measureChunks,
+  openingBudgetBytes,
   totalBytes,
   type Manifest,
 } from "../scripts/bundleBudget";
+import { streamItems } from "./homeFeed";
 import { testBuildDir } from "./servers/testServers";
 
 // The build the journeys run against is a production build; its first load must fit the
@@ -21,4 +24,27 @@ test("the JavaScript needed to draw / stays within the first-load budget", () =>
     readFileSync(join(testBuildDir, file)),
   );
   expect(totalBytes(sizes), formatReport(sizes)).toBeLessThanOrEqual(budgetBytes);
+});
+
+test("every script fetched while opening / until the network is idle fits the budget", async ({
+  page,
+}) => {
+  const fetched: Promise<{ url: string; gzipBytes: number }>[] = [];
+  page.on("response", (response) => {
+    if (response.request().resourceType() !== "script") return;
+    fetched.push(
+      response.body().then((body) => ({ url: response.url(), gzipBytes: gzipSync(body).length })),
+    );
+  });
+  await page.goto("/");
+  await expect(streamItems(page).first()).toBeVisible();
+  await page.waitForLoadState("networkidle");
+  const scripts = await Promise.all(fetched);
+  const total = scripts.reduce((sum, script) => sum + script.gzipBytes, 0);
+  const report = scripts
+    .map((script) => `${(script.gzipBytes / 1024).toFixed(1).padStart(6)} KB  ${script.url}`)
+    .join("\n");
+  expect(total, `Scripts fetched while opening / (gzip):\n${report}`).toBeLessThanOrEqual(
+    openingBudgetBytes,
+  );
 });

@@ -113,3 +113,82 @@ test.describe("scroll position", () => {
     await expect.poll(() => scrollY(page)).toBe(0);
   });
 });
+
+test.describe("the frame drawn by the page shell", () => {
+  test("is in the page before any script has run", async ({ browser }) => {
+    const context = await browser.newContext({ javaScriptEnabled: false });
+    const page = await context.newPage();
+    await page.goto("/");
+    await expect(logoLink(page)).toHaveAttribute("href", "/");
+    await expect(scanLink(page)).toBeVisible();
+    const links = navigationBar(page).getByRole("link");
+    await expect(links).toHaveCount(navigationLabels.length);
+    for (const [index, label] of navigationLabels.entries()) {
+      await expect(links.nth(index)).toContainText(label);
+    }
+    await expect(page.getByText("Videos around the world!")).toBeVisible();
+    await context.close();
+  });
+
+  test("passes the accessibility check on its own", async ({ page }) => {
+    // The app's scripts never arrive; the checker itself needs scripts, so the shell's run.
+    await page.route(/\/assets\/.+\.js$/, (route) => route.abort());
+    await page.goto("/");
+    await expect(scanLink(page)).toBeVisible();
+    await expect(navigationLink(page, "Home")).toHaveAttribute("aria-current", "page");
+    await expectAccessible(page);
+  });
+
+  test("speaks the reader's language before the app's scripts have loaded", async ({ browser }) => {
+    const context = await browser.newContext({ locale: "de-DE" });
+    const page = await context.newPage();
+    // Only the page shell's own scripts run: the app's never arrive.
+    await page.route(/\/assets\/.+\.js$/, (route) => route.abort());
+    await page.goto("/map");
+    await expect(page.getByRole("link", { name: "Scannen", exact: true })).toHaveAttribute(
+      "href",
+      "/map?scan",
+    );
+    await expect(page.getByRole("link", { name: "Karte", exact: true })).toHaveAttribute(
+      "aria-current",
+      "page",
+    );
+    await expect(page.getByText("Scan", { exact: true })).toHaveCount(0);
+    await expect(page.getByText("Videos aus aller Welt!")).toHaveCount(0);
+    await context.close();
+  });
+
+  test("the app takes over the same boxes, and the page passes the accessibility check", async ({
+    page,
+  }) => {
+    await page.route(/\/assets\/index-.+\.js$/, async (route) => {
+      // Held until the boxes of the drawn frame are read.
+      await boxesRead;
+      await route.continue();
+    });
+    let markRead = () => {};
+    const boxesRead = new Promise<void>((resolve) => (markRead = resolve));
+    const boxes = async () =>
+      Promise.all(
+        [
+          logoLink(page),
+          scanLink(page),
+          ...navigationLabels.map((l) => navigationLink(page, l)),
+        ].map((locator) => locator.boundingBox()),
+      );
+    const load = page.goto("/");
+    await expect(page.locator("#static-frame")).toBeAttached();
+    const drawn = await boxes();
+    markRead();
+    await load;
+    await expect(page.locator("#static-frame")).toHaveCount(0);
+    await expect(page.locator("article").first()).toBeVisible();
+    // Text drawn in one piece or in two may differ by a fraction of a pixel.
+    for (const [index, box] of (await boxes()).entries()) {
+      for (const side of ["x", "y", "width", "height"] as const) {
+        expect(box?.[side]).toBeCloseTo(drawn[index]?.[side] ?? Number.NaN, 0);
+      }
+    }
+    await expectAccessible(page);
+  });
+});

@@ -24,6 +24,12 @@ export type Manifest = Record<string, ManifestChunk>;
 
 export const budgetBytes = 150 * 1024;
 
+/**
+ * Every script the browser fetches while opening `/` until the network is idle, counted
+ * together (gzip). The browser-test run measures it (e2e/firstLoad.spec.ts).
+ */
+export const openingBudgetBytes = 130 * 1024;
+
 /** Lazily loaded modules that drawing `/` in English needs. */
 export function isNeededAtStart(src: string): boolean {
   return (

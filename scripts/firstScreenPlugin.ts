@@ -107,16 +107,18 @@ function emptyFiles(): FirstScreenFiles {
   return { languages: languages as Record<LanguageCode, string[]>, home: [] };
 }
 
-/** The stylesheets the first screen needs: the entry's and the home page's own. */
-function firstScreenStyles(bundle: OutputBundle): string[] {
+/** The stylesheets the first screen needs: the entry's and the home page's with its imports. */
+function firstScreenStyles(bundle: OutputBundle, base: string): string[] {
   const entry = chunks(bundle).find((chunk) => chunk.isEntry);
-  const home = chunkOf(bundle, homeModule);
-  return [entry, home].flatMap((chunk) => [...(chunk?.viteMetadata?.importedCss ?? [])]);
+  const home = filesOf(bundle, [homeModule], base).map((file) => bundle[file.slice(base.length)]);
+  return [entry, ...home].flatMap((chunk) =>
+    chunk?.type === "chunk" ? [...(chunk.viteMetadata?.importedCss ?? [])] : [],
+  );
 }
 
 function inlineStyles(html: string, bundle: OutputBundle, base: string): string {
   let inlined = html;
-  const styles = firstScreenStyles(bundle).map((file) => {
+  const styles = firstScreenStyles(bundle, base).map((file) => {
     const asset = bundle[file];
     if (asset?.type !== "asset") throw new Error(`The build has no stylesheet ${file}`);
     // Drops the entry's stylesheet link: its rules are written into the page instead.
