@@ -1,7 +1,6 @@
-import { PendingSubPage } from "./PendingSubPage";
-import type { UserSubPageProps } from "./subPageProps";
+import { UserVideos } from "../../videos";
 
-/** Stands in for the videos sub-page until its content is built. */
-export default function UserVideosTab({ user }: UserSubPageProps) {
-  return <PendingSubPage user={user} titleKey="UserVideos.title" needsAccount={true} />;
+/** The videos sub-page: the player's own videos, or a visitor's guest recordings. */
+export default function UserVideosTab() {
+  return <UserVideos />;
 }

@@ -3,6 +3,7 @@
  * the device's offline guest entries. A visitor: the device's guest entries, refreshed from
  * the service while they are processing.
  */
+import { useTranslation } from "react-i18next";
 import { SignInPrompt } from "../../account";
 import { useUser } from "../../service/session";
 import type { OfflineWatcher } from "./offlineWatcher";
@@ -17,10 +18,13 @@ export interface UserVideosProps {
 }
 
 export default function UserVideos({ className, GuestVideoWatcher }: UserVideosProps) {
+  const { t } = useTranslation();
   const user = useUser();
   const classes = ["UserVideos", className].filter(Boolean).join(" ");
   return (
     <div className={classes}>
+      {/* The tab names the page for sight; this names it for a screen reader's outline. */}
+      <h1 className="VisuallyHidden">{t("UserVideos.title")}</h1>
       {user === undefined ? (
         <VisitorVideos signInPrompt={<SignInPrompt />} GuestVideoWatcher={GuestVideoWatcher} />
       ) : (
