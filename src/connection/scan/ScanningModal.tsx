@@ -138,9 +138,18 @@ function ScanForm({ typed, onType, error, onCode }: ScanFormProps) {
   const native = isNative();
   const input = useRef<HTMLInputElement>(null);
 
-  // Only on the web: on the phone the keyboard would cover the scan button.
+  // Only on the web: on the phone the keyboard would cover the scan button. The dialog host
+  // focuses its section once drawn; from there the focus goes on to the field.
   useEffect(() => {
-    if (!native) input.current?.focus();
+    const field = input.current;
+    if (native || field === null) return;
+    field.focus();
+    const dialog = field.closest<HTMLElement>('[role="dialog"]');
+    const onFocus = (event: FocusEvent) => {
+      if (event.target === dialog) field.focus();
+    };
+    dialog?.addEventListener("focus", onFocus);
+    return () => dialog?.removeEventListener("focus", onFocus);
   }, [native]);
 
   const submit = (event: FormEvent) => {

@@ -1,0 +1,152 @@
+import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
+import { expectAccessible } from "./accessibility";
+import { scanLink } from "./frame";
+import { storeSession, type Session } from "./session";
+import { expectPressable } from "./topmost";
+import { testServiceUrl } from "./servers/testServers";
+
+// Installations of the simulator that only these journeys use: one to connect to, one whose
+// plays nobody is connected to, so they are recorded for a guest.
+const connectSection = 10;
+const guestPlayInstallation = 9;
+
+/** A new account at the service double, so no other journey shares its connection. */
+async function signUpAtService(request: APIRequestContext): Promise<Session> {
+  const email = `connect-${Date.now()}-${Math.random().toString(36).slice(2)}@zeffa.example`;
+  const answer = await request.post(`${testServiceUrl}/api/v1/auth`, {
+    data: { app_user: { email, name: "Connector", password: "connect-pass-1" } },
+  });
+  expect(answer.status()).toBe(200);
+  const headers = answer.headers();
+  return {
+    "access-token": headers["access-token"] ?? "",
+    client: headers.client ?? "",
+    uid: email,
+  };
+}
+
+function stored(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((name) => localStorage.getItem(`CapacitorStorage.${name}`), key);
+}
+
+const scanDialog = (page: Page) => page.getByRole("dialog", { name: "Connect" });
+const codeField = (page: Page) => scanDialog(page).getByLabel("Type the text code below");
+
+test("connects with the code the installation simulator shows, then disconnects", async ({
+  page,
+  request,
+}) => {
+  const simulator = await request.get(`${testServiceUrl}/dev/installations`);
+  const codes = [...(await simulator.text()).matchAll(/Connection code: <code>([^<]+)<\/code>/g)];
+  const code = codes[connectSection - 1]?.[1] ?? "";
+  expect(code).not.toBe("");
+
+  await storeSession(page, await signUpAtService(request));
+  await page.goto("/");
+  await expectPressable(scanLink(page));
+  await scanLink(page).click();
+  await expect(codeField(page)).toBeFocused();
+  await expectAccessible(page);
+
+  // Hold the connection request, so the processing screen can be looked at.
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route("**/api/v1/connections/*", async (route) => {
+    await held;
+    await route.continue();
+  });
+  await codeField(page).fill(code);
+  await scanDialog(page).getByRole("button", { name: "Submit" }).click();
+  await expect(scanDialog(page).getByRole("heading", { name: "Processing" })).toBeVisible();
+  await expectAccessible(page);
+  release();
+
+  await expect(scanDialog(page).getByText("You are now connected!")).toBeVisible();
+  await expectAccessible(page);
+  await expect(page).toHaveURL("/");
+  expect(await stored(page, "code")).toBe('{"code":"null"}');
+
+  const banner = page.locator(".ConnectionHeader");
+  await expect(banner.getByText("Connected", { exact: true })).toBeVisible({ timeout: 5000 });
+  await expect(banner).toContainText(/Harbour Heights|Zeffa/);
+  await expectAccessible(page);
+  const disconnect = banner.getByRole("button", { name: "Disconnect" });
+  await expectPressable(disconnect);
+  await disconnect.click();
+  await expect(scanLink(page)).toBeVisible();
+  await expect(banner).toHaveCount(0, { timeout: 8000 });
+});
+
+test("a code the service does not know says Not found and keeps the typed text", async ({
+  page,
+}) => {
+  await page.goto("/?scan");
+  await codeField(page).fill("NOPE42");
+  await scanDialog(page).getByRole("button", { name: "Submit" }).click();
+  await expect(scanDialog(page).getByText("Not found")).toBeVisible();
+  await expect(codeField(page)).toHaveValue("NOPE42");
+});
+
+test("a guest video code is kept on the device after a reload and claimed at sign-up", async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(60_000);
+  const play = await request.post(
+    `${testServiceUrl}/dev/installations/${guestPlayInstallation}/play`,
+    { maxRedirects: 0 },
+  );
+  const guestCode = new URL(play.headers().location ?? "", testServiceUrl).searchParams.get(
+    "guest",
+  );
+  expect(guestCode).toMatch(/^G/);
+  // The recording is still uploading: its code is unknown for a few seconds.
+  await expect
+    .poll(
+      async () =>
+        (await request.get(`${testServiceUrl}/api/v1/guest_videos/${guestCode}`)).status(),
+      {
+        timeout: 20_000,
+        intervals: [1000],
+      },
+    )
+    .toBe(200);
+
+  await page.goto("/?scan");
+  await codeField(page).fill(guestCode ?? "");
+  await scanDialog(page).getByRole("button", { name: "Submit" }).click();
+  await expect(page).toHaveURL("/user/videos?update");
+  const entries = async () => {
+    const text = await stored(page, "storageVideos");
+    return (JSON.parse(text ?? "{}") as { storageVideos?: { token: string; videoCode: string }[] })
+      .storageVideos;
+  };
+  await expect.poll(async () => (await entries())?.length).toBe(1);
+  const [entry] = (await entries()) ?? [];
+  expect(entry?.videoCode).toBe(guestCode?.toLowerCase());
+
+  await page.reload();
+  expect((await entries())?.map((kept) => kept.token)).toEqual([entry?.token]);
+
+  const email = `guest-${Date.now()}@zeffa.example`;
+  await page.goto("/?sign-up");
+  const signUp = page.getByRole("dialog");
+  await signUp.getByLabel("Username").fill("Guest player");
+  await signUp.getByLabel("Email").fill(email);
+  await signUp.getByLabel("Password").fill("guest-pass-1");
+  await signUp.getByRole("button", { name: "Create account" }).click();
+
+  await expect.poll(entries, { timeout: 10_000 }).toEqual([]);
+  const session = JSON.parse((await stored(page, "zeffa-session")) ?? "{}") as Session;
+  const validated = await request.get(`${testServiceUrl}/api/v1/auth/validate_token`, {
+    params: session,
+  });
+  const { data } = (await validated.json()) as { data: { id: number } };
+  const videos = await request.get(`${testServiceUrl}/api/v1/videos`, {
+    params: { v: "v2", per_page: 100, app_user_id: data.id },
+    headers: session,
+  });
+  const listed = (await videos.json()) as { videos: { app_user_id: number }[] };
+  expect(listed.videos.length).toBeGreaterThan(0);
+  expect(listed.videos.every((video) => video.app_user_id === data.id)).toBe(true);
+});
