@@ -6,19 +6,24 @@ function supportsSmoothScrolling(): boolean {
   return "scrollBehavior" in document.documentElement.style;
 }
 
+function scrollToTable(element: HTMLElement): void {
+  if (!supportsSmoothScrolling()) element.scrollIntoView(true);
+  // A table taller than the window is shown from its start, so its top rows stay in view.
+  else if (element.offsetHeight > window.innerHeight)
+    element.scrollIntoView({ behavior: "smooth" });
+  else element.scrollIntoView({ behavior: "smooth", block: "center" });
+}
+
 /**
  * Scrolls the called-out table into view half a second after it is drawn (or becomes the
  * called-out one), so the tables above it have their final size; cancelled if it goes first.
+ * Centred where smooth scrolling exists, else aligned to the top.
  */
 export function useCalloutScroll(target: RefObject<HTMLElement | null>, calledOut: boolean): void {
   useEffect(() => {
     if (!calledOut) return;
     const timer = setTimeout(() => {
-      const element = target.current;
-      if (element === null) return;
-      if (supportsSmoothScrolling())
-        element.scrollIntoView({ behavior: "smooth", block: "center" });
-      else element.scrollIntoView(true);
+      if (target.current !== null) scrollToTable(target.current);
     }, CALLOUT_SCROLL_DELAY_MS);
     return () => clearTimeout(timer);
   }, [target, calledOut]);
