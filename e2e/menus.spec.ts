@@ -144,13 +144,12 @@ for (const { name, viewport } of widths) {
       expect(await video.evaluate((element: HTMLVideoElement) => element.paused)).toBe(true);
     });
 
-    // The video dialog shows only the media viewer so far; its entry brings the menu and
-    // the share control, and with them this journey.
-    test.fixme("the video dialog's menus can be used entry by entry", async ({ page }) => {
+    test("the video dialog's menus can be used entry by entry", async ({ page }) => {
       await withoutSystemShare(page);
       await page.goto("/?video&video-id=1");
       const dialog = page.getByRole("dialog");
       for (const toggle of [videoMenuToggle(dialog), shareToggle(dialog)]) {
+        await toggle.scrollIntoViewIfNeeded();
         const menu = await openMenu(page, toggle);
         await expectPressable(menu.getByRole("menuitem"));
         await expectAccessible(page);

@@ -68,7 +68,15 @@ export function VideoActionRow({
               label="?"
               buttonProps={{ variant: "secondary", small: true, round: true, iconOnly: true }}
             >
-              <p className="VideoActionRow-helpText">{t("VideoEntry.publishHelpText")}</p>
+              {/* A menu must hold items: the help text is one that does nothing when chosen. */}
+              <span
+                role="menuitem"
+                aria-disabled="true"
+                tabIndex={-1}
+                className="VideoActionRow-helpText"
+              >
+                {t("VideoEntry.publishHelpText")}
+              </span>
             </DropdownMenu>
           </span>
         )}
