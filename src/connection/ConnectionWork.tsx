@@ -13,7 +13,7 @@ import { dialogAddress } from "../shell/dialogs/dialogAddress";
 import { claimStoredGuestVideos } from "./claimGuestVideos";
 import { setCurrentConnection } from "./connectionState";
 import { startConnectionPoller, type ConnectionPoller } from "./connectionPoller";
-import { guestVideosAddress } from "./createConnection";
+import { guestVideosAddress } from "./addresses";
 import { onGuestEntriesChange } from "./guestVideoStore";
 import { takeStoredCode } from "./storedValues";
 

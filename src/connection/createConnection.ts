@@ -13,12 +13,10 @@
 import { getGuestVideo, openConnection } from "../service/catalogue";
 import type { GuestEntry } from "../service/records/connections";
 import { dialogAddress } from "../shell/dialogs/dialogAddress";
+import { connectedAddress, guestVideosAddress } from "./addresses";
 import { claimTokens } from "./claimGuestVideos";
 import { addGuestEntry, entryVideos } from "./guestVideoStore";
 import { clearStorageCode, saveStorageConnectionCode } from "./storedValues";
-
-export const guestVideosAddress = "/user/videos?update";
-export const connectedAddress = "/?scan&success";
 
 export interface ConnectionContext {
   signedIn: boolean;

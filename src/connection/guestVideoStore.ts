@@ -36,7 +36,8 @@ export async function readStoredGuestEntriesRaw(): Promise<string | undefined> {
 // ---------------------------------------------------------------------------------------
 // Change listeners and the update queue
 
-const listeners = new Set<() => void>();
+// Nothing runs at load: pages that only read the store must not pull its writers in.
+const listeners = /* @__PURE__ */ new Set<() => void>();
 
 /** Runs `listener` after every write of the store; returns the unsubscribe function. */
 export function onGuestEntriesChange(listener: () => void): () => void {
@@ -48,11 +49,11 @@ function told(): void {
   for (const listener of listeners) listener();
 }
 
-let queue: Promise<unknown> = Promise.resolve();
+let queue: Promise<unknown> | undefined;
 
 /** Runs `task` after every update queued before it; a failed task does not stop the queue. */
 function enqueue<T>(task: () => Promise<T>): Promise<T> {
-  const run = queue.then(task, task);
+  const run = (queue ?? Promise.resolve()).then(task, task);
   queue = run.catch(() => undefined);
   return run;
 }
