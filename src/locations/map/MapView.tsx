@@ -20,6 +20,8 @@ import {
   marker as createMarker,
   markerClusterGroup,
   popup as createPopup,
+  type LeafletEvent,
+  type LeafletKeyboardEvent,
   type Map as LeafletMap,
   type Marker,
   type MarkerCluster,
@@ -65,6 +67,16 @@ interface MapParts {
   info: HTMLElement;
   controlCorner: HTMLElement;
   yourLocation: Marker;
+}
+
+/**
+ * Leaflet gives its markers the button role but hands a key press on them over as a key
+ * event, not a click; Enter and Space press them here.
+ */
+function isPress({ originalEvent }: LeafletKeyboardEvent): boolean {
+  if (originalEvent.key !== "Enter" && originalEvent.key !== " ") return false;
+  originalEvent.preventDefault();
+  return true;
 }
 
 /** Greedy takes every gesture; cooperative leaves wheel and one-finger scrolling to the page. */
@@ -153,6 +165,7 @@ export default function MapView({
         return clusterIcon(key, count);
       },
     });
+    const venueOf = new WeakMap<object, number>();
     const markers = locations.map(({ marker, position }) => {
       const handles = [...(marker.product_handles ?? [])].sort();
       const pin = createMarker(position, {
@@ -160,8 +173,18 @@ export default function MapView({
         title: marker.name,
       });
       handlesOf.set(pin, handles);
+      venueOf.set(pin, marker.id);
       pin.on("click", () => activate(marker.id));
       return pin;
+    });
+    // Key presses reach a marker only while the group listens for them; a cluster's arrive
+    // renamed, and it zooms in as its click does.
+    clusters.on("keypress", (event: LeafletEvent) => {
+      const venue = venueOf.get(event.layer as object);
+      if (venue !== undefined && isPress(event as LeafletKeyboardEvent)) activate(venue);
+    });
+    clusters.on("clusterkeypress", (event: LeafletEvent) => {
+      if (isPress(event as LeafletKeyboardEvent)) (event.layer as MarkerCluster).zoomToBounds();
     });
     clusters.addLayers(markers);
     parts.map.addLayer(clusters);
