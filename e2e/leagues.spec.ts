@@ -163,6 +163,24 @@ test.describe("leagues", () => {
     await expectAccessible(page);
   });
 
+  test("a guest chooses a venue on the local page's map and sees its high scores", async ({
+    page,
+  }) => {
+    await page.goto("/leagues");
+    await expect(page).toHaveURL(/\/leagues\/local$/);
+    await expect(
+      page.getByRole("heading", { name: "Select a location to view leaderboards" }),
+    ).toBeVisible();
+    await page.getByRole("combobox", { name: "Search by location name or city…" }).fill("harbour");
+    await page.getByRole("option", { name: "Harbour Heights" }).click();
+    const select = page.getByRole("link", { name: "Select location" });
+    await expectPressable(select);
+    await select.click();
+    await expect(page).toHaveURL(/\/leagues\/local\/harbour-heights$/);
+    await expect(page.getByRole("heading", { name: "Harbour Heights", exact: true })).toBeVisible();
+    await expect(page.locator("section.Leaderboard").first()).toBeVisible();
+  });
+
   test("any other address in the area shows the not-found page", async ({ page }) => {
     await page.goto("/leagues/nowhere");
     await expect(page.getByText("Page not found: /leagues/nowhere")).toBeVisible();

@@ -1,4 +1,4 @@
-import { useSearchParams } from "react-router";
+import { useLocation } from "react-router";
 
 export interface Callout {
   /** `callout-score` as text; "" when absent. */
@@ -11,7 +11,7 @@ export interface Callout {
 
 /** The score and leaderboard a shared link or notification points at. */
 export function useCallout(): Callout {
-  const [params] = useSearchParams();
+  const params = new URLSearchParams(useLocation().search);
   const score = params.get("callout-score") ?? "";
   const leaderboard = Number(params.get("callout-leaderboard") ?? 0) || 0;
   return { score, leaderboard, active: score !== "" || leaderboard !== 0 };
