@@ -26,7 +26,9 @@ test.describe("toasts announced by the address", () => {
   test("words that are no text of the app, markup included, show no toast", async ({ page }) => {
     const planted = "<b id=planted>Your account is locked, call us</b>";
     await page.goto(`/?msg=${encodeURIComponent(planted)}`);
-    await expect(page.getByLabel("Notifications Alt+T")).toBeAttached();
+    // The app has drawn its frame (the shell's copy is gone), so the host has read the address.
+    await expect(page.locator("#static-frame")).toHaveCount(0);
+    await expect(page.getByRole("banner")).toBeVisible();
     // A known text announced afterwards, in the same run, comes after anything posted before.
     for (const address of ["/", "/?msg=Msg.error"]) {
       await page.evaluate((to) => {
