@@ -1,5 +1,6 @@
 import { screen, waitFor } from "@testing-library/react";
 import { renderApp } from "../../testing/renderApp";
+import { answer } from "../../testing/serve";
 import { AppRoutes } from "./AppRoutes";
 
 vi.mock("../../videos/home/HomePage", () => ({ default: () => <p>Home page</p> }));
@@ -13,7 +14,6 @@ describe("routes", () => {
     ["/", "Home page", "Home"],
     ["/map", "Find a location near you", "Find a location near you"],
     ["/map/anything", "Find a location near you", "Find a location near you"],
-    ["/leagues/x", "Leagues", "Zeffa |\u00a0Leagues"],
     ["/notifications", "Notifications", "Zeffa |\u00a0Notifications"],
   ])("%s shows %j inside the frame, titled %j", async (route, text, title) => {
     renderApp(<AppRoutes />, { route });
@@ -31,6 +31,17 @@ describe("routes", () => {
       expect(screen.getByRole("link", { name: "Return home" })).toHaveAttribute("href", "/");
     },
   );
+
+  it("/leagues/x shows the not-found page inside the frame's leagues area", async () => {
+    renderApp(<AppRoutes />, {
+      route: "/leagues/x",
+      serve: [answer("GET /api/v1/seasons", { json: [] })],
+    });
+    expect(
+      await screen.findByText("Page not found: /leagues/x", { selector: "main *" }),
+    ).toBeInTheDocument();
+    expect(screen.getByRole("navigation")).toBeInTheDocument();
+  });
 
   it("draws the scoreboards without header, navigation, dialogs or toasts", async () => {
     renderApp(<AppRoutes />, { route: "/scoreboards/some-venue?scan&msg=Msg.error" });
