@@ -23,8 +23,10 @@ test.describe("dialog by address", () => {
     await expect(page.getByRole("dialog")).toBeVisible();
   });
 
+  // The scan dialog hands the focus on to its code field, so a dialog without fields shows
+  // the host's own focus: the video dialog without a video id draws only its header.
   test("the open dialog takes the focus and Escape closes it", async ({ page }) => {
-    await page.goto("/?scan");
+    await page.goto("/?video");
     const dialog = page.getByRole("dialog");
     await expect(dialog).toBeFocused();
     await page.keyboard.press("Escape");
@@ -33,7 +35,7 @@ test.describe("dialog by address", () => {
   });
 
   test("Tab from the dialog reaches its Close button, which shows its focus", async ({ page }) => {
-    await page.goto("/?scan");
+    await page.goto("/?video");
     await expect(page.getByRole("dialog")).toBeFocused();
     let close: Awaited<ReturnType<typeof readFocus>>;
     for (let press = 0; press < 10 && close === undefined; press += 1) {

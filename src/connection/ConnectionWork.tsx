@@ -1,21 +1,15 @@
 /**
  * The connection's background work, drawn once by the app body beside the first page: it
- * keeps cached reads of the guest store fresh, and while a user is signed in it polls the
- * connection and, once per sign-in, picks up a waiting code and claims stored guest videos.
+ * keeps cached reads of the guest store fresh, and while a user is signed in it runs the
+ * signed-in work (poller, pick-up of a waiting code, claims), loaded only then.
  */
 import { useQueryClient } from "@tanstack/react-query";
-import { useEffect, useRef } from "react";
-import { useLocation, useNavigate } from "react-router";
-import { getConnection } from "../service/catalogue";
+import { lazy, Suspense, useEffect } from "react";
 import { cacheKeys } from "../service/cacheKeys";
 import { useAuth } from "../service/session";
-import { dialogAddress } from "../shell/dialogs/dialogAddress";
-import { claimStoredGuestVideos } from "./claimGuestVideos";
-import { setCurrentConnection } from "./connectionState";
-import { startConnectionPoller, type ConnectionPoller } from "./connectionPoller";
-import { guestVideosAddress } from "./addresses";
 import { onGuestEntriesChange } from "./guestVideoStore";
-import { takeStoredCode } from "./storedValues";
+
+const SignedInWork = lazy(() => import("./SignedInWork"));
 
 /** Whatever writes the guest store marks its cached read stale. */
 function useGuestStoreFreshness(): void {
@@ -29,54 +23,14 @@ function useGuestStoreFreshness(): void {
   );
 }
 
-function useConnectionPolling(): void {
-  const { search } = useLocation();
-  const poller = useRef<ConnectionPoller | undefined>(undefined);
-
-  useEffect(() => {
-    const started = startConnectionPoller({ read: getConnection, publish: setCurrentConnection });
-    poller.current = started;
-    return () => {
-      started.stop();
-      setCurrentConnection(undefined);
-    };
-  }, []);
-
-  useEffect(() => poller.current?.setBareScanOpen(search === "?scan"), [search]);
-}
-
-/**
- * The one pick-up of a waiting code after a sign-in: the code is emptied first, then the
- * scan dialog connects with it and shows its progress. Stored guest videos are claimed in
- * the same run; the claim opens the user's videos unless a code is being used.
- */
-export function useSignInPickUp(): void {
-  const navigate = useNavigate();
-  const done = useRef(false);
-
-  useEffect(() => {
-    if (done.current) return;
-    done.current = true;
-    void (async () => {
-      const code = await takeStoredCode();
-      if (code !== undefined) {
-        void navigate(dialogAddress("/", "scan", { c: code, loading: "" }));
-      }
-      const claimed = await claimStoredGuestVideos();
-      if (claimed === "claimed" && code === undefined) void navigate(guestVideosAddress);
-    })().catch((error: unknown) => console.warn("The sign-in pick-up failed", error));
-  }, [navigate]);
-}
-
-function SignedInWork() {
-  useConnectionPolling();
-  useSignInPickUp();
-  return null;
-}
-
 export default function ConnectionWork() {
   useGuestStoreFreshness();
   const { user } = useAuth();
+  if (user === undefined) return null;
   // Drawn anew for each signed-in user, so each sign-in runs its work once.
-  return user === undefined ? null : <SignedInWork key={user.id} />;
+  return (
+    <Suspense fallback={null}>
+      <SignedInWork key={user.id} />
+    </Suspense>
+  );
 }
