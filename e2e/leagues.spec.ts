@@ -100,6 +100,25 @@ test.describe("leagues", () => {
     await expectAccessible(page);
   });
 
+  test("on a phone's width the venue page's controls are pressable and nothing overflows", async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await page.goto("/leagues/local/harbour-heights");
+    await expect(page.getByRole("heading", { name: "Harbour Heights", exact: true })).toBeVisible();
+    await expectPressable(page.getByRole("link", { name: "View another location" }));
+    const showMore = page.getByRole("button", { name: "Show more" }).first();
+    await showMore.scrollIntoViewIfNeeded();
+    await expectPressable(showMore);
+    const watch = page.locator(".Leaderboard-action").first();
+    await watch.scrollIntoViewIfNeeded();
+    await expectPressable(watch.getByRole("link").or(watch.getByRole("button")));
+    expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(
+      390,
+    );
+    await expectAccessible(page);
+  });
+
   test("a player in a top ten can share the score; Show more reveals the rest", async ({
     page,
     request,
