@@ -2,16 +2,14 @@ import { lazy, Suspense } from "react";
 import { useConnection } from "../../../connection/connectionState";
 import { ErrorBoundary } from "../../errors/ErrorBoundary";
 import { isNative } from "../../platform/platform";
+import ToastHost from "../../toasts/ToastHost";
+import { DialogHost } from "../dialogs/DialogHost";
 import { BodyRoutes } from "../routes/BodyRoutes";
 import { Header } from "./Header";
 import { Navigation } from "./Navigation";
 import { PageLoading } from "./PageLoading";
 import { ScrollToTop } from "./ScrollToTop";
 
-// Neither the dialog host nor the toast library is needed to draw the first page, so they
-// load beside it.
-const Modals = lazy(() => import("../dialogs/Modals"));
-const ToastHost = lazy(() => import("../../toasts/ToastHost"));
 // The connection poller, the claiming of stored guest videos and the pick-up of a waiting
 // code after sign-in: background work that starts once the first page is on its way.
 const ConnectionWork = lazy(() => import("../../../connection/ConnectionWork"));
@@ -26,9 +24,7 @@ export function AppBody() {
         <Suspense fallback={<div className="AppBody-headerPlaceholder" />}>
           <Header connection={connection} />
           <Navigation connection={connection} />
-          <Suspense fallback={null}>
-            <Modals />
-          </Suspense>
+          <DialogHost />
         </Suspense>
         <main className="AppBody-main">
           <Suspense fallback={<PageLoading />}>
@@ -38,9 +34,7 @@ export function AppBody() {
           </Suspense>
         </main>
       </div>
-      <Suspense fallback={null}>
-        <ToastHost />
-      </Suspense>
+      <ToastHost />
       <Suspense fallback={null}>
         <ConnectionWork />
       </Suspense>
