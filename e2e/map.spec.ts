@@ -125,6 +125,19 @@ test.describe("/map", () => {
   });
 });
 
+test("the local high scores' map leads to the chosen venue", async ({ page }) => {
+  await page.goto("/leagues/local");
+  await expect(
+    page.getByRole("heading", { name: "Select a location to view leaderboards" }),
+  ).toBeVisible();
+  await search(page).fill("harbour");
+  await page.getByRole("option", { name: "Harbour Heights" }).click();
+  const select = info(page).getByRole("link", { name: "Select location" });
+  await expectPressable(select);
+  await select.click();
+  await expect(page).toHaveURL("/leagues/local/harbour-heights");
+});
+
 test.describe("Show my location", () => {
   test.use({ viewport: { width: 390, height: 844 } });
 

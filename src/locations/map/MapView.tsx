@@ -20,6 +20,7 @@ import {
   marker as createMarker,
   markerClusterGroup,
   popup as createPopup,
+  Util,
   type LeafletEvent,
   type LeafletKeyboardEvent,
   type Map as LeafletMap,
@@ -37,7 +38,7 @@ import type { FinderLocation } from "../finder/finderLocations";
 import { addBaseLayer } from "./baseLayer";
 import { GeolocationButton } from "./GeolocationButton";
 import { clusterIconKey, markerIconKey } from "./markerIcons";
-import { clusterIcon, markerIcon, yourLocationIcon } from "./markerImages";
+import { clusterIcon, MARKER_HEIGHT, markerIcon, yourLocationIcon } from "./markerImages";
 import "./MapView.css";
 
 export type GestureHandling = "greedy" | "cooperative";
@@ -56,6 +57,8 @@ export const START_CENTRE: [number, number] = [60.1800886, 24.8234066];
 export const START_ZOOM = 3;
 export const CLOSE_ZOOM = 12;
 const INFO_MAX_WIDTH = 320;
+/** Room the window leaves beside the map's edges for the zoom and location buttons. */
+const CONTROL_ROOM: [number, number] = [52, 12];
 // The clusterer needs a highest zoom; the local outline layer brings none of its own.
 const MAX_ZOOM = 18;
 /** Above every marker's own stacking order, so clusters lie on markers, bigger ones on top. */
@@ -125,7 +128,14 @@ export default function MapView({
 
       const infoElement = DomUtil.create("div", "MapView-info");
       infoElement.tabIndex = -1;
-      const popup = createPopup({ maxWidth: INFO_MAX_WIDTH, className: "MapView-popup" });
+      const popup = createPopup({
+        maxWidth: INFO_MAX_WIDTH,
+        className: "MapView-popup",
+        // The window's tip sits on the pin's head, so the pin stays in sight.
+        offset: [0, 7 - MARKER_HEIGHT],
+        autoPanPaddingTopLeft: CONTROL_ROOM,
+        autoPanPaddingBottomRight: CONTROL_ROOM,
+      });
       popup.setContent(infoElement);
 
       const controlCorner = DomUtil.create("div", "MapView-control leaflet-bar");
@@ -200,6 +210,10 @@ export default function MapView({
     if (parts === undefined || active === undefined) return;
     const { map, popup } = parts;
     if (map.getZoom() === START_ZOOM) map.setView(active.position, CLOSE_ZOOM, { animate: false });
+    // On a narrow map the window keeps clear of the buttons at its sides.
+    Util.setOptions(popup, {
+      maxWidth: Math.min(INFO_MAX_WIDTH, map.getSize().x - 3 * CONTROL_ROOM[0]),
+    });
     popup.setLatLng(active.position).openOn(map);
     popup
       .getElement()

@@ -6,6 +6,7 @@
  */
 import { geoJSON, tileLayer, type Map as LeafletMap } from "leaflet";
 import { feature } from "topojson-client";
+import type { FeatureCollection, Geometry, MultiPolygon, Polygon, Position } from "geojson";
 import type { GeometryCollection, Topology } from "topojson-specification";
 import { settings } from "../../shell/settings";
 
@@ -16,12 +17,62 @@ export function tileAddress(key: string, language: string): string {
   return `https://api.tomtom.com/map/1/tile/basic/main/{z}/{x}/{y}.png?${query.toString()}`;
 }
 
+/**
+ * The outline's rings are spherical: a coast that crosses the date line jumps from 180 to
+ * -180. Drawn flat, that jump would cut a band across the whole map, so each ring's
+ * longitudes are carried on past 180 instead, and the ring is moved back by a whole turn
+ * when most of it has left the first world. A ring around a pole (it does not come back to
+ * its start once carried on) stays as it is.
+ */
+export function unwrapRing(ring: readonly Position[]): readonly Position[] {
+  let previous: number | undefined;
+  const carried = ring.map(([lng = 0, lat = 0]) => {
+    let unwrapped = lng;
+    if (previous !== undefined) {
+      while (unwrapped - previous > 180) unwrapped -= 360;
+      while (unwrapped - previous < -180) unwrapped += 360;
+    }
+    previous = unwrapped;
+    return [unwrapped, lat];
+  });
+  const first = carried[0]?.[0] ?? 0;
+  const last = carried[carried.length - 1]?.[0] ?? 0;
+  if (Math.abs(last - first) > 180) return ring;
+  const longitudes = carried.map(([lng = 0]) => lng);
+  const middle = (Math.min(...longitudes) + Math.max(...longitudes)) / 2;
+  const turn = middle > 180 ? -360 : middle < -180 ? 360 : 0;
+  return turn === 0 ? carried : carried.map(([lng = 0, lat = 0]) => [lng + turn, lat]);
+}
+
+function unwrapGeometry(geometry: Geometry): Geometry {
+  if (geometry.type === "Polygon") {
+    return {
+      ...geometry,
+      coordinates: geometry.coordinates.map((ring) => [...unwrapRing(ring)]),
+    } satisfies Polygon;
+  }
+  if (geometry.type === "MultiPolygon") {
+    return {
+      ...geometry,
+      coordinates: geometry.coordinates.map((polygon) =>
+        polygon.map((ring) => [...unwrapRing(ring)]),
+      ),
+    } satisfies MultiPolygon;
+  }
+  return geometry;
+}
+
 async function addLandOutline(map: LeafletMap, isGone: () => boolean): Promise<void> {
   const { default: world } = (await import("world-atlas/land-110m.json")) as unknown as {
     default: Topology<{ land: GeometryCollection }>;
   };
   if (isGone()) return;
-  geoJSON(feature(world, world.objects.land), {
+  const land = feature(world, world.objects.land);
+  const unwrapped: FeatureCollection = {
+    type: "FeatureCollection",
+    features: land.features.map((part) => ({ ...part, geometry: unwrapGeometry(part.geometry) })),
+  };
+  geoJSON(unwrapped, {
     interactive: false,
     style: { className: "MapView-land", weight: 1 },
   }).addTo(map);
