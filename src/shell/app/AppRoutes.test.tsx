@@ -16,7 +16,12 @@ describe("routes", () => {
     ["/map/anything", "Find a location near you", "Find a location near you"],
     ["/notifications", "Notifications", "Zeffa |\u00a0Notifications"],
   ])("%s shows %j inside the frame, titled %j", async (route, text, title) => {
-    renderApp(<AppRoutes />, { route });
+    // The map page reads the products and the venues.
+    const serve = [
+      answer("GET /api/v1/products", { json: [] }),
+      answer("GET /api/v1/location_markers", { json: [] }),
+    ];
+    renderApp(<AppRoutes />, { route, serve });
     expect(await screen.findByText(text, { selector: "main *" })).toBeInTheDocument();
     expect(screen.getByRole("navigation")).toBeInTheDocument();
     await waitFor(() => expect(document.title).toBe(title));
