@@ -13,10 +13,12 @@
  *   `dialogAddress("/", "scan", { c: code, loading: "" })`.
  * - The stored values: the waiting code, the contest id and the welcome flag.
  * - `useConnection`: the connection the poller found.
+ * - `GuestVideoWatcher`: drawn beside an offline row of the user's videos (loads when drawn).
  *
  * The app body starts the poller, the claiming at each sign-in and the one pick-up of a
  * waiting code after sign-in (`ConnectionWork`, loaded beside the first page).
  */
+import { lazy } from "react";
 import type * as Claims from "./claimGuestVideos";
 import type * as Connecting from "./createConnection";
 import type * as StoredValues from "./storedValues";
@@ -27,6 +29,9 @@ export { useConnection } from "./connectionState";
 export type { ClaimOutcome } from "./claimGuestVideos";
 export type { ConnectionContext, ConnectionOutcome } from "./createConnection";
 export type { WelcomedFlag } from "./storedValues";
+export type { GuestVideoWatcherProps } from "./GuestVideoWatcher";
+
+export const GuestVideoWatcher = lazy(() => import("./GuestVideoWatcher"));
 
 type AsyncFunction = (...args: never[]) => Promise<unknown>;
 
