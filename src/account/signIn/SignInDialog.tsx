@@ -2,7 +2,7 @@ import { useEffect } from "react";
 import { useTranslation } from "react-i18next";
 import { DialogHeader } from "../../shell/dialogs/DialogHeader";
 import type { DialogScreenProps } from "../../shell/dialogs/dialogScreenProps";
-import { useDocumentTitle } from "../../shell/documentTitle";
+import { useDialogTitle } from "../../shell/documentTitle";
 import { AccountDialog, SuccessFlash } from "./AccountDialog";
 import { LegalFooter } from "./LegalFooter";
 import { LoginChoices } from "./LoginChoices";
@@ -13,7 +13,7 @@ const PROCEED_NOTICE_MS = 5000;
 
 export default function SignInDialog({ params }: DialogScreenProps) {
   const { t } = useTranslation();
-  useDocumentTitle(t("Login.title"));
+  useDialogTitle(t("Login.title"));
   const waitingConnection = params.c;
   const contestId = params.contest_id;
 

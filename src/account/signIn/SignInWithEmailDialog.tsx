@@ -7,7 +7,7 @@ import { useAuth } from "../../service/session";
 import { dialogAddress } from "../../shell/dialogs/dialogAddress";
 import { DialogHeader } from "../../shell/dialogs/DialogHeader";
 import type { DialogScreenProps } from "../../shell/dialogs/dialogScreenProps";
-import { useDocumentTitle } from "../../shell/documentTitle";
+import { useDialogTitle } from "../../shell/documentTitle";
 import { accountBackTarget } from "./accountBackTarget";
 import { AccountDialog, BusyLabel, SuccessFlash } from "./AccountDialog";
 import { firstErrorText, signInFailureText } from "./serviceTexts";
@@ -22,7 +22,7 @@ export default function SignInWithEmailDialog({ params }: DialogScreenProps) {
   const [error, setError] = useState<string>();
   const [busy, setBusy] = useState(false);
   const emailInput = useRef<HTMLInputElement>(null);
-  useDocumentTitle(t("Login.title"));
+  useDialogTitle(t("Login.title"));
 
   // After the dialog host has focused the dialog itself.
   useEffect(() => {

@@ -7,7 +7,7 @@ import { useAuth } from "../../service/session";
 import { dialogAddress } from "../../shell/dialogs/dialogAddress";
 import { DialogHeader } from "../../shell/dialogs/DialogHeader";
 import type { DialogScreenProps } from "../../shell/dialogs/dialogScreenProps";
-import { brandedTitle, useDocumentTitle } from "../../shell/documentTitle";
+import { brandedTitle, useDialogTitle } from "../../shell/documentTitle";
 import { notifyError } from "../../shell/errors/errorReporter";
 import { accountBackTarget } from "./accountBackTarget";
 import { AccountDialog, BusyLabel, ErrorFlash } from "./AccountDialog";
@@ -24,7 +24,7 @@ export default function SignUpDialog({ params }: DialogScreenProps) {
   const [errors, setErrors] = useState<string[]>([]);
   const [busy, setBusy] = useState(false);
   const contestId = params.contest_id;
-  useDocumentTitle(brandedTitle(t("Register.title")));
+  useDialogTitle(brandedTitle(t("Register.title")));
 
   const submit = async (event: FormEvent) => {
     event.preventDefault();

@@ -1,7 +1,7 @@
 import { useTranslation } from "react-i18next";
 import { Button } from "../../controls/Button";
 import { Divider } from "../../controls/Divider";
-import { useDocumentTitle } from "../../shell/documentTitle";
+import { useDialogTitle } from "../../shell/documentTitle";
 import { AccountDialog } from "./AccountDialog";
 import { LegalFooter } from "./LegalFooter";
 import { LoginChoices } from "./LoginChoices";
@@ -10,7 +10,7 @@ import { storeUserWelcomed } from "../../connection";
 /** The phone app's entry screen for a visitor: sign in, or go on as a guest. No way back. */
 export default function WelcomeDialog() {
   const { t } = useTranslation();
-  useDocumentTitle(`${t("Home.title")} | Zeffa`);
+  useDialogTitle(`${t("Home.title")} | Zeffa`);
 
   return (
     <AccountDialog
