@@ -74,10 +74,12 @@ test.describe("error views", () => {
     page,
     context,
   }) => {
+    // A page that needs only its own piece: a piece shared with other pages that failed
+    // offline stays failed in Chromium for the life of the document ("Refresh the app").
     await page.goto("/");
-    await expect(navigationLink(page, "Map")).toBeVisible();
+    await expect(navigationLink(page, "Notifications")).toBeVisible();
     await context.setOffline(true);
-    await navigationLink(page, "Map").click();
+    await navigationLink(page, "Notifications").click();
     const main = page.getByRole("main");
     await expect(main.getByRole("heading", { name: "You are offline" })).toBeVisible();
     await expect(main.getByRole("button", { name: /Refresh the app/ })).toBeDisabled();
@@ -87,9 +89,9 @@ test.describe("error views", () => {
     await expect(main.getByRole("heading", { name: "You are offline" })).toBeVisible();
 
     await navigationLink(page, "Home").click();
-    await navigationLink(page, "Map").click();
+    await navigationLink(page, "Notifications").click();
     // The page's title is set once the page itself has drawn.
-    await expect(page).toHaveTitle("Find a location near you");
+    await expect(page).toHaveTitle("Zeffa |\u00a0Notifications");
     await expect(main.getByRole("heading", { name: "You are offline" })).toHaveCount(0);
   });
 

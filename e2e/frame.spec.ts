@@ -106,6 +106,8 @@ test.describe("scroll position", () => {
     await scanLink(page).evaluate((link: HTMLElement) => link.click());
     await expect(page.getByRole("dialog")).toBeVisible();
     expect(await scrollY(page)).toBe(800);
+    // Escape closes from the dialog itself; in the dialog's code field it is the field's.
+    await page.getByRole("dialog").focus();
     await page.keyboard.press("Escape");
     await expect(page.getByRole("dialog")).toHaveCount(0);
     await navigationLink(page, "Map").click();

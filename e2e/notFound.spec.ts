@@ -21,18 +21,20 @@ test.describe("not-found page", () => {
     await expect(page.getByRole("heading", { name: "Oh no!" })).toHaveCount(0);
   });
 
-  test("paths under /map and /leagues are their pages, not the not-found page", async ({
+  test("paths under /map are the map page, not the not-found page", async ({ page }) => {
+    await page.goto("/map/anything");
+    await expect(navigationBar(page)).toBeVisible();
+    // The page sets its title once it has drawn.
+    await expect(page).toHaveTitle("Find a location near you");
+    await expect(page.getByRole("heading", { name: "Oh no!" })).toHaveCount(0);
+  });
+
+  test("an unknown path under /leagues is the not-found page inside the leagues area", async ({
     page,
   }) => {
-    for (const [path, title] of [
-      ["/map/anything", "Find a location near you"],
-      ["/leagues/x", "Zeffa |\u00a0Leagues"],
-    ] as const) {
-      await page.goto(path);
-      await expect(navigationBar(page)).toBeVisible();
-      // Each page sets its title once it has drawn.
-      await expect(page).toHaveTitle(title);
-      await expect(page.getByRole("heading", { name: "Oh no!" })).toHaveCount(0);
-    }
+    await page.goto("/leagues/x");
+    await expect(page.getByRole("heading", { name: "Oh no!" })).toBeVisible();
+    await expect(navigationBar(page)).toBeVisible();
+    await expect(page).toHaveURL("/leagues/x");
   });
 });

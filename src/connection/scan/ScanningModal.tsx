@@ -139,7 +139,8 @@ function ScanForm({ typed, onType, error, onCode }: ScanFormProps) {
   const input = useRef<HTMLInputElement>(null);
 
   // Only on the web: on the phone the keyboard would cover the scan button. The dialog host
-  // focuses its section once drawn; from there the focus goes on to the field.
+  // may focus its section in the same drawing, after this; that one focus goes on to the
+  // field. Later the section keeps its focus, so Escape on the dialog itself still closes it.
   useEffect(() => {
     const field = input.current;
     if (native || field === null) return;
@@ -148,8 +149,12 @@ function ScanForm({ typed, onType, error, onCode }: ScanFormProps) {
     const onFocus = (event: FocusEvent) => {
       if (event.target === dialog) field.focus();
     };
-    dialog?.addEventListener("focus", onFocus);
-    return () => dialog?.removeEventListener("focus", onFocus);
+    dialog?.addEventListener("focus", onFocus, { once: true });
+    const frame = requestAnimationFrame(() => dialog?.removeEventListener("focus", onFocus));
+    return () => {
+      cancelAnimationFrame(frame);
+      dialog?.removeEventListener("focus", onFocus);
+    };
   }, [native]);
 
   const submit = (event: FormEvent) => {
