@@ -1,8 +1,6 @@
 import { defineConfig, devices } from "@playwright/test";
-import { chromiumPath } from "./e2e/servers/chromiumPath";
+import { chromiumFlags, chromiumPath } from "./e2e/servers/chromiumPath";
 import { testAppUrl, testServiceUrl } from "./e2e/servers/testServers";
-
-const isRoot = process.getuid?.() === 0;
 
 export default defineConfig({
   testDir: "e2e",
@@ -20,16 +18,7 @@ export default defineConfig({
     trace: "retain-on-failure",
     launchOptions: {
       executablePath: chromiumPath(),
-      args: [
-        "--disable-gpu",
-        "--disable-quic",
-        "--no-first-run",
-        "--disable-background-networking",
-        "--disable-component-update",
-        "--disable-sync",
-        // Chromium refuses to start its sandbox as root (CI containers run as root).
-        ...(isRoot ? ["--no-sandbox"] : []),
-      ],
+      args: chromiumFlags,
     },
   },
   webServer: [

@@ -16,7 +16,7 @@ import lighthouse from "lighthouse";
 import { chromium } from "@playwright/test";
 import { build, preview } from "vite";
 import { startDevService } from "../devservice/src/server";
-import { chromiumPath } from "../e2e/servers/chromiumPath";
+import { chromiumFlags, chromiumPath } from "../e2e/servers/chromiumPath";
 import { median, readFigures, type Figures } from "./benchFigures";
 
 const host = "127.0.0.1";
@@ -42,17 +42,7 @@ const app = await preview({
   preview: { host, port: appPort, strictPort: true, open: false },
 });
 
-const browserArgs = [
-  "--headless=new",
-  "--disable-gpu",
-  "--disable-quic",
-  "--no-first-run",
-  "--disable-background-networking",
-  "--disable-component-update",
-  "--disable-sync",
-  // Chromium refuses to start its sandbox as root (CI containers run as root).
-  ...(process.getuid?.() === 0 ? ["--no-sandbox"] : []),
-];
+const browserArgs = ["--headless=new", ...chromiumFlags];
 
 /** The first screen as the app draws it, frozen into one HTML file without scripts. */
 async function writeStaticFloor(): Promise<string> {

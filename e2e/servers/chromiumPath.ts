@@ -30,3 +30,18 @@ export function chromiumPath(env: NodeJS.ProcessEnv = process.env): string {
   if (configured !== undefined && configured !== "") return configured;
   return chromiumOnPath(env.PATH ?? "") ?? fallbackPath;
 }
+
+/**
+ * Flags for every Chromium the tests and the benchmark start: no calls home (this machine's
+ * network is closed to them), and no sandbox as root, where Chromium refuses to start one
+ * (CI containers run as root).
+ */
+export const chromiumFlags = [
+  "--disable-gpu",
+  "--disable-quic",
+  "--no-first-run",
+  "--disable-background-networking",
+  "--disable-component-update",
+  "--disable-sync",
+  ...(process.getuid?.() === 0 ? ["--no-sandbox"] : []),
+];
