@@ -87,56 +87,54 @@ test("a code the service does not know says Not found and keeps the typed text",
   await expect(codeField(page)).toHaveValue("NOPE42");
 });
 
-test("a guest video code is kept on the device after a reload and claimed at sign-up", async ({
-  page,
-  request,
-}) => {
-  test.setTimeout(60_000);
+/** A play recorded for a guest at the simulator; answers its code once the service has it. */
+async function recordGuestPlay(request: APIRequestContext): Promise<string> {
   const play = await request.post(
     `${testServiceUrl}/dev/installations/${guestPlayInstallation}/play`,
     { maxRedirects: 0 },
   );
-  const guestCode = new URL(play.headers().location ?? "", testServiceUrl).searchParams.get(
-    "guest",
-  );
+  const guestCode =
+    new URL(play.headers().location ?? "", testServiceUrl).searchParams.get("guest") ?? "";
   expect(guestCode).toMatch(/^G/);
   // The recording is still uploading: its code is unknown for a few seconds.
   await expect
     .poll(
       async () =>
         (await request.get(`${testServiceUrl}/api/v1/guest_videos/${guestCode}`)).status(),
-      {
-        timeout: 20_000,
-        intervals: [1000],
-      },
+      { timeout: 20_000, intervals: [1000] },
     )
     .toBe(200);
+  return guestCode;
+}
 
+type StoredEntry = { token: string; videoCode: string };
+
+async function storedEntries(page: Page): Promise<StoredEntry[] | undefined> {
+  const text = await stored(page, "storageVideos");
+  return (JSON.parse(text ?? "{}") as { storageVideos?: StoredEntry[] }).storageVideos;
+}
+
+/** Types the guest code as a visitor and waits until the device keeps its entry. */
+async function keepGuestCode(page: Page, guestCode: string): Promise<StoredEntry | undefined> {
   await page.goto("/?scan");
-  await codeField(page).fill(guestCode ?? "");
+  await codeField(page).fill(guestCode);
   await scanDialog(page).getByRole("button", { name: "Submit" }).click();
   await expect(page).toHaveURL("/user/videos?update");
-  const entries = async () => {
-    const text = await stored(page, "storageVideos");
-    return (JSON.parse(text ?? "{}") as { storageVideos?: { token: string; videoCode: string }[] })
-      .storageVideos;
-  };
-  await expect.poll(async () => (await entries())?.length).toBe(1);
-  const [entry] = (await entries()) ?? [];
-  expect(entry?.videoCode).toBe(guestCode?.toLowerCase());
+  await expect.poll(async () => (await storedEntries(page))?.length).toBe(1);
+  return (await storedEntries(page))?.[0];
+}
 
-  await page.reload();
-  expect((await entries())?.map((kept) => kept.token)).toEqual([entry?.token]);
-
-  const email = `guest-${Date.now()}@zeffa.example`;
+async function signUpInApp(page: Page): Promise<void> {
   await page.goto("/?sign-up");
   const signUp = page.getByRole("dialog");
   await signUp.getByLabel("Username").fill("Guest player");
-  await signUp.getByLabel("Email").fill(email);
+  await signUp.getByLabel("Email").fill(`guest-${Date.now()}-${Math.random()}@zeffa.example`);
   await signUp.getByLabel("Password").fill("guest-pass-1");
   await signUp.getByRole("button", { name: "Create account" }).click();
+}
 
-  await expect.poll(entries, { timeout: 10_000 }).toEqual([]);
+/** Whether the signed-in account of the page owns videos, and only its own. */
+async function expectOwnsVideos(page: Page, request: APIRequestContext): Promise<void> {
   const session = JSON.parse((await stored(page, "zeffa-session")) ?? "{}") as Session;
   const validated = await request.get(`${testServiceUrl}/api/v1/auth/validate_token`, {
     params: session,
@@ -149,4 +147,52 @@ test("a guest video code is kept on the device after a reload and claimed at sig
   const listed = (await videos.json()) as { videos: { app_user_id: number }[] };
   expect(listed.videos.length).toBeGreaterThan(0);
   expect(listed.videos.every((video) => video.app_user_id === data.id)).toBe(true);
+}
+
+const isClaim = (url: string, method: string) =>
+  method === "POST" && new URL(url).pathname === "/api/v1/guest_videos";
+
+test("a guest video code is kept on the device after a reload and claimed at sign-up", async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(60_000);
+  const guestCode = await recordGuestPlay(request);
+  const entry = await keepGuestCode(page, guestCode);
+  expect(entry?.videoCode).toBe(guestCode.toLowerCase());
+
+  await page.reload();
+  expect((await storedEntries(page))?.map((kept) => kept.token)).toEqual([entry?.token]);
+
+  await signUpInApp(page);
+  await expect.poll(() => storedEntries(page), { timeout: 10_000 }).toEqual([]);
+  await expectOwnsVideos(page, request);
+});
+
+test("a guest video whose claim fails at sign-up stays on the device and is claimed at the next start", async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(60_000);
+  const guestCode = await recordGuestPlay(request);
+  const entry = await keepGuestCode(page, guestCode);
+
+  // The network drops for the claim only.
+  await page.route("**/api/v1/guest_videos?*", (route) =>
+    isClaim(route.request().url(), route.request().method())
+      ? route.abort("internetdisconnected")
+      : route.fallback(),
+  );
+  const claimFailed = page.waitForEvent("requestfailed", (sent) =>
+    isClaim(sent.url(), sent.method()),
+  );
+  await signUpInApp(page);
+  await claimFailed;
+  await expect(page.getByRole("dialog")).toHaveCount(0);
+  expect((await storedEntries(page))?.map((kept) => kept.token)).toEqual([entry?.token]);
+
+  await page.unroute("**/api/v1/guest_videos?*");
+  await page.reload();
+  await expect.poll(() => storedEntries(page), { timeout: 10_000 }).toEqual([]);
+  await expectOwnsVideos(page, request);
 });
