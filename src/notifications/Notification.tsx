@@ -33,11 +33,7 @@ export function Notification({
   const shownDate = date !== undefined && !Number.isNaN(date.getTime()) ? date : undefined;
   const time = shownDate === undefined ? undefined : deviceDateTime(shownDate);
   return (
-    <Link
-      className="Notification"
-      to={defaultUrl ?? notificationLink(title, special_attributes)}
-      data-kind={title}
-    >
+    <Link className="Notification" to={defaultUrl ?? notificationLink(title, special_attributes)}>
       <NotificationKindIcon kind={title} />
       <span className="Notification-text">
         <span className="Notification-description">{localized_description}</span>
