@@ -6,3 +6,9 @@ import type { DemoAccount } from "./session";
 
 /** Has a history, 14 notifications (4 unseen) and unlisted videos. */
 export const activePlayer: DemoAccount = { email: "demo@zeffa.example", password: "demo-player-1" };
+
+/** The same 14 notifications (4 unseen) as the active player, and nothing else. */
+export const notifiedPlayer: DemoAccount = {
+  email: "notified@zeffa.example",
+  password: "notified-player-1",
+};

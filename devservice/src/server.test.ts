@@ -305,6 +305,32 @@ describe("special answers", () => {
     expect(json(response)).toEqual({ error: "not found" });
   });
 
+  it("gives the notified player every kind over two pages, and marks only theirs seen", async () => {
+    const notified = await signIn(demoAccounts[2].email, demoAccounts[2].password);
+    const demo = await signIn();
+    const read = (url: string, headers: Headers) => app.inject({ url, headers });
+    const page = (n: number) =>
+      read(`/api/v1/app_notifications?v=v3&page=${n}&per_page=10&v=v2`, notified.headers);
+    const first = json<{ notifications: { title: string }[]; load_more: boolean }>(await page(1));
+    const second = json<{ notifications: { title: string }[]; load_more: boolean }>(await page(2));
+    expect([first.notifications.length, first.load_more]).toEqual([10, true]);
+    expect([second.notifications.length, second.load_more]).toEqual([4, false]);
+    const kinds = [...first.notifications, ...second.notifications].map((n) => n.title);
+    expect(new Set(kinds).size).toBe(14);
+    expect(kinds).toContain("location_high_score_was_beat");
+
+    const unseen = async (headers: Headers) =>
+      json(await read("/api/v1/app_notifications/unseen_notification_counts", headers));
+    expect(await unseen(notified.headers)).toEqual({ amount_of_unseen_notifications: 4 });
+    await app.inject({
+      method: "PUT",
+      url: "/api/v1/app_notifications/mark_all_as_seen",
+      headers: notified.headers,
+    });
+    expect(await unseen(notified.headers)).toEqual({ amount_of_unseen_notifications: 0 });
+    expect(await unseen(demo.headers)).toEqual({ amount_of_unseen_notifications: 4 });
+  });
+
   it.each([
     ["0.0.1", -1],
     ["0.9.0", 0],

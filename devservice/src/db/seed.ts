@@ -13,6 +13,8 @@ import { venues } from "./venues";
 export const demoAccounts = [
   { email: "demo@zeffa.example", password: "demo-player-1", name: "Demo Player" },
   { email: "fresh@zeffa.example", password: "fresh-player-1", name: "Fresh Player" },
+  // Only notifications, so a journey may mark them seen without changing the demo's count.
+  { email: "notified@zeffa.example", password: "notified-player-1", name: "Notified Player" },
 ] as const;
 
 export type ScoreForm = "record" | "number" | "text" | "boolean";
@@ -383,7 +385,11 @@ export function seedDatabase(db: Db, now = Date.now()): void {
   seedContests(db, seasonIds, gameIds, now);
   seedRules(db, seasonIds, productIds);
   seedFeedAds(db);
-  seedNotifications(db, demoId, now);
+  seedNotifications(db, demoId, demoId, now);
+  // Last, so that no other row's id moves.
+  const notified = demoAccounts[2];
+  const notifiedId = insertUser(notified.email, notified.name, notified.password, 2, "en-US");
+  seedNotifications(db, notifiedId, demoId, now);
 }
 
 function seedLeaderboards(db: Db): void {
@@ -529,13 +535,14 @@ function seedFeedAds(db: Db): void {
   }
 }
 
-function seedNotifications(db: Db, userId: number, now: number): void {
+/** One notification of every kind for `userId`, pointing at `targetsOf`'s video and score. */
+function seedNotifications(db: Db, userId: number, targetsOf: number, now: number): void {
   const video = db
     .prepare("SELECT id FROM videos WHERE user_id = ? AND state = 'success' ORDER BY id LIMIT 1")
-    .get(userId) as { id: number };
+    .get(targetsOf) as { id: number };
   const score = db
     .prepare("SELECT id, location_id FROM scores WHERE user_id = ? ORDER BY id LIMIT 1")
-    .get(userId) as { id: number; location_id: number };
+    .get(targetsOf) as { id: number; location_id: number };
   const location = db
     .prepare("SELECT handle FROM locations WHERE id = ?")
     .get(score.location_id) as { handle: string };

@@ -1,5 +1,4 @@
 import type { ComponentType } from "react";
-import { useQuery } from "@tanstack/react-query";
 import { useTranslation } from "react-i18next";
 import { Link, useLocation } from "react-router";
 import type { Connection } from "../../../service/records/connections";
@@ -12,14 +11,8 @@ import {
   UserIcon,
   type IconProps,
 } from "../../../controls/icons";
-import { unseenNotificationsCountQuery } from "../../../service/queryOptions";
-import { useAuth } from "../../../service/session";
-import {
-  isNavigationActive,
-  navigationBadge,
-  unseenCount,
-  type NavigationTarget,
-} from "./navigationBadge";
+import { useNewNotificationsCount } from "../../../notifications";
+import { isNavigationActive, navigationBadge, type NavigationTarget } from "./navigationBadge";
 import "./Navigation.css";
 
 export interface NavigationProps {
@@ -32,21 +25,11 @@ interface NavigationEntry extends NavigationTarget {
   badge?: string;
 }
 
-/**
- * The badge is a side read: it never suspends the bar, and shows nothing until known. The
- * cache key holds no user, so a count left from before a sign-out is ignored here.
- */
-function useUnseenCount(): number {
-  const signedIn = useAuth().user !== undefined;
-  const { data } = useQuery(unseenNotificationsCountQuery(signedIn));
-  return signedIn ? unseenCount(data) : 0;
-}
-
 export function Navigation({ connection }: NavigationProps) {
   const { t } = useTranslation();
   const { pathname } = useLocation();
   const [ripple, triggerRipple] = useHighlightRipple();
-  const badge = navigationBadge(useUnseenCount());
+  const badge = navigationBadge(useNewNotificationsCount());
 
   const entries: NavigationEntry[] = [
     { to: "/", exact: true, Icon: HomeIcon, label: t("Navigation.home") },

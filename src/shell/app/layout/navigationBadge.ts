@@ -1,11 +1,3 @@
-/** The count an answer of the unseen-count read gives: its field when a number, else 0. */
-export function unseenCount(
-  answer: { amount_of_unseen_notifications?: unknown } | undefined,
-): number {
-  const count = answer?.amount_of_unseen_notifications;
-  return typeof count === "number" ? count : 0;
-}
-
 /**
  * The notifications badge: nothing at 0, the count below 10, an empty dot from 10 up.
  * Returns the badge text, or undefined for no badge.

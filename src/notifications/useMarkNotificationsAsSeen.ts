@@ -1,0 +1,28 @@
+import { useQueryClient } from "@tanstack/react-query";
+import { useEffect, useRef } from "react";
+import { cacheKeys } from "../service/cacheKeys";
+import { markAllNotificationsSeen } from "../service/catalogue";
+import { useNewNotificationsCount } from "./useNewNotificationsCount";
+
+/**
+ * While shown to a signed-in player with unseen notifications, tells the service all are seen
+ * and then reads the count again, whether the request worked or not. It acts once per count:
+ * after a failure the count reads the same and nothing more is sent until it changes.
+ */
+export function useMarkNotificationsAsSeen(): void {
+  const queryClient = useQueryClient();
+  const count = useNewNotificationsCount();
+  const actedOn = useRef<number | undefined>(undefined);
+
+  useEffect(() => {
+    if (actedOn.current === count) return;
+    actedOn.current = count;
+    if (count <= 0) return;
+    void markAllNotificationsSeen()
+      .catch((error: unknown) => console.warn("Marking notifications as seen failed", error))
+      .finally(
+        () =>
+          void queryClient.invalidateQueries({ queryKey: cacheKeys.unseenNotificationsCount() }),
+      );
+  }, [count, queryClient]);
+}
