@@ -3,6 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { Route, Routes } from "react-router";
 import type { User } from "../service/session";
 import { renderApp } from "../testing/renderApp";
+import { answer } from "../testing/serve";
 import UserPage from "./UserPage";
 
 const player: User = { id: 5, email: "ann@mail.com", provider: "email" };
@@ -15,7 +16,7 @@ function openUserArea(route: string, user?: User) {
         element={<UserPage user={user} notFound={<p>Nothing at this address</p>} />}
       />
     </Routes>,
-    { route, user },
+    { route, user, serve: [answer("GET /api/v1/user", { json: { id: 5, name: "Ann" } })] },
   );
 }
 
@@ -58,14 +59,14 @@ describe("user area", () => {
     await screen.findByRole("heading", { name: "History" });
     expect(content()).toHaveClass("UserPage-content", { exact: true });
     const user = userEvent.setup();
-    const steps: [string, string][] = [
-      ["Settings", "UserPage-content--fromRight"],
-      ["Videos", "UserPage-content--fromLeft"],
-      ["Leaderboards", "UserPage-content--fromRight"],
+    const steps: [string, string, string][] = [
+      ["Settings", "User profile", "UserPage-content--fromRight"],
+      ["Videos", "Videos", "UserPage-content--fromLeft"],
+      ["Leaderboards", "Leaderboards", "UserPage-content--fromRight"],
     ];
-    for (const [tab, slide] of steps) {
+    for (const [tab, heading, slide] of steps) {
       await user.click(screen.getByRole("link", { name: tab }));
-      await screen.findByRole("heading", { name: tab });
+      await screen.findByRole("heading", { name: heading });
       expect(content()).toHaveClass(`UserPage-content ${slide}`, { exact: true });
     }
     await user.click(screen.getByRole("link", { name: "Leaderboards" }));

@@ -315,6 +315,11 @@ export function userQuery(id: Id) {
   });
 }
 
+/** The same profile read again whenever a screen opens with it (the profile form). */
+export function freshUserQuery(id: Id) {
+  return queryOptions({ queryKey: cacheKeys.user(id), queryFn: () => getUser(id) });
+}
+
 export function avatarsQuery() {
   return queryOptions({
     queryKey: cacheKeys.avatars(),

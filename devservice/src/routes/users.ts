@@ -91,17 +91,18 @@ export function registerUserRoutes(app: FastifyInstance, context: ServiceContext
     return presentUser(context, user, currentUser(context, request)?.id === user.id);
   });
 
+  // A refused change answers its reason in `error`, the text the profile form shows.
   app.put<{ Body: UpdateBody }>("/api/v1/user", { schema: { body: updateBody } }, (request) => {
     const user = ownAccount(request);
     const changes = request.body.user;
     if (changes.avatar_id !== undefined && changes.avatar_id !== null) {
       if (db.prepare("SELECT 1 FROM avatars WHERE id = ?").get(changes.avatar_id) === undefined) {
-        throw new HttpError(422, { errors: { full_messages: ["Avatar does not exist"] } });
+        throw new HttpError(422, { error: "Avatar does not exist" });
       }
     }
     if (changes.email !== undefined && changes.email.toLowerCase() !== user.email.toLowerCase()) {
       if (db.prepare("SELECT 1 FROM users WHERE email = ?").get(changes.email) !== undefined) {
-        throw new HttpError(422, { errors: { full_messages: ["Email has already been taken"] } });
+        throw new HttpError(422, { error: "Email has already been taken" });
       }
     }
     db.prepare(

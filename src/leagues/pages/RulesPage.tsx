@@ -3,7 +3,7 @@ import { useTranslation } from "react-i18next";
 import { PullToRefresh } from "../../controls/PullToRefresh";
 import { leagueRulesQuery } from "../../service/queryOptions";
 import { useProductsQuery } from "../header/useProductsQuery";
-import { ExternalLink } from "../links/ExternalLink";
+import { ExternalLink } from "../../controls/ExternalLink";
 import { leagueSitePage } from "../links/leagueSite";
 import { RuleList } from "../rules/RuleList";
 import { productRules, type ProductRules } from "../rules/ruleMembers";

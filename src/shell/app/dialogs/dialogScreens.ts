@@ -26,6 +26,9 @@ const SignInWithEmailDialog: DialogScreen = retryingLazy(
 const SignUpDialog: DialogScreen = retryingLazy(
   () => import("../../../account/signIn/SignUpDialog"),
 );
+const EditProfileDialog: DialogScreen = retryingLazy(
+  () => import("../../../account/settings/EditProfileDialog"),
+);
 
 export const dialogScreens: Record<DialogName, DialogScreen> = {
   welcome: WelcomeDialog,
@@ -46,7 +49,7 @@ export const dialogScreens: Record<DialogName, DialogScreen> = {
   "video-contest": placeholder,
   "video-contest-choose": placeholder,
   "video-contest-submit": placeholder,
-  "edit-profile": placeholder,
+  "edit-profile": EditProfileDialog,
   "change-league": placeholder,
   "update-prompt": placeholder,
 };

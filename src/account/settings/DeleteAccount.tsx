@@ -1,0 +1,59 @@
+import { useState } from "react";
+import { useTranslation } from "react-i18next";
+import { Button } from "../../controls/Button";
+import { DropdownMenu } from "../../controls/DropdownMenu";
+import { deleteUser } from "../../service/catalogue";
+import { removeStoredSession, type User } from "../../service/session";
+import { ErrorFlash } from "../signIn/AccountDialog";
+import { reloadApp } from "./reloadApp";
+
+/** A moment for the service to finish before the app starts again without the account. */
+const reloadDelayMs = 200;
+
+/**
+ * Deletes the account behind a confirmation. After a success the stored session goes too,
+ * so the reloaded app starts signed out; after a failure the dialog stays and says so.
+ */
+export function DeleteAccount({ user }: { user: User }) {
+  const { t } = useTranslation();
+  const [failed, setFailed] = useState(false);
+
+  const remove = async () => {
+    setFailed(false);
+    try {
+      await deleteUser(user.id);
+    } catch (error) {
+      console.error("Could not delete the account", error);
+      setFailed(true);
+      return;
+    }
+    await removeStoredSession().catch((error: unknown) => {
+      console.error("Could not remove the stored session", error);
+    });
+    window.setTimeout(reloadApp, reloadDelayMs);
+  };
+
+  return (
+    <div className="EditProfile-delete">
+      <DropdownMenu
+        label={t("UserSettings.deleteAccount")}
+        buttonProps={{ variant: "underlined", small: true }}
+      >
+        <p className="EditProfile-menuText">
+          <strong>{t("UserSettings.AreYouSure")}</strong>
+          <br />
+          {t("UserSettings.DeletedAccountCannotBeRecovered")}
+        </p>
+        <Button
+          role="menuitem"
+          variant="tertiary"
+          className="EditProfile-deleteButton"
+          onClick={() => void remove()}
+        >
+          {t("UserSettings.deleteAccount")}
+        </Button>
+      </DropdownMenu>
+      {failed && <ErrorFlash>{t("Msg.error")}</ErrorFlash>}
+    </div>
+  );
+}

@@ -1,0 +1,156 @@
+import { useQueryClient, useSuspenseQueries } from "@tanstack/react-query";
+import { useState, type FormEvent } from "react";
+import { useTranslation } from "react-i18next";
+import { useLocation, useNavigate } from "react-router";
+import { Button } from "../../controls/Button";
+import { DropdownMenu } from "../../controls/DropdownMenu";
+import { updateUser } from "../../service/catalogue";
+import { invalidateAfterProfileChange } from "../../service/invalidation";
+import { avatarsQuery, freshUserQuery } from "../../service/queryOptions";
+import { useAuth, type User } from "../../service/session";
+import { dialogAddress } from "../../shell/dialogs/dialogAddress";
+import { BusyLabel, ErrorFlash } from "../signIn/AccountDialog";
+import { AvatarPicker } from "./AvatarPicker";
+import { DeleteAccount } from "./DeleteAccount";
+import { editForm, profileChanges, startingForm, type ProfileEdit } from "./profileForm";
+import { reloadApp } from "./reloadApp";
+import { refusalText } from "./refusalText";
+
+/** Where the app starts again after an e-mail change has signed the player out. */
+const afterEmailChange = "/user/settings";
+
+interface SaveFailure {
+  text: string;
+  /** Counts failures, so a repeated one shows its line afresh. */
+  number: number;
+}
+
+export function ProfileEditor({ user }: { user: User }) {
+  const { t } = useTranslation();
+  const { signOut } = useAuth();
+  const navigate = useNavigate();
+  const { pathname } = useLocation();
+  const queryClient = useQueryClient();
+  const [{ data: profile }, { data: avatars }] = useSuspenseQueries({
+    queries: [freshUserQuery(user.id), avatarsQuery()],
+  });
+  const [form, setForm] = useState(() => startingForm(profile, user));
+  const [busy, setBusy] = useState(false);
+  const [failure, setFailure] = useState<SaveFailure>();
+
+  const edit = (change: ProfileEdit) => setForm((current) => editForm(current, change));
+
+  const save = async (event: FormEvent) => {
+    event.preventDefault();
+    if (busy || !form.edited) return;
+    setBusy(true);
+    setFailure(undefined);
+    try {
+      await updateUser({ id: user.id, user: profileChanges(form, user.id) });
+    } catch (error) {
+      console.error("Could not save the profile", error);
+      const refusal = refusalText(error);
+      // A refusal waits for the next edit; a failure without an answer may simply be tried again.
+      if (refusal !== undefined) setForm((current) => ({ ...current, edited: false }));
+      setFailure((last) => ({ text: refusal ?? t("Msg.error"), number: (last?.number ?? 0) + 1 }));
+      setBusy(false);
+      return;
+    }
+    setForm((current) => ({ ...current, edited: false }));
+    void invalidateAfterProfileChange(queryClient, user.id);
+    if (form.emailEdited) {
+      await signOut().catch((error: unknown) => {
+        console.error("Could not sign out after the e-mail change", error);
+      });
+      await navigate(afterEmailChange);
+      reloadApp();
+      return;
+    }
+    setBusy(false);
+    await navigate(pathname);
+  };
+
+  const saveLabel = <BusyLabel busy={busy}>{t("UserSettings.saveChanges")}</BusyLabel>;
+
+  return (
+    <form className="EditProfile" onSubmit={(event) => void save(event)}>
+      <fieldset className="EditProfile-avatars">
+        <legend className="EditProfile-label">{t("UserSettings.avatar")}</legend>
+        <AvatarPicker
+          avatars={avatars}
+          chosen={form.avatarId}
+          onChoose={(id) => edit({ field: "avatar", value: id })}
+        />
+      </fieldset>
+      <label className="EditProfile-label">
+        {t("UserSettings.username")}
+        <input
+          className="AccountDialog-input"
+          type="text"
+          name="name"
+          autoComplete="nickname"
+          value={form.name}
+          onChange={(event) => edit({ field: "name", value: event.target.value })}
+        />
+      </label>
+      <label className="EditProfile-label">
+        {t("UserSettings.email")}
+        <input
+          className="AccountDialog-input"
+          type="email"
+          name="email"
+          autoComplete="email"
+          value={form.email}
+          onChange={(event) => edit({ field: "email", value: event.target.value })}
+        />
+      </label>
+      {failure !== undefined && <ErrorFlash key={failure.number}>{failure.text}</ErrorFlash>}
+      <div className="EditProfile-actions">
+        <Button
+          variant="secondary"
+          disabled={!form.edited || busy}
+          onClick={() => setForm(startingForm(profile, user))}
+        >
+          {t("UserSettings.cancel")}
+        </Button>
+        {form.emailEdited ? (
+          <DropdownMenu
+            label={t("UserSettings.saveChanges")}
+            buttonProps={{ variant: "primary", disabled: !form.edited || busy }}
+          >
+            <p className="EditProfile-menuText">
+              <strong>{t("UserSettings.emailHasChanges")}</strong>
+              <br />
+              {t("UserSettings.emailChangeLogOut")}
+            </p>
+            <Button type="submit" role="menuitem" variant="secondary" aria-busy={busy}>
+              {saveLabel}
+            </Button>
+          </DropdownMenu>
+        ) : (
+          <Button type="submit" variant="primary" disabled={!form.edited || busy} aria-busy={busy}>
+            {saveLabel}
+          </Button>
+        )}
+      </div>
+      {user.provider === "email" && (
+        <>
+          <hr className="EditProfile-rule" />
+          <div className="EditProfile-password">
+            <span className="EditProfile-label">{t("UserSettings.password")}</span>
+            <Button
+              as="Link"
+              variant="secondary"
+              small
+              to={dialogAddress(`${pathname}/`, "change-password")}
+            >
+              {t("UserSettings.changePassword")}
+            </Button>
+          </div>
+        </>
+      )}
+      <hr className="EditProfile-rule" />
+      <DeleteAccount user={user} />
+    </form>
+  );
+}

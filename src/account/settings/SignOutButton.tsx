@@ -1,0 +1,51 @@
+import { useState, type ReactNode } from "react";
+import { useTranslation } from "react-i18next";
+import { useLocation, useNavigate } from "react-router";
+import { Button } from "../../controls/Button";
+import { Spinner } from "../../controls/Spinner";
+import { storeUserWelcomed } from "../../connection";
+import { useAuth } from "../../service/session";
+import { isNative } from "../../shell/platform/platform";
+import { postToast } from "../../shell/toasts/postToast";
+
+/**
+ * Signs out. The phone then greets the next player with the welcome dialog; the web stays
+ * on this page without a dialog. When the service cannot be reached the player stays signed
+ * in and is told so.
+ */
+export function SignOutButton({ children }: { children: ReactNode }) {
+  const { t } = useTranslation();
+  const { signOut } = useAuth();
+  const navigate = useNavigate();
+  const { pathname } = useLocation();
+  const [busy, setBusy] = useState(false);
+
+  const press = async () => {
+    setBusy(true);
+    try {
+      await signOut();
+    } catch (error) {
+      console.error("Could not sign out", error);
+      postToast(t("Msg.error"));
+      setBusy(false);
+      return;
+    }
+    await storeUserWelcomed("false").catch((error: unknown) => {
+      console.error("Could not store the welcome flag", error);
+    });
+    await navigate(isNative() ? "/?welcome" : pathname);
+  };
+
+  return (
+    <Button variant="secondary" aria-busy={busy} disabled={busy} onClick={() => void press()}>
+      {busy ? (
+        <>
+          <Spinner size={15} />
+          <span className="VisuallyHidden">{children}</span>
+        </>
+      ) : (
+        children
+      )}
+    </Button>
+  );
+}
