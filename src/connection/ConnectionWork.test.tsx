@@ -1,10 +1,15 @@
-import { waitFor } from "@testing-library/react";
+import { act, waitFor } from "@testing-library/react";
 import type { User } from "../service/session";
 import { renderApp } from "../testing/renderApp";
 import { answer } from "../testing/serve";
 import ConnectionWork from "./ConnectionWork";
 import { readStoredGuestEntries, writeStoredGuestEntries } from "./guestVideoStore";
-import { readStoredCode, saveStorageConnectionCode } from "./storedValues";
+import {
+  readStoredCode,
+  readStoredContestId,
+  saveStorageConnectionCode,
+  storeContestId,
+} from "./storedValues";
 
 const user: User = { id: 5, email: "ann@mail.com", provider: "email" };
 const ready = { token: "t1", videos: [{ id: 1, state: "success" }] };
@@ -37,13 +42,38 @@ describe("connection work after a sign-in", () => {
     expect(await readStoredGuestEntries()).toEqual([]);
   });
 
+  it("reopens a waiting contest over the page the user signed in on, once", async () => {
+    await storeContestId("12");
+    await writeStoredGuestEntries([ready]);
+    const { location, auth, navigate } = renderApp(<ConnectionWork />, {
+      route: "/leagues/video-contests?sign-in-with-email",
+      serve: [answer("POST /api/v1/guest_videos", { json: { success: true } })],
+    });
+    // The e-mail sign-in moves on to "/" as it succeeds.
+    act(() => {
+      auth().setUser(user);
+      navigate("/");
+    });
+    await waitFor(() =>
+      expect(location().pathname + location().search).toBe(
+        "/leagues/video-contests?video-contest&contest_id=12",
+      ),
+    );
+    expect(await readStoredContestId()).toBeUndefined();
+    expect(localStorage.getItem("CapacitorStorage.contestId")).toBe('{"contestId":"null"}');
+    await waitFor(async () => expect(await readStoredGuestEntries()).toEqual([]));
+    expect(location().search).toBe("?video-contest&contest_id=12");
+  });
+
   it("does nothing for a visitor", async () => {
     await saveStorageConnectionCode("ab12");
+    await storeContestId("12");
     await writeStoredGuestEntries([ready]);
     const { requests } = renderApp(<ConnectionWork />, { serve: [] });
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(requests).toEqual([]);
     expect(await readStoredCode()).toBe("ab12");
+    expect(await readStoredContestId()).toBe("12");
   });
 
   it("marks the cached store read stale whenever the store is written", async () => {
