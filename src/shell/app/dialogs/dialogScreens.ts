@@ -26,6 +26,15 @@ const SignInWithEmailDialog: DialogScreen = retryingLazy(
 const SignUpDialog: DialogScreen = retryingLazy(
   () => import("../../../account/signIn/SignUpDialog"),
 );
+const VideoContestDialog: DialogScreen = retryingLazy(
+  () => import("../../../leagues/contests/VideoContestDialog"),
+);
+const VideoContestChooseDialog: DialogScreen = retryingLazy(
+  () => import("../../../leagues/contests/VideoContestChooseDialog"),
+);
+const VideoContestSubmitDialog: DialogScreen = retryingLazy(
+  () => import("../../../leagues/contests/VideoContestSubmitDialog"),
+);
 
 export const dialogScreens: Record<DialogName, DialogScreen> = {
   welcome: WelcomeDialog,
@@ -43,9 +52,9 @@ export const dialogScreens: Record<DialogName, DialogScreen> = {
   "forgot-password": placeholder,
   "change-password": placeholder,
   "reset-password": placeholder,
-  "video-contest": placeholder,
-  "video-contest-choose": placeholder,
-  "video-contest-submit": placeholder,
+  "video-contest": VideoContestDialog,
+  "video-contest-choose": VideoContestChooseDialog,
+  "video-contest-submit": VideoContestSubmitDialog,
   "edit-profile": placeholder,
   "change-league": placeholder,
   "update-prompt": placeholder,
