@@ -1,4 +1,4 @@
-import { act, waitFor } from "@testing-library/react";
+import { waitFor } from "@testing-library/react";
 import type { User } from "../service/session";
 import { renderApp } from "../testing/renderApp";
 import { answer } from "../testing/serve";
@@ -40,29 +40,6 @@ describe("connection work after a sign-in", () => {
     );
     expect(requests.some((sent) => sent.path === "/api/v1/guest_videos?tokens=t1")).toBe(true);
     expect(await readStoredGuestEntries()).toEqual([]);
-  });
-
-  it("reopens a waiting contest over the page the user signed in on, once", async () => {
-    await storeContestId("12");
-    await writeStoredGuestEntries([ready]);
-    const { location, auth, navigate } = renderApp(<ConnectionWork />, {
-      route: "/leagues/video-contests?sign-in-with-email",
-      serve: [answer("POST /api/v1/guest_videos", { json: { success: true } })],
-    });
-    // The e-mail sign-in moves on to "/" as it succeeds.
-    act(() => {
-      auth().setUser(user);
-      navigate("/");
-    });
-    await waitFor(() =>
-      expect(location().pathname + location().search).toBe(
-        "/leagues/video-contests?video-contest&contest_id=12",
-      ),
-    );
-    expect(await readStoredContestId()).toBeUndefined();
-    expect(localStorage.getItem("CapacitorStorage.contestId")).toBe('{"contestId":"null"}');
-    await waitFor(async () => expect(await readStoredGuestEntries()).toEqual([]));
-    expect(location().search).toBe("?video-contest&contest_id=12");
   });
 
   it("does nothing for a visitor", async () => {

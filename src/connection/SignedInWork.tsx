@@ -36,11 +36,11 @@ function useConnectionPolling(): void {
  * to "/" by then). Stored guest videos are claimed in the same run; the claim opens the
  * user's videos unless a code or a contest is being followed.
  */
-export function useSignInPickUp(): void {
+export function useSignInPickUp(signInPath: string): void {
   const navigate = useNavigate();
   const location = useLocation();
   const done = useRef(false);
-  const signInPath = useRef(location.pathname);
+  const contestPath = useRef(signInPath);
   const current = useRef(location);
   useEffect(() => {
     current.current = location;
@@ -56,7 +56,7 @@ export function useSignInPickUp(): void {
       }
       const contestId = await takeStoredContestId();
       if (contestId !== undefined) {
-        const target = dialogAddress(signInPath.current, "video-contest", {
+        const target = dialogAddress(contestPath.current, "video-contest", {
           contest_id: contestId,
         });
         // The sign-up dialog may have opened it already.
@@ -70,8 +70,8 @@ export function useSignInPickUp(): void {
   }, [navigate]);
 }
 
-export default function SignedInWork() {
+export default function SignedInWork({ signInPath }: { signInPath: string }) {
   useConnectionPolling();
-  useSignInPickUp();
+  useSignInPickUp(signInPath);
   return null;
 }

@@ -1,6 +1,6 @@
 import { useSuspenseQuery } from "@tanstack/react-query";
 import { useTranslation } from "react-i18next";
-import { useSearchParams } from "react-router";
+import { useLocation } from "react-router";
 import { FlashMessage } from "../../controls/FlashMessage";
 import { CheckIcon } from "../../controls/icons";
 import { PullToRefresh } from "../../controls/PullToRefresh";
@@ -27,12 +27,12 @@ export default function VideoContestsPage({
   refetchSeasons,
 }: SubPageProps) {
   const { t } = useTranslation();
-  const [query] = useSearchParams();
+  const submitted = new URLSearchParams(useLocation().search).has("submit-success");
   const refresh = useRefresh(refetchSeasons, season && seasonContestsQuery(season.id).queryKey);
   return (
     <PullToRefresh className={className} onRefresh={refresh}>
       <SeasonTimer season={season} isCurrent={isCurrent} />
-      {query.has("submit-success") && (
+      {submitted && (
         <FlashMessage showFor={SUBMITTED_FLASH_MS} className="VideoContests-flash">
           <CheckIcon size={16} />
           <small>{t("LeagueVideoContests.videoAddedSuccesfully")}</small>
