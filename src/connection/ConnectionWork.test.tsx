@@ -4,7 +4,12 @@ import { renderApp } from "../testing/renderApp";
 import { answer } from "../testing/serve";
 import ConnectionWork from "./ConnectionWork";
 import { readStoredGuestEntries, writeStoredGuestEntries } from "./guestVideoStore";
-import { readStoredCode, saveStorageConnectionCode } from "./storedValues";
+import {
+  readStoredCode,
+  readStoredContestId,
+  saveStorageConnectionCode,
+  storeContestId,
+} from "./storedValues";
 
 const user: User = { id: 5, email: "ann@mail.com", provider: "email" };
 const ready = { token: "t1", videos: [{ id: 1, state: "success" }] };
@@ -39,11 +44,13 @@ describe("connection work after a sign-in", () => {
 
   it("does nothing for a visitor", async () => {
     await saveStorageConnectionCode("ab12");
+    await storeContestId("12");
     await writeStoredGuestEntries([ready]);
     const { requests } = renderApp(<ConnectionWork />, { serve: [] });
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(requests).toEqual([]);
     expect(await readStoredCode()).toBe("ab12");
+    expect(await readStoredContestId()).toBe("12");
   });
 
   it("marks the cached store read stale whenever the store is written", async () => {

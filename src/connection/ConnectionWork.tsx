@@ -4,7 +4,8 @@
  * signed-in work (poller, pick-up of a waiting code, claims), loaded only then.
  */
 import { useQueryClient } from "@tanstack/react-query";
-import { lazy, Suspense, useEffect } from "react";
+import { lazy, Suspense, useEffect, useState } from "react";
+import { useLocation } from "react-router";
 import { cacheKeys } from "../service/cacheKeys";
 import { useAuth } from "../service/session";
 import { onGuestEntriesChange } from "./guestVideoStore";
@@ -23,14 +24,27 @@ function useGuestStoreFreshness(): void {
   );
 }
 
+/**
+ * The page the user signed in on: the last one seen while signed out (or the first one, for
+ * a session restored at start). A sign-in dialog may move on in the same step, as the e-mail
+ * sign-in does to "/".
+ */
+function useSignInPath(signedIn: boolean): string {
+  const { pathname } = useLocation();
+  const [path, setPath] = useState(pathname);
+  if (!signedIn && path !== pathname) setPath(pathname);
+  return path;
+}
+
 export default function ConnectionWork() {
   useGuestStoreFreshness();
   const { user } = useAuth();
+  const signInPath = useSignInPath(user !== undefined);
   if (user === undefined) return null;
   // Drawn anew for each signed-in user, so each sign-in runs its work once.
   return (
     <Suspense fallback={null}>
-      <SignedInWork key={user.id} />
+      <SignedInWork key={user.id} signInPath={signInPath} />
     </Suspense>
   );
 }

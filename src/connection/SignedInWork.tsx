@@ -1,6 +1,6 @@
 /**
  * The connection's work while a user is signed in: it polls the connection and, once per
- * sign-in, picks up a waiting code and claims the stored guest videos. Loaded only for a
+ * sign-in, picks up a waiting code or contest and claims the stored guest videos. Loaded only for a
  * signed-in user.
  */
 import { useEffect, useRef } from "react";
@@ -11,7 +11,7 @@ import { guestVideosAddress } from "./addresses";
 import { claimStoredGuestVideos } from "./claimGuestVideos";
 import { setCurrentConnection } from "./connectionState";
 import { startConnectionPoller, type ConnectionPoller } from "./connectionPoller";
-import { takeStoredCode } from "./storedValues";
+import { takeStoredCode, takeStoredContestId } from "./storedValues";
 
 function useConnectionPolling(): void {
   const { search } = useLocation();
@@ -30,13 +30,21 @@ function useConnectionPolling(): void {
 }
 
 /**
- * The one pick-up of a waiting code after a sign-in: the code is emptied first, then the
- * scan dialog connects with it and shows its progress. Stored guest videos are claimed in
- * the same run; the claim opens the user's videos unless a code is being used.
+ * The one pick-up of what waited for a sign-in. A waiting code is emptied first, then the
+ * scan dialog connects with it and shows its progress. A waiting contest is emptied and its
+ * announcement opens over the page the user signed in on (the e-mail sign-in has moved on
+ * to "/" by then). Stored guest videos are claimed in the same run; the claim opens the
+ * user's videos unless a code or a contest is being followed.
  */
-export function useSignInPickUp(): void {
+export function useSignInPickUp(signInPath: string): void {
   const navigate = useNavigate();
+  const location = useLocation();
   const done = useRef(false);
+  const contestPath = useRef(signInPath);
+  const current = useRef(location);
+  useEffect(() => {
+    current.current = location;
+  }, [location]);
 
   useEffect(() => {
     if (done.current) return;
@@ -46,14 +54,24 @@ export function useSignInPickUp(): void {
       if (code !== undefined) {
         void navigate(dialogAddress("/", "scan", { c: code, loading: "" }));
       }
+      const contestId = await takeStoredContestId();
+      if (contestId !== undefined) {
+        const target = dialogAddress(contestPath.current, "video-contest", {
+          contest_id: contestId,
+        });
+        // The sign-up dialog may have opened it already.
+        const { pathname, search } = current.current;
+        if (`${pathname}${search}` !== target) void navigate(target);
+      }
       const claimed = await claimStoredGuestVideos();
-      if (claimed === "claimed" && code === undefined) void navigate(guestVideosAddress);
+      if (claimed === "claimed" && code === undefined && contestId === undefined)
+        void navigate(guestVideosAddress);
     })().catch((error: unknown) => console.warn("The sign-in pick-up failed", error));
   }, [navigate]);
 }
 
-export default function SignedInWork() {
+export default function SignedInWork({ signInPath }: { signInPath: string }) {
   useConnectionPolling();
-  useSignInPickUp();
+  useSignInPickUp(signInPath);
   return null;
 }

@@ -55,3 +55,10 @@ export async function takeStoredCode(): Promise<string | undefined> {
   if (code !== undefined) await clearStorageCode();
   return code;
 }
+
+/** Empties the stored contest and hands back what it held, so it reopens only once. */
+export async function takeStoredContestId(): Promise<string | undefined> {
+  const contestId = await readStoredContestId();
+  if (contestId !== undefined) await clearStoredContestId();
+  return contestId;
+}

@@ -102,7 +102,11 @@ describe("the leagues area", () => {
     ["/leagues/rules", "Zeffa |\u00a0Rules", "LeagueRules"],
     ["/leagues/video-contests", "Zeffa |\u00a0Video contests", "LeagueVideoContests"],
   ])("%s has its title and context", async (route, title, context) => {
-    renderArea(route, [seasons([running]), answer("GET /api/v1/leaderboards", { json: [] })]);
+    renderArea(route, [
+      seasons([running]),
+      answer("GET /api/v1/leaderboards", { json: [] }),
+      answer("GET /api/v1/contests", { json: [] }),
+    ]);
     await waitFor(() => expect(document.title).toBe(title), loading);
     expect(document.querySelector('meta[name="page-context"]')).toHaveAttribute("content", context);
     expect(document.querySelector('meta[name="description"]')).toHaveAttribute(

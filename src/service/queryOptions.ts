@@ -40,6 +40,7 @@ import {
   getVideoWithToken,
 } from "./catalogue";
 import { firstPage, nextPageParam } from "./paging";
+import { isServiceError } from "./serviceError";
 
 type Id = number | string;
 type MaybeId = Id | null | undefined;
@@ -231,8 +232,16 @@ export function contestsQuery() {
   return queryOptions({ queryKey: cacheKeys.contests(), queryFn: () => getContests() });
 }
 
+/** One contest, or null when the service knows none of that id (the dialogs say so). */
 export function contestQuery(id: Id) {
-  return queryOptions({ queryKey: cacheKeys.contests(id), queryFn: () => getContests(id) });
+  return queryOptions({
+    queryKey: cacheKeys.contests(id),
+    queryFn: () =>
+      getContests(id).catch((error: unknown) => {
+        if (isServiceError(error) && error.status === 404) return null;
+        throw error;
+      }),
+  });
 }
 
 export function leagueRulesQuery(season_id: Id) {

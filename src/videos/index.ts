@@ -1,7 +1,8 @@
 /**
- * What other features may use of the videos: players, scores, sharing, video operations
- * and the user-videos page. Kept small on purpose: whatever this file re-exports lands in
- * the chunk that imports it, so the user-videos page is loaded on demand.
+ * What other features may use of the videos: players, scores, sharing, video operations,
+ * the user-videos page, its list item and a video's preview. Kept small on purpose:
+ * whatever this file re-exports lands in the chunk that imports it, so the screens are
+ * loaded on demand.
  */
 import { retryingLazy } from "../shell/errors/retryingLazy";
 
@@ -11,5 +12,9 @@ export { ShareButton } from "./share/ShareButton";
 export { useVideoOperations } from "./operations/useVideoOperations";
 export type { UserVideosProps } from "./user/UserVideos";
 export type { OfflineWatcher, OfflineWatcherProps } from "./user/offlineWatcher";
+export type { VideoListItemProps } from "./user/VideoListItem";
+export type { VideoPreviewProps } from "./dialog/VideoPreview";
 
 export const UserVideos = retryingLazy(() => import("./user/UserVideos"));
+export const VideoListItem = retryingLazy(() => import("./user/VideoListItem"));
+export const VideoPreview = retryingLazy(() => import("./dialog/VideoPreview"));

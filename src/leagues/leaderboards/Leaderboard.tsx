@@ -14,12 +14,13 @@ import { GhostRow } from "./GhostRow";
 import { isPlayedBy, type LeaderboardRow } from "./leaderboardRow";
 import { LeaderboardRowView } from "./LeaderboardRowView";
 import { tableLayout, type LeaderboardMode } from "./tableRows";
-import { useCallout } from "./useCallout";
+import { useCallout, type Callout } from "./useCallout";
 import { useCalloutScroll } from "./useCalloutScroll";
 import "./Leaderboard.css";
 
 export interface LeaderboardProps {
-  id: number;
+  /** Without one, callouts in the address never apply to this table. */
+  id?: number;
   gameName?: string | null;
   gameLogoSrc?: string | null;
   levelName?: string | null;
@@ -32,6 +33,8 @@ export interface LeaderboardProps {
   action?: ReactNode;
   footer?: ReactNode;
 }
+
+const noCallout: Callout = { score: "", leaderboard: 0, active: false };
 
 export function Leaderboard({
   id,
@@ -49,13 +52,14 @@ export function Leaderboard({
 }: LeaderboardProps) {
   const { t } = useTranslation();
   const user = useUser();
-  const callout = useCallout();
+  const address = useCallout();
+  const callout = id === undefined ? noCallout : address;
   const titleId = useId();
   const root = useRef<HTMLElement>(null);
   const [expanded, setExpanded] = useState(callout.active);
   // A callout that arrives while the table shows expands it too.
   if (callout.active && !expanded) setExpanded(true);
-  useCalloutScroll(root, callout.leaderboard === id);
+  useCalloutScroll(root, id !== undefined && callout.leaderboard === id);
 
   const layout = tableLayout({
     rows,

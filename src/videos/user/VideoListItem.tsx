@@ -34,6 +34,8 @@ export interface VideoListItemProps {
   videoMenuProps?: Omit<VideoMenuProps, "video">;
   showVideoMenu?: boolean;
   showCrown?: boolean;
+  /** When false, the picture of a ready video opens nothing. */
+  thumbnailLinked?: boolean;
   /** When ready, the details are a link to the video as well. */
   middlePartClickable?: boolean;
   children?: ReactNode;
@@ -51,6 +53,7 @@ export function VideoListItem({
   videoMenuProps,
   showVideoMenu = true,
   showCrown = true,
+  thumbnailLinked = true,
   middlePartClickable = false,
   children,
 }: VideoListItemProps) {
@@ -90,7 +93,12 @@ export function VideoListItem({
   ];
   return (
     <article className={classes.filter(Boolean).join(" ")}>
-      {ready && address !== undefined ? (
+      {ready && !thumbnailLinked ? (
+        <div
+          className="VideoListItem-thumbnail"
+          style={thumbnailStyle(rowField(video, "direct_thumb_url"))}
+        />
+      ) : ready && address !== undefined ? (
         <Link
           {...thumbnailProps}
           to={address}
@@ -158,3 +166,5 @@ function thumbnailStyle(url: string | undefined) {
   const safe = safeUrl(url);
   return safe === undefined ? undefined : { backgroundImage: `url(${JSON.stringify(safe)})` };
 }
+
+export default VideoListItem;

@@ -29,6 +29,15 @@ const SignUpDialog: DialogScreen = retryingLazy(
 const EditProfileDialog: DialogScreen = retryingLazy(
   () => import("../../../account/settings/EditProfileDialog"),
 );
+const VideoContestDialog: DialogScreen = retryingLazy(
+  () => import("../../../leagues/contests/VideoContestDialog"),
+);
+const VideoContestChooseDialog: DialogScreen = retryingLazy(
+  () => import("../../../leagues/contests/VideoContestChooseDialog"),
+);
+const VideoContestSubmitDialog: DialogScreen = retryingLazy(
+  () => import("../../../leagues/contests/VideoContestSubmitDialog"),
+);
 
 export const dialogScreens: Record<DialogName, DialogScreen> = {
   welcome: WelcomeDialog,
@@ -46,9 +55,9 @@ export const dialogScreens: Record<DialogName, DialogScreen> = {
   "forgot-password": placeholder,
   "change-password": placeholder,
   "reset-password": placeholder,
-  "video-contest": placeholder,
-  "video-contest-choose": placeholder,
-  "video-contest-submit": placeholder,
+  "video-contest": VideoContestDialog,
+  "video-contest-choose": VideoContestChooseDialog,
+  "video-contest-submit": VideoContestSubmitDialog,
   "edit-profile": EditProfileDialog,
   "change-league": placeholder,
   "update-prompt": placeholder,

@@ -1,0 +1,34 @@
+/**
+ * Entering a video into a contest: an unlisted video is published first, since a contest
+ * shows only listed videos; the submission goes out only once that has succeeded.
+ */
+import type { TFunction } from "i18next";
+import { setVideoPublic, submitContestVideo } from "../../service/catalogue";
+import { isServiceError } from "../../service/serviceError";
+
+export interface ContestEntry {
+  /** Both as they stand in the address. */
+  contestId: string;
+  videoId: string;
+  userId: number;
+  isPublic: boolean;
+}
+
+export async function submitEntry(entry: ContestEntry): Promise<void> {
+  if (!entry.isPublic) {
+    await setVideoPublic({ id: entry.videoId, public: true, app_user_id: entry.userId });
+  }
+  await submitContestVideo({ contest_id: entry.contestId, video_id: entry.videoId });
+}
+
+function serviceText(json: unknown): string | undefined {
+  if (typeof json !== "object" || json === null) return undefined;
+  const { errors, error } = json as { errors?: unknown; error?: unknown };
+  if (Array.isArray(errors) && typeof errors[0] === "string") return errors[0];
+  return typeof error === "string" ? error : undefined;
+}
+
+/** The service's own words for a refusal; "Something went wrong" when it sent none. */
+export function entryFailureText(error: unknown, t: TFunction): string {
+  return (isServiceError(error) ? serviceText(error.json) : undefined) ?? t("Msg.error");
+}
