@@ -1,4 +1,4 @@
-import { useId, type KeyboardEvent } from "react";
+import { useId, type KeyboardEvent, type MouseEvent } from "react";
 import { useTranslation } from "react-i18next";
 import { Link } from "react-router";
 import { DropdownMenu } from "../../controls/DropdownMenu";
@@ -16,6 +16,11 @@ function keepArrowKeys(event: KeyboardEvent<HTMLInputElement>) {
   if (event.key === "ArrowUp" || event.key === "ArrowDown") event.stopPropagation();
 }
 
+/** A press in the field is not a choice: the menu stays open while the number is typed. */
+function keepMenuOpen(event: MouseEvent) {
+  event.stopPropagation();
+}
+
 export function SlideshowMenu({ selectorAddress, cycles, onInterval }: SlideshowMenuProps) {
   const { t } = useTranslation();
   const fieldId = useId();
@@ -25,17 +30,22 @@ export function SlideshowMenu({ selectorAddress, cycles, onInterval }: Slideshow
         {t("Scoreboards.changeLeaderboards")}
       </Link>
       {cycles && (
-        <div role="group" className="SlideshowMenu-interval" aria-labelledby={`${fieldId}-label`}>
-          <label id={`${fieldId}-label`} htmlFor={fieldId}>
-            {t("Scoreboards.cycleEverySeconds")}
-          </label>
+        // A menu holds only items: the field stands in one that does nothing when chosen.
+        <div
+          role="menuitem"
+          aria-labelledby={`${fieldId}-label`}
+          tabIndex={-1}
+          className="SlideshowMenu-interval"
+        >
+          <span id={`${fieldId}-label`}>{t("Scoreboards.cycleEverySeconds")}</span>
           <input
-            id={fieldId}
+            aria-labelledby={`${fieldId}-label`}
             type="number"
             min={shortestIntervalSeconds}
             step={1}
             defaultValue={initialIntervalSeconds}
             onChange={(event) => onInterval(slideIntervalSeconds(event.target.value))}
+            onClick={keepMenuOpen}
             onKeyDown={keepArrowKeys}
           />
         </div>
