@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { Route, Routes } from "react-router";
 import type { ClientGroup, Leaderboard, ScoreEntry } from "../service/records/leaderboards";
 import type { Season } from "../service/records/seasons";
@@ -76,7 +76,7 @@ describe("the scoreboards selector", () => {
     expect(
       await screen.findByRole("heading", { name: "Leaderboards for big screens" }, loading),
     ).toBeInTheDocument();
-    expect(document.title).toBe("Zeffa |\u00a0Leaderboards for big screens");
+    await waitFor(() => expect(document.title).toBe("Zeffa |\u00a0Leaderboards for big screens"));
     const link = (name: string) => screen.getByRole("link", { name }).getAttribute("href");
     expect(link("Play slideshow: all games and levels")).toBe("/scoreboards/harbour/11,12,21");
     expect(link("Play slideshow: ZeffaClimb")).toBe("/scoreboards/harbour/11,12");
