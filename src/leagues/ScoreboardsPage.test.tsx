@@ -137,7 +137,10 @@ describe("the scoreboards slideshow", () => {
   const level = () => screen.getByRole("heading", { level: 1 }).textContent;
 
   it("cycles in the venue's order, reads each board again per round and keeps one timer", async () => {
-    renderScoreboards("/scoreboards/harbour/21,11,99", [groupAnswer(venue), boardsServed()]);
+    const { queryClient } = renderScoreboards("/scoreboards/harbour/21,11,99", [
+      groupAnswer(venue),
+      boardsServed(),
+    ]);
     expect(await screen.findByText("Easy leader 1", undefined, loading)).toBeInTheDocument();
     expect(level()).toBe("Easy");
     expect(screen.getByRole("img", { name: "ZeffaClimb" })).toBeInTheDocument();
@@ -147,6 +150,8 @@ describe("the scoreboards slideshow", () => {
     // ZeffaJump is not among the products: no product logo.
     expect(screen.queryByRole("img", { name: "ZeffaJump" })).toBeNull();
     const timersAfterOneRound = vi.getTimerCount();
+    const cacheEntries = () => queryClient.getQueryCache().getAll().length;
+    const entriesAfterOneRound = cacheEntries();
     for (let round = 2; round <= 6; round += 1) {
       await advance(10_000);
       expect(await screen.findByText(`Easy leader ${round}`)).toBeInTheDocument();
@@ -154,6 +159,7 @@ describe("the scoreboards slideshow", () => {
       expect(await screen.findByText(`Pro leader ${round}`)).toBeInTheDocument();
     }
     expect(vi.getTimerCount()).toBe(timersAfterOneRound);
+    expect(cacheEntries()).toBe(entriesAfterOneRound);
   });
 
   it("keeps a slide's last scores when its read fails, and moves on", async () => {
