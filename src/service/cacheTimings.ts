@@ -47,3 +47,6 @@ export const shortLived = {
 
 /** How often a guest video the service does not know yet is asked for again. */
 export const magicVideoPollMs = 3000;
+
+/** A leaderboard left on a big screen is read again at least this often. */
+export const bigScreenRefreshMs = 60_000;

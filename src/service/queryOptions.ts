@@ -8,6 +8,7 @@
 import { infiniteQueryOptions, queryOptions } from "@tanstack/react-query";
 import { cacheKeys } from "./cacheKeys";
 import {
+  bigScreenRefreshMs,
   magicVideoPollMs,
   noRefetchOnFocus,
   noRefetchOnMount,
@@ -259,15 +260,25 @@ export function localLeagueLeaderboardsQuery(season_id: MaybeId, locationId: str
   });
 }
 
-export function clientGroupScoreboardQuery(handle: string, season_id: MaybeId) {
+/** An unknown venue answers null: the big screen says so instead of showing an error view. */
+export function clientGroupScoreboardQuery(handle: string, season_id: Id) {
   return queryOptions({
     queryKey: cacheKeys.clientGroupScoreboard(handle, season_id),
-    queryFn: () => getClientGroup(handle, season_id),
+    queryFn: () =>
+      getClientGroup(handle, season_id).catch((error: unknown) => {
+        if (isServiceError(error) && error.status === 404) return null;
+        throw error;
+      }),
   });
 }
 
+/** Shown on big screens for hours: it refreshes itself while shown. */
 export function leaderboardQuery(id: Id) {
-  return queryOptions({ queryKey: cacheKeys.leaderboard(id), queryFn: () => getLeaderboard(id) });
+  return queryOptions({
+    queryKey: cacheKeys.leaderboard(id),
+    queryFn: () => getLeaderboard(id),
+    refetchInterval: bigScreenRefreshMs,
+  });
 }
 
 export function leaderboardsByLocationQuery(location_id: Id) {

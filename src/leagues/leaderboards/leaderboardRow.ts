@@ -34,6 +34,11 @@ export function isPlayedBy(players: readonly unknown[] | undefined, userId: numb
   );
 }
 
+/** The score an entry shows: its `value` when set, else the recorded `score`. */
+export function shownScore(entry: Pick<ScoreEntry, "score" | "value">): ScoreValue | undefined {
+  return isSet(entry.value) ? entry.value : entry.score;
+}
+
 /** A season board's entry as a row; `path` is the page the video dialog opens over. */
 export function seasonRow(entry: ScoreEntry, path: string, unlistedName: string): LeaderboardRow {
   const hasVideo = entry.video_id !== undefined && entry.video_id !== null;
@@ -42,7 +47,7 @@ export function seasonRow(entry: ScoreEntry, path: string, unlistedName: string)
     userId: entry.app_user_id,
     score_id: entry.score_id,
     rank: entry.rank,
-    score: isSet(entry.value) ? entry.value : entry.score,
+    score: shownScore(entry),
     avatarSrc: entry.avatar_url,
     watchUrl: hasVideo ? dialogAddress(path, "video", { "video-id": entry.video_id }) : "",
     isGhost: !entry.public,

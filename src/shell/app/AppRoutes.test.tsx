@@ -49,8 +49,18 @@ describe("routes", () => {
   });
 
   it("draws the scoreboards without header, navigation, dialogs or toasts", async () => {
-    renderApp(<AppRoutes />, { route: "/scoreboards/some-venue?scan&msg=Msg.error" });
-    expect(await screen.findByRole("heading", { name: "Leaderboards" })).toBeInTheDocument();
+    renderApp(<AppRoutes />, {
+      route: "/scoreboards/some-venue?scan&msg=Msg.error",
+      serve: [
+        answer("GET /api/v1/seasons", {
+          json: [{ id: 1, start_date: "2000-01-01", end_date: "2000-02-01" }],
+        }),
+        answer("GET /api/v1/client_groups/some-venue", { json: { name: "V", leaderboards: [] } }),
+      ],
+    });
+    expect(
+      await screen.findByRole("heading", { name: "Leaderboards for big screens" }),
+    ).toBeInTheDocument();
     expect(screen.queryByRole("banner")).not.toBeInTheDocument();
     expect(screen.queryByRole("navigation")).not.toBeInTheDocument();
     expect(screen.queryByRole("dialog")).not.toBeInTheDocument();

@@ -1,0 +1,80 @@
+import { useTranslation } from "react-i18next";
+import { Link } from "react-router";
+import { Button } from "../../controls/Button";
+import type { Leaderboard } from "../../service/records/leaderboards";
+import { LeagueHeader } from "../header/LeagueHeader";
+import { groupByProductAndGame, slideIdsText, type GameGroup } from "./slides";
+import "./ScoreboardSelector.css";
+
+export interface ScoreboardSelectorProps {
+  boards: readonly Leaderboard[];
+  /** The selector's own address; slideshows are below it. */
+  basePath: string;
+}
+
+function SlideshowLink({ to, children }: { to: string; children: string }) {
+  return (
+    <Button as="Link" to={to} variant="secondary" small trackingLabel="scoreboards_slideshow">
+      {children}
+    </Button>
+  );
+}
+
+function GameCard({ game, basePath }: { game: GameGroup<Leaderboard>; basePath: string }) {
+  const { t } = useTranslation();
+  const logo = game.boards[0]?.logo_url;
+  return (
+    <section className="ScoreboardSelector-game" aria-label={game.game}>
+      <div className="ScoreboardSelector-gameHeader">
+        {logo ? (
+          <img className="ScoreboardSelector-gameLogo" src={logo} alt={game.game} height={36} />
+        ) : (
+          <span className="ScoreboardSelector-gameName">{game.game}</span>
+        )}
+        <SlideshowLink to={`${basePath}/${slideIdsText(game.boards)}`}>
+          {t("Scoreboards.playSlideshow", { name: game.game })}
+        </SlideshowLink>
+      </div>
+      <hr className="ScoreboardSelector-rule" />
+      <ul className="ScoreboardSelector-levels">
+        {game.boards.map((board) => (
+          <li key={board.id}>
+            <Link to={`${basePath}/${board.id}`}>{board.level_name}</Link>
+          </li>
+        ))}
+      </ul>
+    </section>
+  );
+}
+
+/** The choice of one board or a slideshow of a product, a game or everything. */
+export function ScoreboardSelector({ boards, basePath }: ScoreboardSelectorProps) {
+  const { t } = useTranslation();
+  const products = groupByProductAndGame(boards);
+  return (
+    <main className="ScoreboardSelector">
+      <h1>{t("Scoreboards.displayBigLeaderboards")}</h1>
+      <p>{t("Scoreboards.selectASingleLeaderboardOrPlayASlideshow")}</p>
+      {products.length > 1 && (
+        <SlideshowLink to={`${basePath}/${slideIdsText(boards)}`}>
+          {t("Scoreboards.playSlideshowAllGamesAndLevels")}
+        </SlideshowLink>
+      )}
+      {products.map((group) => (
+        <section key={group.product} className="ScoreboardSelector-product">
+          <LeagueHeader
+            product={group.product}
+            sideChildren={
+              <SlideshowLink to={`${basePath}/${slideIdsText(group.boards)}`}>
+                {t("Scoreboards.playSlideshow", { name: group.product })}
+              </SlideshowLink>
+            }
+          />
+          {group.games.map((game) => (
+            <GameCard key={game.game} game={game} basePath={basePath} />
+          ))}
+        </section>
+      ))}
+    </main>
+  );
+}
