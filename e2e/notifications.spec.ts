@@ -118,6 +118,10 @@ test.describe("notifications", () => {
     await expectPressable(entry);
     await entry.click();
     await expect(page).toHaveURL(expectedAddress(beaten));
+    // The callout lands on the beaten score: its row is gold and scrolled into view.
+    const gold = page.locator("tr.Leaderboard-row--callout");
+    await expect(gold).toHaveCount(1);
+    await expect(gold).toBeInViewport();
   });
 
   test("a visitor sees the closing entry alone and nothing is asked of the service", async ({

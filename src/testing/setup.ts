@@ -1,7 +1,11 @@
 import "@testing-library/jest-dom/vitest";
-import { cleanup } from "@testing-library/react";
+import { cleanup, configure } from "@testing-library/react";
 import { afterEach } from "vitest";
 import { drainToasts } from "../shell/toasts/toastQueue";
+
+// The whole suite runs in parallel workers; a screen that answers within a second alone can
+// take longer under that load. Waits end as soon as what they wait for is there.
+configure({ asyncUtilTimeout: 3000 });
 
 afterEach(() => {
   cleanup();

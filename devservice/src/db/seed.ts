@@ -540,17 +540,42 @@ function seedNotifications(db: Db, userId: number, targetsOf: number, now: numbe
   const video = db
     .prepare("SELECT id FROM videos WHERE user_id = ? AND state = 'success' ORDER BY id LIMIT 1")
     .get(targetsOf) as { id: number };
+  // The newest season's first score, and the boards it stands on, so that a callout leads to
+  // a table that really holds the gold row.
   const score = db
-    .prepare("SELECT id, location_id FROM scores WHERE user_id = ? ORDER BY id LIMIT 1")
-    .get(targetsOf) as { id: number; location_id: number };
+    .prepare(
+      `SELECT id, location_id, season_id, game_id, level FROM scores WHERE user_id = ?
+       ORDER BY season_id DESC, id LIMIT 1`,
+    )
+    .get(targetsOf) as {
+    id: number;
+    location_id: number;
+    season_id: number;
+    game_id: number;
+    level: string;
+  };
   const location = db
     .prepare("SELECT handle FROM locations WHERE id = ?")
     .get(score.location_id) as { handle: string };
-  const board = db
-    .prepare("SELECT id FROM leaderboards WHERE location_id IS NULL ORDER BY id DESC LIMIT 1")
-    .get() as { id: number };
-  const callout = { score_id: score.id, leaderboard_id: board.id };
-  const local = { ...callout, location_id: score.location_id, location_handle: location.handle };
+  const boardOf = (locationId: number | null) =>
+    db
+      .prepare(
+        `SELECT id FROM leaderboards WHERE location_id IS ? AND season_id = ? AND game_id = ?
+         AND level = ?`,
+      )
+      .get(locationId, score.season_id, score.game_id, score.level) as { id: number } | undefined;
+  const globalBoard = boardOf(null);
+  const localBoard = boardOf(score.location_id);
+  if (globalBoard === undefined || localBoard === undefined) {
+    throw new Error("The demo player's score stands on no leaderboard");
+  }
+  const callout = { score_id: score.id, leaderboard_id: globalBoard.id };
+  const local = {
+    score_id: score.id,
+    leaderboard_id: localBoard.id,
+    location_id: score.location_id,
+    location_handle: location.handle,
+  };
   const entries: [string, string, object | null][] = [
     ["video_is_ready", "Your video is ready to watch.", { video_id: video.id }],
     ["new_league_season", "A new league season has started!", null],

@@ -8,10 +8,12 @@ function supportsSmoothScrolling(): boolean {
 
 function scrollToTable(element: HTMLElement): void {
   if (!supportsSmoothScrolling()) element.scrollIntoView(true);
-  // A table taller than the window is shown from its start, so its top rows stay in view.
-  else if (element.offsetHeight > window.innerHeight)
-    element.scrollIntoView({ behavior: "smooth" });
-  else element.scrollIntoView({ behavior: "smooth", block: "center" });
+  else if (element.offsetHeight > window.innerHeight) {
+    // A table taller than the window is shown around its gold row, else from its start.
+    const gold = element.querySelector(".Leaderboard-row--callout");
+    if (gold === null) element.scrollIntoView({ behavior: "smooth" });
+    else gold.scrollIntoView({ behavior: "smooth", block: "center" });
+  } else element.scrollIntoView({ behavior: "smooth", block: "center" });
 }
 
 /**
