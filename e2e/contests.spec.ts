@@ -1,30 +1,15 @@
 import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
 import { expectAccessible } from "./accessibility";
-import { testHost, testServiceUrl } from "./servers/testServers";
+import { testServiceUrl } from "./servers/testServers";
 import { type DemoAccount, type Session } from "./session";
 import { expectPressable } from "./topmost";
+import { keepRequestsLocal } from "./localOnly";
 
 /** The running season's bounce contest, and the one installation of its game no other journey plays at. */
 const bounceContest = { id: 2, title: "Highest bounce", game: "Bounce Battle" };
 const bounceInstallation = { id: 2, code: "JU0002" };
 
-/** Every request must stay on this machine: others are refused and remembered. */
-const outsideRequests = new WeakMap<Page, string[]>();
-
-test.beforeEach(async ({ page }) => {
-  const outside: string[] = [];
-  outsideRequests.set(page, outside);
-  await page.route("**/*", async (route) => {
-    const address = new URL(route.request().url());
-    if (address.hostname === testHost || address.protocol === "data:") return route.continue();
-    outside.push(address.toString());
-    return route.abort("blockedbyclient");
-  });
-});
-
-test.afterEach(({ page }) => {
-  expect(outsideRequests.get(page), "requests that left the machine").toEqual([]);
-});
+keepRequestsLocal(test);
 
 function sessionOf(headers: Record<string, string>): Session {
   return {

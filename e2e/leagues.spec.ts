@@ -1,9 +1,10 @@
 import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
 import { expectAccessible } from "./accessibility";
 import { activePlayer } from "./demoData";
-import { testHost, testServiceUrl } from "./servers/testServers";
+import { testServiceUrl } from "./servers/testServers";
 import { signInAtService, storeSession, type Session } from "./session";
 import { expectPressable } from "./topmost";
+import { keepRequestsLocal } from "./localOnly";
 
 interface ScoreEntry {
   score_id: number;
@@ -21,23 +22,7 @@ interface Board {
 const freshPlayer = { email: "fresh@zeffa.example", password: "fresh-player-1" };
 const runningSeason = 2;
 
-/** Every request must stay on this machine: others are refused and remembered. */
-const outsideRequests = new WeakMap<Page, string[]>();
-
-test.beforeEach(async ({ page }) => {
-  const outside: string[] = [];
-  outsideRequests.set(page, outside);
-  await page.route("**/*", async (route) => {
-    const address = new URL(route.request().url());
-    if (address.hostname === testHost || address.protocol === "data:") return route.continue();
-    outside.push(address.toString());
-    return route.abort("blockedbyclient");
-  });
-});
-
-test.afterEach(({ page }) => {
-  expect(outsideRequests.get(page), "requests that left the machine").toEqual([]);
-});
+keepRequestsLocal(test);
 
 async function serviceGet<T>(request: APIRequestContext, path: string, session?: Session) {
   const answer = await request.get(`${testServiceUrl}${path}`, { headers: session ?? {} });
