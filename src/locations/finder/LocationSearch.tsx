@@ -11,6 +11,7 @@ import { useTranslation } from "react-i18next";
 import { matchLocations, type FinderLocation } from "./finderLocations";
 import { highlightParts } from "./highlightParts";
 import { leadingDebounce } from "./leadingDebounce";
+import { comboboxOpening } from "../../controls/comboboxOpening";
 
 const SEARCH_DEBOUNCE_MS = 200;
 const SHOWN_OPTIONS = 8;
@@ -88,16 +89,7 @@ export function LocationSearch({ shown, disabled, onChoose }: LocationSearchProp
         placeholder={t("LocationFinder.searchByVenueNameOrCity")}
         {...getInputProps({
           disabled,
-          onFocus: () => {
-            if (!isOpen) openMenu();
-          },
-          onClick: (event) => {
-            // Opens (never toggles closed) and selects the text, so a new search starts at once.
-            event.currentTarget.select();
-            const native = event.nativeEvent as Event & { preventDownshiftDefault?: boolean };
-            native.preventDownshiftDefault = true;
-            if (!isOpen) openMenu();
-          },
+          ...comboboxOpening(isOpen, openMenu),
         })}
       />
       <div className="LocationSearch-popup" hidden={!isOpen}>

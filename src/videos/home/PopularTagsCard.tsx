@@ -9,6 +9,7 @@ import type { Tag } from "../../service/records/videos";
 import { seededShuffle } from "./seededShuffle";
 import { defaultSuggestions, suggestTags, type SearchableTag } from "./tagSuggestions";
 import "./PopularTagsCard.css";
+import { comboboxOpening } from "../../controls/comboboxOpening";
 
 const CHIP_COUNT = 5;
 
@@ -69,16 +70,7 @@ export const PopularTagsCard = memo(function PopularTagsCard({ tags = [] }: { ta
           className="PopularTagsCard-input"
           placeholder={t("PopularTagsCard.searchForTags")}
           {...getInputProps({
-            onFocus: () => {
-              if (!isOpen) openMenu();
-            },
-            onClick: (event) => {
-              // Opens (never toggles closed) and selects the text, so a new search starts at once.
-              event.currentTarget.select();
-              const native = event.nativeEvent as Event & { preventDownshiftDefault?: boolean };
-              native.preventDownshiftDefault = true;
-              if (!isOpen) openMenu();
-            },
+            ...comboboxOpening(isOpen, openMenu),
           })}
         />
         <ul className="PopularTagsCard-menu" {...getMenuProps()} hidden={!isOpen}>
