@@ -2,8 +2,8 @@ import { expect, test, type Locator, type Page } from "@playwright/test";
 import { expectAccessible } from "./accessibility";
 import { activePlayer } from "./demoData";
 import {
-  countFeedPages,
   dataLayerEvents,
+  type FeedPage,
   itemKinds,
   readFeedPage,
   streamItems,
@@ -89,17 +89,30 @@ test.describe("home stream", () => {
     expect(reported.sort()).toEqual([...ids].map(String).sort());
   });
 
-  test("Load more reads pages until the service reports no more", async ({ page, request }) => {
-    const pages = await countFeedPages(request);
+  test("Load more reads pages until the service reports no more", async ({ page }) => {
+    // Other journeys publish and delete videos meanwhile, so the pages are counted as this page
+    // received them, not re-read: a video new at the top shifts a repeat onto the next page.
+    const received = new Map<number, FeedPage>();
+    page.on("response", async (response) => {
+      const address = new URL(response.url());
+      if (!address.pathname.endsWith("/api/v1/feed") || !response.ok()) return;
+      received.set(Number(address.searchParams.get("page")), (await response.json()) as FeedPage);
+    });
+    const shownVideos = () =>
+      new Set([...received.values()].flatMap((feedPage) => feedPage.videos.map(({ id }) => id)))
+        .size;
+    const lastPage = () => received.get(Math.max(0, ...received.keys()));
+
     await acceptCookies(page);
     await page.goto("/");
-    for (let loaded = 1; loaded < pages; loaded += 1) {
-      await expect(videoCards(page)).toHaveCount(loaded * 8);
+    for (let loaded = 1; ; loaded += 1) {
+      await expect.poll(() => received.size, { message: `feed page ${loaded}` }).toBe(loaded);
+      await expect(videoCards(page)).toHaveCount(shownVideos());
+      if (lastPage()?.load_more !== true) break;
       await loadMore(page).click();
     }
-    const lastPage = await readFeedPage(request, pages);
-    await expect(videoCards(page)).toHaveCount((pages - 1) * 8 + lastPage.videos.length);
     await expect(loadMore(page)).toHaveCount(0);
+    expect(received.size, "the demo feed spans several pages").toBeGreaterThan(2);
   });
 });
 

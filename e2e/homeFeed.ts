@@ -2,20 +2,13 @@ import { expect, type APIRequestContext, type Locator, type Page } from "@playwr
 import { testServiceUrl } from "./servers/testServers";
 
 export type FeedAd = { id: number | string; objectable_type?: string | null };
-type FeedPage = { videos: { id: number }[]; app_ads?: FeedAd[]; load_more: boolean };
+export type FeedPage = { videos: { id: number }[]; app_ads?: FeedAd[]; load_more: boolean };
 
 /** One page of the home feed as the app asks for it. */
 export async function readFeedPage(request: APIRequestContext, page: number): Promise<FeedPage> {
   const answer = await request.get(`${testServiceUrl}/api/v1/feed?v=v2&page=${page}&per_page=8`);
   expect(answer.ok(), `feed page ${page} from the service double`).toBe(true);
   return (await answer.json()) as FeedPage;
-}
-
-/** Number of feed pages until the service reports no more. */
-export async function countFeedPages(request: APIRequestContext): Promise<number> {
-  let pages = 1;
-  while ((await readFeedPage(request, pages)).load_more) pages += 1;
-  return pages;
 }
 
 /** The stream's items, in order (the first list of the main area; cards hold lists too). */
