@@ -1,6 +1,6 @@
 import { expect, test, type Page } from "@playwright/test";
 import { demoAccounts } from "../devservice/src/db/seed";
-import { streamItems } from "./homeFeed";
+import { streamItems, videoCards } from "./homeFeed";
 import { signInAtService, storeSession } from "./session";
 
 /** Every feed request the page sends while it opens, preflights left out. */
@@ -40,5 +40,25 @@ test.describe("opening /", () => {
     await expect(streamItems(page).first()).toBeVisible();
     await page.waitForLoadState("networkidle");
     expect(feedRequests).toHaveLength(1);
+  });
+
+  test("the first card's poster is asked for once, at high priority, from the early feed answer", async ({
+    page,
+  }) => {
+    // The browser's own first priority of each request: a poster met only when the card is
+    // drawn starts low and is raised later; one named by the page shell starts high.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send("Network.enable");
+    const sent: { url: string; priority: string }[] = [];
+    cdp.on("Network.requestWillBeSent", (event) => {
+      sent.push({ url: event.request.url, priority: event.request.initialPriority });
+    });
+    await page.goto("/");
+    const poster = await videoCards(page).first().locator("video").getAttribute("poster");
+    expect(poster).not.toBeNull();
+    await page.waitForLoadState("networkidle");
+    expect(sent.filter((request) => request.url === poster)).toEqual([
+      { url: poster, priority: "High" },
+    ]);
   });
 });
