@@ -13,6 +13,8 @@ import { ScrollToTop } from "./ScrollToTop";
 // The connection poller, the claiming of stored guest videos and the pick-up of a waiting
 // code after sign-in: background work that starts once the first page is on its way.
 const ConnectionWork = lazy(() => import("../../../connection/ConnectionWork"));
+// Welcome redirect, version check and the web's app-install banner, loaded alike.
+const StartupWork = lazy(() => import("../startup/StartupWork"));
 
 /** The app frame around every page except the big-screen scoreboards. */
 export function AppBody() {
@@ -37,6 +39,7 @@ export function AppBody() {
       <ToastHost />
       <Suspense fallback={null}>
         <ConnectionWork />
+        <StartupWork />
       </Suspense>
     </>
   );
