@@ -57,7 +57,7 @@ describe("the welcome redirect in the phone app", () => {
     ["played as a guest", '{"userWelcomed":"true"}', "/leagues"],
   ])("a visitor who has %s", async (_case, flag, address) => {
     if (flag !== undefined) stored.set("userWelcomed", flag);
-    const { location, requests } = renderApp(<StartupWork />, {
+    const { location, requests } = renderApp(<StartupWork startSearch="" />, {
       route: "/leagues",
       serve: [upToDate],
     });
@@ -67,7 +67,7 @@ describe("the welcome redirect in the phone app", () => {
   });
 
   it("marks a signed-in user as welcomed, and greets the visitor after sign-out", async () => {
-    const { location, auth, requests } = renderApp(<StartupWork />, {
+    const { location, auth, requests } = renderApp(<StartupWork startSearch="" />, {
       route: "/user",
       user,
       serve: [upToDate],
@@ -83,7 +83,10 @@ describe("the welcome redirect in the phone app", () => {
 
   it("leaves the web alone", async () => {
     delete window.Capacitor;
-    const { location, requests } = renderApp(<StartupWork />, { route: "/leagues", serve: [] });
+    const { location, requests } = renderApp(<StartupWork startSearch="" />, {
+      route: "/leagues",
+      serve: [],
+    });
     await new Promise((resolve) => setTimeout(resolve, 30));
     expect(location().search).toBe("");
     expect(requests).toEqual([]);
@@ -102,7 +105,7 @@ describe("the phone app's version check", () => {
       vi.spyOn(console, "info").mockImplementation(() => undefined);
       const { location, requests } = renderApp(
         <>
-          <StartupWork />
+          <StartupWork startSearch="" />
           <DialogHost />
         </>,
         {

@@ -41,10 +41,9 @@ function useWelcomeRedirect(): void {
 }
 
 /** Once per run, in the language of the start; the prompt opens over the page shown then. */
-function useUpdateCheck(): void {
+function useUpdateCheck(startSearch: string): void {
   const location = useLocation();
   const navigate = useNavigate();
-  const [startSearch] = useState(location.search);
   const pathname = useRef(location.pathname);
   useEffect(() => {
     pathname.current = location.pathname;
@@ -69,9 +68,9 @@ function useUpdateCheck(): void {
   }, [startSearch, navigate]);
 }
 
-export default function StartupWork() {
+export default function StartupWork({ startSearch }: { startSearch: string }) {
   useWelcomeRedirect();
-  useUpdateCheck();
+  useUpdateCheck(startSearch);
   const [browser] = useState(phoneBrowser);
   if (browser === undefined) return null;
   return (

@@ -15,7 +15,7 @@ function startAt(route: string, status: number, version = "1.0.0") {
   const info = vi.spyOn(console, "info").mockImplementation(() => undefined);
   const rendered = renderApp(
     <>
-      <StartupWork />
+      <StartupWork startSearch={new URL(route, "http://app.test").search} />
       <DialogHost />
     </>,
     { route, serve: [answer(`GET /api/v1/versions/${version}`, { json: { status, ...texts } })] },
@@ -77,7 +77,7 @@ describe("the version check of a web start address", () => {
 
   it("stays silent when the check fails", async () => {
     const error = vi.spyOn(console, "error");
-    renderApp(<StartupWork />, {
+    renderApp(<StartupWork startSearch="?version=1.0.0" />, {
       route: "/?version=1.0.0",
       serve: [answer("GET /api/v1/versions/1.0.0", { status: 500, json: { error: "down" } })],
     });
