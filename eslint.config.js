@@ -100,7 +100,7 @@ export default tseslint.config(
   },
   {
     files: ["src/shell/platform/**"],
-    rules: { "no-restricted-imports": "off" },
+    rules: { "no-restricted-imports": "off", "no-restricted-syntax": "off" },
   },
   {
     files: ["devservice/**", "scripts/**", "e2e/**", "*.config.{ts,js}"],

@@ -1,8 +1,11 @@
-import { waitFor } from "@testing-library/react";
+import { screen, waitFor } from "@testing-library/react";
 import type { User } from "../service/session";
+import { readDialogParams, selectDialog } from "../shell/dialogs/dialogAddress";
 import { renderApp } from "../testing/renderApp";
 import { answer } from "../testing/serve";
+import { useLocation } from "react-router";
 import ConnectionWork from "./ConnectionWork";
+import ScanningModal from "./scan/ScanningModal";
 import { readStoredGuestEntries, writeStoredGuestEntries } from "./guestVideoStore";
 import {
   readStoredCode,
@@ -10,6 +13,14 @@ import {
   saveStorageConnectionCode,
   storeContestId,
 } from "./storedValues";
+
+/** The scan dialog while the address names it, as the dialog host draws it. */
+function ScanDialogHost() {
+  const { search } = useLocation();
+  return selectDialog(search) === "scan" ? (
+    <ScanningModal params={readDialogParams(search)} />
+  ) : null;
+}
 
 const user: User = { id: 5, email: "ann@mail.com", provider: "email" };
 const ready = { token: "t1", videos: [{ id: 1, state: "success" }] };
@@ -28,6 +39,51 @@ describe("connection work after a sign-in", () => {
     expect(location().pathname).toBe("/");
     expect(await readStoredCode()).toBeUndefined();
   });
+
+  it("sends a waiting code once for one sign-in, through the scan dialog", async () => {
+    await saveStorageConnectionCode("ab12");
+    const { requests } = renderApp(
+      <>
+        <ConnectionWork />
+        <ScanDialogHost />
+      </>,
+      {
+        user,
+        serve: [
+          answer("PUT /api/v1/connections/ab12", { json: { connected_to: "Wall" } }),
+          answer("GET /api/v1/connections", { json: {} }),
+        ],
+      },
+    );
+    expect(await screen.findByText("You are now connected!")).toBeVisible();
+    const sent = requests.filter((request) => request.path === "/api/v1/connections/ab12");
+    expect(sent.map((request) => request.method)).toEqual(["PUT"]);
+  });
+
+  it.each([
+    ["code", "/", "scan", "c"],
+    ["contest", "/leagues", "video-contest", "contest_id"],
+  ] as const)(
+    "keeps a waiting %s that looks like an address one value of its dialog",
+    async (kind, path, dialog, key) => {
+      const waiting = "1&scan&c=x#y";
+      if (kind === "code") await saveStorageConnectionCode(waiting);
+      else await storeContestId(waiting);
+      const { location } = renderApp(<ConnectionWork />, {
+        user,
+        route: path,
+        serve: [answer("GET /api/v1/connections", { json: {} })],
+      });
+      await waitFor(() => expect(selectDialog(location().search)).toBe(dialog));
+      expect(location().pathname).toBe(path);
+      expect(location().hash).toBe("");
+      const params = readDialogParams(location().search);
+      expect(params[key]).toBe(waiting);
+      expect(Object.keys(params).filter((name) => name === "scan" || name === "c")).toEqual(
+        kind === "code" ? ["scan", "c"] : [],
+      );
+    },
+  );
 
   it("claims the stored guest videos and opens the user's videos", async () => {
     await writeStoredGuestEntries([ready]);

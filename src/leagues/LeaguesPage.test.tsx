@@ -57,6 +57,19 @@ describe("the leagues area", () => {
     },
   );
 
+  it("keeps a dialog opened over the area's address while moving on to its first tab", async () => {
+    const { location, navigate } = renderArea("/leagues", [seasons([running])]);
+    navigate("/leagues?video&video-id=5");
+    expect(
+      await screen.findByRole(
+        "heading",
+        { name: "Select a location to view leaderboards" },
+        loading,
+      ),
+    ).toBeInTheDocument();
+    expect(location().pathname + location().search).toBe("/leagues/local?video&video-id=5");
+  });
+
   it("takes a signed-in player to their first location", async () => {
     const { location } = renderArea(
       "/leagues",

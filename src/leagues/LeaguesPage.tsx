@@ -48,6 +48,15 @@ function SubPage({ title, context, description, page: Page, props }: SubPageRout
   );
 }
 
+/** The area's first tab, keeping a dialog already opened over the address (and its state). */
+function ToLocalHighScores() {
+  const location = useLocation();
+  const state: unknown = location.state;
+  return (
+    <Navigate replace to={{ pathname: "/leagues/local", search: location.search }} state={state} />
+  );
+}
+
 export default function LeaguesPage({ description, notFound }: LeaguesPageProps) {
   const { t } = useTranslation();
   const { data: seasons, refetch } = useSuspenseQuery(seasonsQuery());
@@ -65,8 +74,8 @@ export default function LeaguesPage({ description, notFound }: LeaguesPageProps)
     <div className="Page LeaguesPage">
       <CookieBanner />
       <Routes>
-        <Route index element={<Navigate replace to="/leagues/local" />} />
-        <Route path="high-scores" element={<Navigate replace to="/leagues/local" />} />
+        <Route index element={<ToLocalHighScores />} />
+        <Route path="high-scores" element={<ToLocalHighScores />} />
         <Route
           path="global"
           element={subPage(t("LeagueHighScores.title"), "LeagueHighScores", GlobalHighScoresPage)}

@@ -38,6 +38,7 @@ const VideoContestChooseDialog: DialogScreen = retryingLazy(
 const VideoContestSubmitDialog: DialogScreen = retryingLazy(
   () => import("../../../leagues/contests/VideoContestSubmitDialog"),
 );
+const UpdatePrompt: DialogScreen = retryingLazy(() => import("../startup/UpdatePrompt"));
 
 export const dialogScreens: Record<DialogName, DialogScreen> = {
   welcome: WelcomeDialog,
@@ -60,5 +61,5 @@ export const dialogScreens: Record<DialogName, DialogScreen> = {
   "video-contest-submit": VideoContestSubmitDialog,
   "edit-profile": EditProfileDialog,
   "change-league": placeholder,
-  "update-prompt": placeholder,
+  "update-prompt": UpdatePrompt,
 };

@@ -13,6 +13,10 @@ import { ScrollToTop } from "./ScrollToTop";
 // The connection poller, the claiming of stored guest videos and the pick-up of a waiting
 // code after sign-in: background work that starts once the first page is on its way.
 const ConnectionWork = lazy(() => import("../../../connection/ConnectionWork"));
+// Welcome redirect, version check and the web's app-install banner, loaded alike. They read
+// the start address as the app found it, before a page's redirect replaces it.
+const StartupWork = lazy(() => import("../startup/StartupWork"));
+const startSearch = window.location.search;
 
 /** The app frame around every page except the big-screen scoreboards. */
 export function AppBody() {
@@ -37,6 +41,7 @@ export function AppBody() {
       <ToastHost />
       <Suspense fallback={null}>
         <ConnectionWork />
+        <StartupWork startSearch={startSearch} />
       </Suspense>
     </>
   );
