@@ -13,6 +13,8 @@ import { ScrollToTop } from "./ScrollToTop";
 // The connection poller, the claiming of stored guest videos and the pick-up of a waiting
 // code after sign-in: background work that starts once the first page is on its way.
 const ConnectionWork = lazy(() => import("../../../connection/ConnectionWork"));
+// Pushes, opening links, keyboard and text size: loaded on the phone only.
+const PhoneWork = lazy(() => import("../phone/PhoneWork"));
 
 /** The app frame around every page except the big-screen scoreboards. */
 export function AppBody() {
@@ -38,6 +40,11 @@ export function AppBody() {
       <Suspense fallback={null}>
         <ConnectionWork />
       </Suspense>
+      {isNative() && (
+        <Suspense fallback={null}>
+          <PhoneWork />
+        </Suspense>
+      )}
     </>
   );
 }
