@@ -4,12 +4,15 @@
  */
 import { useEffect } from "react";
 import { useLocation, useNavigate } from "react-router";
-import { connectedAddress, createConnection } from "../../../connection";
 import { useAuth } from "../../../service/session";
 import { onAppLinkOpen } from "../../platform/appLinks";
 import { closeBrowserView } from "../../platform/browserView";
 import { linkAction, loggableAddress } from "./inAppAddress";
 import { useLatest } from "./useLatest";
+
+// Loaded with the first code, so the app's start downloads none of the connection logic.
+const connecting = () => import("../../../connection/createConnection");
+const addresses = () => import("../../../connection/addresses");
 
 export function AppLinkListener() {
   const navigate = useNavigate();
@@ -28,16 +31,21 @@ export function AppLinkListener() {
           void now.current.navigate(action.to);
           return;
         }
-        void createConnection(action.code, {
-          signedIn: now.current.signedIn,
-          scanOpen: () => new URLSearchParams(now.current.location.search).has("scan"),
-          pathname: () => now.current.location.pathname,
-        }).then((outcome) => {
+        void (async () => {
+          const [{ createConnection }, { connectedAddress }] = await Promise.all([
+            connecting(),
+            addresses(),
+          ]);
+          const outcome = await createConnection(action.code, {
+            signedIn: now.current.signedIn,
+            scanOpen: () => new URLSearchParams(now.current.location.search).has("scan"),
+            pathname: () => now.current.location.pathname,
+          });
           if (outcome.kind === "navigate") void now.current.navigate(outcome.to);
           // The scan dialog was open: its success screen tells the player.
           else if (outcome.kind === "connected") void now.current.navigate(connectedAddress);
           else if (outcome.kind !== "ignored") console.warn("The linked code led nowhere");
-        });
+        })().catch((error: unknown) => console.warn("Could not use the linked code", error));
       }),
     [now],
   );
