@@ -23,8 +23,8 @@ import { loggableAddress, pushAddress, safeAppPath } from "./inAppAddress";
 import { useLatest } from "./useLatest";
 
 /** A push in front becomes this local notification, shown this long after it arrived. */
-export const FOREGROUND_NOTICE_ID = 1;
-export const FOREGROUND_NOTICE_DELAY_MS = 100;
+const FOREGROUND_NOTICE_ID = 1;
+const FOREGROUND_NOTICE_DELAY_MS = 100;
 
 function sendDeviceToken(token: string, t: TFunction): void {
   updateDeviceToken(token).catch((error: unknown) => {
@@ -41,8 +41,8 @@ export function PushWork() {
   const now = useLatest({ t, navigate, signedIn: userId !== undefined });
   // The token lets anyone push to this phone: kept here only, never written to the log.
   const token = useRef<string | undefined>(undefined);
-  const localTapsWatched = useRef(false);
-  const stopLocalTaps = useRef<() => void>(() => undefined);
+  // Taps on the app's own notifications are watched from the first permission request on.
+  const stopLocalTaps = useRef<(() => void) | undefined>(undefined);
 
   useEffect(() => {
     const stop = listenToPushes({
@@ -75,7 +75,8 @@ export function PushWork() {
     });
     return () => {
       stop();
-      stopLocalTaps.current();
+      stopLocalTaps.current?.();
+      stopLocalTaps.current = undefined;
     };
   }, [now, queryClient]);
 
@@ -87,15 +88,12 @@ export function PushWork() {
     }
     void (async () => {
       await requestLocalNotificationPermission();
-      if (!localTapsWatched.current) {
-        localTapsWatched.current = true;
-        stopLocalTaps.current = onLocalNotificationTap((notice) => {
-          console.log(
-            `Local notification ${notice.id} tapped, leading to: ${loggableAddress(String(notice.url))}`,
-          );
-          if (notice.url !== undefined) void now.current.navigate(safeAppPath(notice.url));
-        });
-      }
+      stopLocalTaps.current ??= onLocalNotificationTap((notice) => {
+        console.log(
+          `Local notification ${notice.id} tapped, leading to: ${loggableAddress(String(notice.url))}`,
+        );
+        if (notice.url !== undefined) void now.current.navigate(safeAppPath(notice.url));
+      });
       await registerForPushes();
     })().catch((error: unknown) => console.warn("Could not register for pushes", error));
   }, [userId, now]);
