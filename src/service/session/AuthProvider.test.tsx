@@ -305,6 +305,31 @@ describe("signOut", () => {
     expect(requests[2]?.headers).not.toHaveProperty("ZeffaApp-Platform");
   });
 
+  it("ends the session only after the device token was cleared, also when that failed", async () => {
+    const { requests, fetchMock } = await signedIn({ json: { success: true } });
+    const serveNow = fetchMock.getMockImplementation();
+    let answerClear = () => undefined as void;
+    const clearAnswered = new Promise<void>((resolve) => (answerClear = resolve));
+    fetchMock.mockImplementation(async (input, init) => {
+      if (input.includes("update_device_token")) {
+        await clearAnswered;
+        throw new TypeError("Failed to fetch");
+      }
+      return serveNow!(input, init);
+    });
+    vi.spyOn(console, "warn").mockImplementation(() => undefined);
+    const signingOut = auth().signOut();
+    await waitFor(() => expect(fetchMock).toHaveBeenCalledTimes(2));
+    expect(requests.map((r) => r.path)).not.toContain("/api/v1/auth/sign_out");
+    await act(async () => {
+      answerClear();
+      await signingOut;
+    });
+    expect(screen.getByText("signed out")).toBeInTheDocument();
+    expect(requests.at(-1)?.path).toBe("/api/v1/auth/sign_out");
+    expect(await readStoredSession()).toBeUndefined();
+  });
+
   it("keeps the user signed in when the service cannot be reached", async () => {
     await signedIn(new TypeError("Failed to fetch"));
     await expect(act(() => auth().signOut())).rejects.toMatchObject({ status: 0 });

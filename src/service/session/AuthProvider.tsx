@@ -101,7 +101,9 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       signIn: async (credentials) => adopt(await signInRequest(credentials)),
       register: async (account) => adopt(await registerRequest(account)),
       signOut: async () => {
-        updateDeviceToken("null").catch((error: unknown) => {
+        // Waited for, so the next user of a shared phone gets none of this user's pushes;
+        // a failure must not keep anyone signed in.
+        await updateDeviceToken("null").catch((error: unknown) => {
           console.warn("Could not clear the device token", error);
         });
         await signOutRequest();

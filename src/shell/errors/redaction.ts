@@ -41,10 +41,15 @@ export function isCredentialParameter(name: string): boolean {
 // the next separator.
 const parameterPattern = /([?&#])([^?&#=\s"']+)=[^&#\s"']*/g;
 
-/** The text with the value of every credential parameter in any address in it replaced. */
-export function redactAddresses(text: string): string {
+/**
+ * The text with the value of every credential parameter in any address in it replaced, and
+ * of the `alsoSecret` parameters too (names as meant: lower case, not encoded).
+ */
+export function redactAddresses(text: string, alsoSecret: readonly string[] = []): string {
+  const isSecret = (name: string) =>
+    isCredentialParameter(name) || alsoSecret.includes(plainParameterName(name));
   return text.replace(parameterPattern, (whole, separator: string, name: string) =>
-    isCredentialParameter(name) ? `${separator}${name}=${REDACTED}` : whole,
+    isSecret(name) ? `${separator}${name}=${REDACTED}` : whole,
   );
 }
 

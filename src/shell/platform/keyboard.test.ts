@@ -2,25 +2,21 @@ import { setKeyboardAccessoryBarVisible } from "./keyboard";
 import { isNative } from "./platform";
 
 vi.mock("./platform", () => ({ isNative: vi.fn() }));
-const { registerPlugin, setAccessoryBarVisible } = vi.hoisted(() => {
-  const setAccessoryBarVisible = vi.fn();
-  return { setAccessoryBarVisible, registerPlugin: vi.fn(() => ({ setAccessoryBarVisible })) };
-});
-vi.mock("@capacitor/core", () => ({ registerPlugin }));
+const { setAccessoryBarVisible } = vi.hoisted(() => ({ setAccessoryBarVisible: vi.fn() }));
+vi.mock("@capacitor/keyboard", () => ({ Keyboard: { setAccessoryBarVisible } }));
 
 describe("keyboard accessory bar", () => {
   beforeEach(() => {
-    registerPlugin.mockClear();
     setAccessoryBarVisible.mockReset().mockResolvedValue(undefined);
   });
 
   it("does nothing on the web", async () => {
     vi.mocked(isNative).mockReturnValue(false);
     await setKeyboardAccessoryBarVisible(false);
-    expect(registerPlugin).not.toHaveBeenCalled();
+    expect(setAccessoryBarVisible).not.toHaveBeenCalled();
   });
 
-  it("asks the phone's keyboard plugin, registered once", async () => {
+  it("asks the phone's keyboard plugin", async () => {
     vi.mocked(isNative).mockReturnValue(true);
     await setKeyboardAccessoryBarVisible(false);
     await setKeyboardAccessoryBarVisible(true);
@@ -28,7 +24,6 @@ describe("keyboard accessory bar", () => {
       [{ isVisible: false }],
       [{ isVisible: true }],
     ]);
-    expect(registerPlugin.mock.calls).toEqual([["Keyboard"]]);
   });
 
   it("writes a missing plugin to the console and goes on", async () => {

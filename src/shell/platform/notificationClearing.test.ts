@@ -2,23 +2,18 @@ import { clearNotificationBadge } from "./notificationClearing";
 import { isNative } from "./platform";
 
 vi.mock("./platform", () => ({ isNative: vi.fn() }));
-const { clear, registerPlugin } = vi.hoisted(() => {
-  const clear = vi.fn();
-  return { clear, registerPlugin: vi.fn(() => ({ clear })) };
-});
-vi.mock("@capacitor/core", () => ({ registerPlugin }));
+const { clear } = vi.hoisted(() => ({ clear: vi.fn() }));
+vi.mock("@capawesome/capacitor-badge", () => ({ Badge: { clear } }));
 
 describe("clearNotificationBadge", () => {
   beforeEach(() => {
     clear.mockReset().mockResolvedValue(undefined);
-    registerPlugin.mockClear();
   });
 
-  it("clears the badge through the bridge's Badge plugin on a phone", async () => {
+  it("clears the badge through the badge plugin on a phone", async () => {
     vi.mocked(isNative).mockReturnValue(true);
     clearNotificationBadge();
     await vi.waitFor(() => expect(clear).toHaveBeenCalledTimes(1));
-    expect(registerPlugin).toHaveBeenCalledWith("Badge");
   });
 
   it("does not wait for the plugin and only warns when it fails", async () => {
@@ -39,6 +34,6 @@ describe("clearNotificationBadge", () => {
     vi.mocked(isNative).mockReturnValue(true);
     clearNotificationBadge();
     await vi.waitFor(() => expect(clear).toHaveBeenCalled());
-    expect(registerPlugin).toHaveBeenCalledTimes(1);
+    expect(clear).toHaveBeenCalledTimes(1);
   });
 });

@@ -17,6 +17,8 @@ const ConnectionWork = lazy(() => import("../../../connection/ConnectionWork"));
 // the start address as the app found it, before a page's redirect replaces it.
 const StartupWork = lazy(() => import("../startup/StartupWork"));
 const startSearch = window.location.search;
+// Pushes, opening links, keyboard and text size: loaded on the phone only.
+const PhoneWork = lazy(() => import("../phone/PhoneWork"));
 
 /** The app frame around every page except the big-screen scoreboards. */
 export function AppBody() {
@@ -43,6 +45,11 @@ export function AppBody() {
         <ConnectionWork />
         <StartupWork startSearch={startSearch} />
       </Suspense>
+      {isNative() && (
+        <Suspense fallback={null}>
+          <PhoneWork />
+        </Suspense>
+      )}
     </>
   );
 }

@@ -1,0 +1,63 @@
+/**
+ * Notifications the app itself shows on the phone (a push that arrived while the app was
+ * in front is shown this way). The plugin is loaded on native only.
+ */
+import { isNative } from "./platform";
+
+export interface AppNotice {
+  id: number;
+  title?: string;
+  body?: string;
+  at: Date;
+  /** The in-app address a tap leads to. */
+  url: string;
+}
+
+/** Asks once for permission to show notifications; a refusal is only written down. */
+export async function requestLocalNotificationPermission(): Promise<void> {
+  if (!isNative()) return;
+  const { LocalNotifications } = await import("@capacitor/local-notifications");
+  const { display } = await LocalNotifications.requestPermissions();
+  if (display !== "granted") console.info("Local notifications are not allowed: " + display);
+}
+
+/** Shows `notice` at its time, silently, with its address as attachment "1". */
+export async function scheduleLocalNotification(notice: AppNotice): Promise<void> {
+  if (!isNative()) return;
+  const { LocalNotifications } = await import("@capacitor/local-notifications");
+  await LocalNotifications.schedule({
+    notifications: [
+      {
+        id: notice.id,
+        title: notice.title ?? "",
+        body: notice.body ?? "",
+        schedule: { at: notice.at },
+        attachments: [{ id: "1", url: notice.url }],
+      },
+    ],
+  });
+}
+
+export interface TappedNotice {
+  id: number;
+  title?: string;
+  /** The first attachment's address, if any. */
+  url?: string;
+}
+
+/** Calls `tapped` for each tap on one of the app's notifications; the result stops it. */
+export function onLocalNotificationTap(tapped: (notice: TappedNotice) => void): () => void {
+  if (!isNative()) return () => undefined;
+  const listening = import("@capacitor/local-notifications").then(({ LocalNotifications }) =>
+    LocalNotifications.addListener("localNotificationActionPerformed", ({ notification }) =>
+      tapped({
+        id: notification.id,
+        title: notification.title,
+        url: notification.attachments?.[0]?.url,
+      }),
+    ),
+  );
+  return () => {
+    void listening.then((handle) => handle.remove());
+  };
+}
