@@ -1,0 +1,47 @@
+import { useSuspenseQuery } from "@tanstack/react-query";
+import { useEffect, useRef } from "react";
+import { useTranslation } from "react-i18next";
+import { locationQuery } from "../../service/queryOptions";
+import { pushAnalytics } from "../../shell/analytics/analytics";
+import { createSharedVisibilityObserver } from "../../shell/platform/visibility";
+import partyPicture from "../../static/media/party.svg";
+
+/** Every venue card watches through this one observer until its first sight. */
+const venueCardVisibility = createSharedVisibilityObserver(0);
+
+export interface SmallLocationInfoProps {
+  venueId: number;
+  playCount: number;
+}
+
+/** How often the player played at a venue; counts as an advertisement of the venue. */
+export function SmallLocationInfo({ venueId, playCount }: SmallLocationInfoProps) {
+  const { t } = useTranslation();
+  const { data: venue } = useSuspenseQuery(locationQuery(venueId));
+  const cardRef = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    const card = cardRef.current;
+    if (card === null) return;
+    venueCardVisibility.observe(card, (visible) => {
+      if (!visible) return;
+      venueCardVisibility.unobserve(card);
+      pushAnalytics({ event: "history_location_ad_shown", ad_id: venueId });
+    });
+    return () => venueCardVisibility.unobserve(card);
+  }, [venueId]);
+
+  return (
+    <div ref={cardRef} className="SmallLocationInfo">
+      <img
+        className="SmallLocationInfo-logo"
+        src={venue.logo_url || partyPicture}
+        alt={venue.name}
+        height={48}
+      />
+      <p className="SmallLocationInfo-text">
+        {t("UserHistory.youPlayedXTimesAt", { count: playCount, location: venue.name })}
+      </p>
+    </div>
+  );
+}
