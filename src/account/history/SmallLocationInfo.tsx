@@ -32,7 +32,7 @@ export function SmallLocationInfo({ venueId, playCount }: SmallLocationInfoProps
   }, [venueId]);
 
   return (
-    <div ref={cardRef} className="SmallLocationInfo">
+    <div ref={cardRef} className="SmallLocationInfo" data-venue-id={venueId}>
       <img
         className="SmallLocationInfo-logo"
         src={venue.logo_url || partyPicture}
