@@ -3,11 +3,8 @@ import { useEffect, useRef } from "react";
 import { useTranslation } from "react-i18next";
 import { locationQuery } from "../../service/queryOptions";
 import { pushAnalytics } from "../../shell/analytics/analytics";
-import { createSharedVisibilityObserver } from "../../shell/platform/visibility";
 import partyPicture from "../../static/media/party.svg";
-
-/** Every venue card watches through this one observer until its first sight. */
-const venueCardVisibility = createSharedVisibilityObserver(0);
+import { stopWatching, watchFirstSight } from "./firstSight";
 
 export interface SmallLocationInfoProps {
   venueId: number;
@@ -23,12 +20,10 @@ export function SmallLocationInfo({ venueId, playCount }: SmallLocationInfoProps
   useEffect(() => {
     const card = cardRef.current;
     if (card === null) return;
-    venueCardVisibility.observe(card, (visible) => {
-      if (!visible) return;
-      venueCardVisibility.unobserve(card);
+    watchFirstSight(card, () => {
       pushAnalytics({ event: "history_location_ad_shown", ad_id: venueId });
     });
-    return () => venueCardVisibility.unobserve(card);
+    return () => stopWatching(card);
   }, [venueId]);
 
   return (
