@@ -40,11 +40,16 @@ for (const viewport of [
       await loadMore.scrollIntoViewIfNeeded();
       await expectPressable(loadMore);
       const before = await blockNames(blocks);
+      const venueTexts = () => main.locator(".SmallLocationInfo").allTextContents();
+      const textsBefore = await venueTexts();
       await loadMore.click();
       await expect.poll(async () => (await blocks.count()) > before.length).toBe(true);
       const after = await blockNames(blocks);
       expect(after.slice(0, before.length)).toEqual(before);
       expect(new Set(after).size).toBe(after.length);
+      // The demo's second page continues a day and venue of the first: its count grows.
+      const textsAfter = await venueTexts();
+      expect(textsAfter.slice(0, textsBefore.length)).not.toEqual(textsBefore);
 
       const cards = main.locator(".SmallLocationInfo");
       const venueIds = await cards.evaluateAll((all) =>
