@@ -16,7 +16,15 @@ function openUserArea(route: string, user?: User) {
         element={<UserPage user={user} notFound={<p>Nothing at this address</p>} />}
       />
     </Routes>,
-    { route, user, serve: [answer("GET /api/v1/user", { json: { id: 5, name: "Ann" } })] },
+    {
+      route,
+      user,
+      serve: [
+        answer("GET /api/v1/user", { json: { id: 5, name: "Ann" } }),
+        answer("GET /api/v1/history", { json: { scores: [], load_more: false } }),
+        answer("GET /api/v1/locations", { json: [] }),
+      ],
+    },
   );
 }
 
@@ -56,13 +64,13 @@ describe("user area", () => {
 
   it("lets a sub-page enter from the side of the pressed tab", async () => {
     openUserArea("/user/history", player);
-    await screen.findByRole("heading", { name: "History" });
+    await screen.findByRole("heading", { name: "No history to display yet" });
     expect(content()).toHaveClass("UserPage-content", { exact: true });
     const user = userEvent.setup();
     const steps: [string, string, string][] = [
       ["Settings", "User profile", "UserPage-content--fromRight"],
       ["Videos", "Videos", "UserPage-content--fromLeft"],
-      ["Leaderboards", "Leaderboards", "UserPage-content--fromRight"],
+      ["Leaderboards", "No leaderboards to display yet", "UserPage-content--fromRight"],
     ];
     for (const [tab, heading, slide] of steps) {
       await user.click(screen.getByRole("link", { name: tab }));

@@ -97,14 +97,18 @@ export function Leaderboard({
       )}
       <table className="Leaderboard-table" aria-labelledby={titleId}>
         <tbody>
-          {layout.shown.map((row) => (
+          {layout.shown.map((row, index) => (
             <LeaderboardRowView
-              key={row.score_id}
+              key={row.score_id ?? `row-${index}`}
               row={row}
               mode={mode}
               showScore={scoreShown(row)}
               highlighted={ownsRow(row)}
-              callout={callout.score !== "" && String(row.score_id) === callout.score}
+              callout={
+                callout.score !== "" &&
+                row.score_id !== undefined &&
+                String(row.score_id) === callout.score
+              }
             />
           ))}
           {layout.more && (

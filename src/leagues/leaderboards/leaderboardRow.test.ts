@@ -1,5 +1,5 @@
 import type { ScoreEntry } from "../../service/records/leaderboards";
-import { seasonRow, shareableEntry } from "./leaderboardRow";
+import { seasonRow, shareableEntry, userBoardRow } from "./leaderboardRow";
 import { tableLayout, type TableInput } from "./tableRows";
 
 const me = { app_user_id: 7, app_user_name: "Me" };
@@ -35,6 +35,25 @@ describe("seasonRow", () => {
     ["other entries offer no Publish", { video_id: 5 }, { promptToPublishVideoId: undefined }],
   ])("%s", (_case, fields, expected) => {
     expect(seasonRow(entry(fields), "/leagues/global", "Unlisted video")).toMatchObject(expected);
+  });
+});
+
+describe("userBoardRow", () => {
+  it.each<[string, Partial<ScoreEntry>, Partial<ReturnType<typeof userBoardRow>>]>([
+    [
+      "an unlisted entry is neither ghost nor renamed",
+      { public: false },
+      { name: undefined, isGhost: false },
+    ],
+    [
+      "the user's best unpublished score offers no Publish",
+      { video_id: 5, current_user_best_unpublished_score: true, public: false },
+      { promptToPublishVideoId: undefined, watchUrl: "/user/leaderboards?video&video-id=5" },
+    ],
+    ["no score identifier, so no callout", { score_id: 345 }, { score_id: undefined }],
+    ["value 0 shows the score", { value: 0, score: 55 }, { score: 55 }],
+  ])("%s", (_case, fields, expected) => {
+    expect(userBoardRow(entry(fields), "/user/leaderboards")).toMatchObject(expected);
   });
 });
 

@@ -7,7 +7,8 @@ export interface LeaderboardRow {
   /** Shown as "Guest" when empty. */
   name: string | null | undefined;
   userId: number | null | undefined;
-  score_id: number | string;
+  /** Compared with `callout-score`; rows without one are never called out. */
+  score_id: number | string | undefined;
   rank: number | null | undefined;
   score: ScoreValue | undefined;
   avatarSrc: string | null | undefined;
@@ -39,24 +40,39 @@ export function shownScore(entry: Pick<ScoreEntry, "score" | "value">): ScoreVal
   return isSet(entry.value) ? entry.value : entry.score;
 }
 
-/** A season board's entry as a row; `path` is the page the video dialog opens over. */
-export function seasonRow(entry: ScoreEntry, path: string, unlistedName: string): LeaderboardRow {
-  const hasVideo = entry.video_id !== undefined && entry.video_id !== null;
+function hasVideo(entry: ScoreEntry): entry is ScoreEntry & { video_id: number } {
+  return entry.video_id !== undefined && entry.video_id !== null;
+}
+
+/**
+ * An entry of a board of the user's own venues: no score callout, ghost style or Publish.
+ * `path` is the page the video dialog opens over.
+ */
+export function userBoardRow(entry: ScoreEntry, path: string): LeaderboardRow {
   return {
-    name: entry.app_user_name || (entry.public ? entry.app_user_name : unlistedName),
+    name: entry.app_user_name,
     userId: entry.app_user_id,
-    score_id: entry.score_id,
+    score_id: undefined,
     rank: entry.rank,
     score: shownScore(entry),
     avatarSrc: entry.avatar_url,
-    watchUrl: hasVideo ? dialogAddress(path, "video", { "video-id": entry.video_id }) : "",
-    isGhost: !entry.public,
-    promptToPublishVideoId:
-      entry.current_user_best_unpublished_score && hasVideo
-        ? (entry.video_id ?? undefined)
-        : undefined,
+    watchUrl: hasVideo(entry) ? dialogAddress(path, "video", { "video-id": entry.video_id }) : "",
+    isGhost: false,
+    promptToPublishVideoId: undefined,
     players: entry.players ?? [],
     game_has_highscores: entry.game_has_highscores ?? false,
+  };
+}
+
+/** A season board's entry as a row: unlisted entries in the ghost style, the own best with Publish. */
+export function seasonRow(entry: ScoreEntry, path: string, unlistedName: string): LeaderboardRow {
+  return {
+    ...userBoardRow(entry, path),
+    name: entry.app_user_name || (entry.public ? entry.app_user_name : unlistedName),
+    score_id: entry.score_id,
+    isGhost: !entry.public,
+    promptToPublishVideoId:
+      entry.current_user_best_unpublished_score && hasVideo(entry) ? entry.video_id : undefined,
   };
 }
 

@@ -1,5 +1,8 @@
 import { act, screen } from "@testing-library/react";
-import { installIntersectionObserverStub, showElement } from "../player/intersectionObserverStub";
+import {
+  installIntersectionObserverStub,
+  showElement,
+} from "../../testing/intersectionObserverStub";
 import { renderApp } from "../../testing/renderApp";
 import type { Tag } from "../../service/records/videos";
 import { DeferredTagsCard } from "./DeferredTagsCard";

@@ -10,7 +10,7 @@ import {
   installIntersectionObserverStub,
   isObserved,
   showElement,
-} from "../player/intersectionObserverStub";
+} from "../../testing/intersectionObserverStub";
 import type { Video } from "../../service/records/videos";
 import HomePage from "./HomePage";
 

@@ -6,7 +6,7 @@ import {
   hideElement,
   installIntersectionObserverStub,
   showElement,
-} from "./intersectionObserverStub";
+} from "../../testing/intersectionObserverStub";
 import { VideoPlayer } from "./VideoPlayer";
 
 installIntersectionObserverStub();

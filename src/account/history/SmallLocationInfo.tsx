@@ -1,0 +1,42 @@
+import { useSuspenseQuery } from "@tanstack/react-query";
+import { useEffect, useRef } from "react";
+import { useTranslation } from "react-i18next";
+import { locationQuery } from "../../service/queryOptions";
+import { pushAnalytics } from "../../shell/analytics/analytics";
+import partyPicture from "../../static/media/party.svg";
+import { stopWatching, watchFirstSight } from "./firstSight";
+
+export interface SmallLocationInfoProps {
+  venueId: number;
+  playCount: number;
+}
+
+/** How often the player played at a venue; counts as an advertisement of the venue. */
+export function SmallLocationInfo({ venueId, playCount }: SmallLocationInfoProps) {
+  const { t } = useTranslation();
+  const { data: venue } = useSuspenseQuery(locationQuery(venueId));
+  const cardRef = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    const card = cardRef.current;
+    if (card === null) return;
+    watchFirstSight(card, () => {
+      pushAnalytics({ event: "history_location_ad_shown", ad_id: venueId });
+    });
+    return () => stopWatching(card);
+  }, [venueId]);
+
+  return (
+    <div ref={cardRef} className="SmallLocationInfo" data-venue-id={venueId}>
+      <img
+        className="SmallLocationInfo-logo"
+        src={venue.logo_url || partyPicture}
+        alt={venue.name}
+        height={48}
+      />
+      <p className="SmallLocationInfo-text">
+        {t("UserHistory.youPlayedXTimesAt", { count: playCount, location: venue.name })}
+      </p>
+    </div>
+  );
+}
