@@ -29,6 +29,15 @@ const SignUpDialog: DialogScreen = retryingLazy(
 const EditProfileDialog: DialogScreen = retryingLazy(
   () => import("../../../account/settings/EditProfileDialog"),
 );
+const ForgotPasswordDialog: DialogScreen = retryingLazy(
+  () => import("../../../account/passwords/ForgotPasswordDialog"),
+);
+const ResetPasswordDialog: DialogScreen = retryingLazy(
+  () => import("../../../account/passwords/ResetPasswordDialog"),
+);
+const ChangePasswordDialog: DialogScreen = retryingLazy(
+  () => import("../../../account/passwords/ChangePasswordDialog"),
+);
 const VideoContestDialog: DialogScreen = retryingLazy(
   () => import("../../../leagues/contests/VideoContestDialog"),
 );
@@ -52,9 +61,9 @@ export const dialogScreens: Record<DialogName, DialogScreen> = {
   "game-feed": placeholder,
   "location-feed": placeholder,
   "user-feed": placeholder,
-  "forgot-password": placeholder,
-  "change-password": placeholder,
-  "reset-password": placeholder,
+  "forgot-password": ForgotPasswordDialog,
+  "change-password": ChangePasswordDialog,
+  "reset-password": ResetPasswordDialog,
   "video-contest": VideoContestDialog,
   "video-contest-choose": VideoContestChooseDialog,
   "video-contest-submit": VideoContestSubmitDialog,
