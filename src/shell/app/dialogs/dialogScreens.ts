@@ -29,6 +29,12 @@ const SignUpDialog: DialogScreen = retryingLazy(
 const EditProfileDialog: DialogScreen = retryingLazy(
   () => import("../../../account/settings/EditProfileDialog"),
 );
+const ReportingModal: DialogScreen = retryingLazy(
+  () => import("../../../videos/report/ReportingModal"),
+);
+const VideoPostingModal: DialogScreen = retryingLazy(
+  () => import("../../../videos/posting/VideoPostingModal"),
+);
 const ForgotPasswordDialog: DialogScreen = retryingLazy(
   () => import("../../../account/passwords/ForgotPasswordDialog"),
 );
@@ -51,8 +57,8 @@ const VideoContestSubmitDialog: DialogScreen = retryingLazy(
 export const dialogScreens: Record<DialogName, DialogScreen> = {
   welcome: WelcomeDialog,
   video: VideoDialog,
-  report: placeholder,
-  "post-video": placeholder,
+  report: ReportingModal,
+  "post-video": VideoPostingModal,
   scan: ScanningModal,
   "sign-in": SignInDialog,
   "sign-in-with-email": SignInWithEmailDialog,
