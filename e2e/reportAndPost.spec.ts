@@ -45,7 +45,7 @@ for (const viewport of [
       await pressIn(page.getByRole("menu"), "Report", "menuitem");
       await expect(page).toHaveURL(/\/\?report&video-id=\d+$/);
 
-      const dialog = page.locator('[data-dialog="report"]');
+      const dialog = page.getByRole("dialog", { name: "File a report" });
       await expect(dialog.getByText("File a report")).toBeVisible();
       await expect(dialog.getByRole("article")).toBeVisible();
       await expect(dialog.getByLabel("Title")).toBeFocused();
