@@ -204,6 +204,14 @@ describe("social sign-in values in the address", () => {
     expect(await readStoredSession()).toBeUndefined();
   });
 
+  it("stay in a password-reset address, whose dialog takes them and clears the address", async () => {
+    serve();
+    const search = "?reset-password&access-token=a&client=b&token=c&uid=ann%40mail.com";
+    renderProvider(`/user/settings${search}`);
+    expect(await screen.findByText("signed out")).toBeInTheDocument();
+    expect(latest.search).toBe(search);
+  });
+
   it("become the session when this tab started the sign-in", async () => {
     beginSocialSignIn();
     const { requests } = serve(validates);

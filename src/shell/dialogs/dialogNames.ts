@@ -16,7 +16,7 @@ export interface DialogEntry {
 export const dialogTable = [
   { name: "welcome", titleKey: "Welcome.welcomeTo", statusBar: "navy" },
   { name: "video", titleKey: "VideoModal.title", statusBar: "light" },
-  { name: "report", titleKey: "ReportingModal.title", statusBar: "navy" },
+  { name: "report", titleKey: "ReportingModal.fileAReport", statusBar: "navy" },
   { name: "post-video", titleKey: "VideoPostingModal.title", statusBar: "navy" },
   { name: "scan", titleKey: "ScanningModal.title", statusBar: "light" },
   { name: "sign-in", titleKey: "Login.title", statusBar: "light" },

@@ -9,7 +9,7 @@ export const TOAST_AUTO_CLOSE = 2000;
 /** The toast library's container; it shows the waiting toasts and every later one. */
 export default function ToastLayer() {
   useEffect(() => {
-    const showWaiting = () => drainToasts((text) => toast(text));
+    const showWaiting = () => drainToasts((text, options) => toast(text, options));
     showWaiting();
     return onToastPosted(showWaiting);
   }, []);

@@ -171,6 +171,22 @@ describe("Modals", () => {
     expect(await screen.findByText("Video 3")).toBeInTheDocument();
   });
 
+  it.each([
+    ["only credential values leave", "/user/settings?reset-password", "typed"],
+    ["another value comes", "/user/settings?reset-password&x=1", ""],
+  ])("when %s the address, the screen is drawn anew or not", async (_case, next, kept) => {
+    const typing = userEvent.setup();
+    const { navigate } = renderApp(<Modals />, {
+      route: "/user/settings?reset-password&access-token=a&client=b&token=c&uid=d",
+    });
+    await typing.type(await screen.findByLabelText("Code"), "typed");
+    navigate(next);
+    await waitFor(() =>
+      expect(screen.getByLabelText("params")).not.toHaveTextContent("access-token"),
+    );
+    expect(screen.getByLabelText("Code")).toHaveValue(kept);
+  });
+
   it("locks the page behind the dialog where overscroll cannot be contained, and restores it", async () => {
     const clicking = userEvent.setup();
     const scrollTo = vi.spyOn(window, "scrollTo").mockImplementation(() => undefined);

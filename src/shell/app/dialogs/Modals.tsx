@@ -9,6 +9,7 @@ import { DialogContainerContext } from "../../../controls/DialogContainerContext
 import { LoadingScreen } from "../../../controls/LoadingScreen";
 import { useAuth } from "../../../service/session";
 import { AttemptBoundary } from "../../errors/AttemptBoundary";
+import { isCredentialParameter } from "../../errors/redaction";
 import { DialogHeader } from "../../dialogs/DialogHeader";
 import { applyStatusBar } from "../../platform/statusBar";
 import { readDialogParams, selectDialog } from "../../dialogs/dialogAddress";
@@ -52,7 +53,10 @@ export default function Modals() {
   if (dialog === undefined || signedInOnAuthDialog) return null;
   const Screen = dialogScreens[dialog];
   // Every opening with other values is drawn anew, so a failure never outlives its values.
+  // Credential values do not count: a screen that takes them and clears them from the
+  // address keeps what it took.
   const params = readDialogParams(location.search);
+  const attempt = Object.entries(params).filter(([name]) => !isCredentialParameter(name));
   return (
     <section
       ref={setSection}
@@ -65,7 +69,7 @@ export default function Modals() {
     >
       <div className="Modal-content">
         <DialogContainerContext.Provider value={section}>
-          <AttemptBoundary attempt={`${dialog}${JSON.stringify(params)}`} fallback={<Loading />}>
+          <AttemptBoundary attempt={`${dialog}${JSON.stringify(attempt)}`} fallback={<Loading />}>
             <Screen params={params} />
           </AttemptBoundary>
         </DialogContainerContext.Provider>

@@ -29,6 +29,21 @@ const SignUpDialog: DialogScreen = retryingLazy(
 const EditProfileDialog: DialogScreen = retryingLazy(
   () => import("../../../account/settings/EditProfileDialog"),
 );
+const ReportingModal: DialogScreen = retryingLazy(
+  () => import("../../../videos/report/ReportingModal"),
+);
+const VideoPostingModal: DialogScreen = retryingLazy(
+  () => import("../../../videos/posting/VideoPostingModal"),
+);
+const ForgotPasswordDialog: DialogScreen = retryingLazy(
+  () => import("../../../account/passwords/ForgotPasswordDialog"),
+);
+const ResetPasswordDialog: DialogScreen = retryingLazy(
+  () => import("../../../account/passwords/ResetPasswordDialog"),
+);
+const ChangePasswordDialog: DialogScreen = retryingLazy(
+  () => import("../../../account/passwords/ChangePasswordDialog"),
+);
 const VideoContestDialog: DialogScreen = retryingLazy(
   () => import("../../../leagues/contests/VideoContestDialog"),
 );
@@ -43,8 +58,8 @@ const UpdatePrompt: DialogScreen = retryingLazy(() => import("../startup/UpdateP
 export const dialogScreens: Record<DialogName, DialogScreen> = {
   welcome: WelcomeDialog,
   video: VideoDialog,
-  report: placeholder,
-  "post-video": placeholder,
+  report: ReportingModal,
+  "post-video": VideoPostingModal,
   scan: ScanningModal,
   "sign-in": SignInDialog,
   "sign-in-with-email": SignInWithEmailDialog,
@@ -53,9 +68,9 @@ export const dialogScreens: Record<DialogName, DialogScreen> = {
   "game-feed": placeholder,
   "location-feed": placeholder,
   "user-feed": placeholder,
-  "forgot-password": placeholder,
-  "change-password": placeholder,
-  "reset-password": placeholder,
+  "forgot-password": ForgotPasswordDialog,
+  "change-password": ChangePasswordDialog,
+  "reset-password": ResetPasswordDialog,
   "video-contest": VideoContestDialog,
   "video-contest-choose": VideoContestChooseDialog,
   "video-contest-submit": VideoContestSubmitDialog,

@@ -1,0 +1,92 @@
+/**
+ * Asks the service to e-mail a reset link. After success the sent message shows and the
+ * app goes home 1.5 s later; a refusal shows the service's first text.
+ */
+import { useEffect, useState, type FormEvent } from "react";
+import { useTranslation } from "react-i18next";
+import { useNavigate } from "react-router";
+import { Button } from "../../controls/Button";
+import { requestPasswordReset } from "../../service/catalogue";
+import { DialogHeader } from "../../shell/dialogs/DialogHeader";
+import type { DialogScreenProps } from "../../shell/dialogs/dialogScreenProps";
+import { useDialogTitle } from "../../shell/documentTitle";
+import { AccountDialog, BusyLabel, ErrorFlash, SuccessFlash } from "../signIn/AccountDialog";
+import { refusalText } from "./refusal";
+
+const HOME_AFTER_MS = 1500;
+const SENT_SHOWN_MS = 3000;
+const ERROR_SHOWN_MS = 20000;
+
+export default function ForgotPasswordDialog({ params }: DialogScreenProps) {
+  const { t } = useTranslation();
+  const navigate = useNavigate();
+  const [email, setEmail] = useState(params.email ?? "");
+  // Numbered, so the same text refused again is a new display of its own.
+  const [error, setError] = useState<{ text: string; count: number }>();
+  const [busy, setBusy] = useState(false);
+  const [sent, setSent] = useState(false);
+  useDialogTitle(t("Login.RequestPasswordChange"));
+
+  useEffect(() => {
+    if (!sent) return;
+    const timer = window.setTimeout(() => void navigate("/"), HOME_AFTER_MS);
+    return () => window.clearTimeout(timer);
+  }, [sent, navigate]);
+
+  const submit = async (event: FormEvent) => {
+    event.preventDefault();
+    setBusy(true);
+    try {
+      await requestPasswordReset({ email });
+      setEmail("");
+      setSent(true);
+    } catch (failure) {
+      console.error("The password reset request failed", failure);
+      const text = refusalText(failure);
+      if (text !== undefined) setError((last) => ({ text, count: (last?.count ?? 0) + 1 }));
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  return (
+    <>
+      <DialogHeader />
+      <AccountDialog heading={t("Login.RequestPasswordChange")}>
+        <p className="AccountDialog-aside">{t("Login.RequestPasswordChangeInstruction")}</p>
+        {sent && <SuccessFlash showFor={SENT_SHOWN_MS}>{t("Login.emailSent")}</SuccessFlash>}
+        <form className="AccountDialog-form" onSubmit={(event) => void submit(event)}>
+          <label className="AccountDialog-label">
+            {t("Login.email")}
+            <input
+              className="AccountDialog-input"
+              type="email"
+              name="email"
+              autoComplete="email"
+              value={email}
+              onChange={(event) => {
+                setEmail(event.target.value);
+                setError(undefined);
+              }}
+            />
+          </label>
+          {error !== undefined && (
+            <ErrorFlash key={error.count} showFor={ERROR_SHOWN_MS}>
+              {error.text}
+            </ErrorFlash>
+          )}
+          <Button
+            type="submit"
+            variant="primary"
+            className="AccountDialog-submit"
+            trackingLabel="forgot_password_submit"
+            aria-busy={busy}
+            disabled={busy}
+          >
+            <BusyLabel busy={busy}>{t("Login.SendEmail")}</BusyLabel>
+          </Button>
+        </form>
+      </AccountDialog>
+    </>
+  );
+}

@@ -1,0 +1,24 @@
+import type { ChangeEvent } from "react";
+
+export interface PasswordFieldProps {
+  label: string;
+  value: string;
+  onChange: (value: string) => void;
+  autoComplete: "current-password" | "new-password";
+}
+
+/** One labelled password input of the password dialogs. */
+export function PasswordField({ label, value, onChange, autoComplete }: PasswordFieldProps) {
+  return (
+    <label className="AccountDialog-label">
+      {label}
+      <input
+        className="AccountDialog-input"
+        type="password"
+        autoComplete={autoComplete}
+        value={value}
+        onChange={(event: ChangeEvent<HTMLInputElement>) => onChange(event.target.value)}
+      />
+    </label>
+  );
+}
