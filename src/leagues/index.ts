@@ -9,3 +9,4 @@ export type { LeaderboardRow } from "./leaderboards/leaderboardRow";
 export type { LeaderboardMode } from "./leaderboards/tableRows";
 export { sortLeaderboards } from "./leaderboards/sortLeaderboards";
 export { useGroupLeaderboards } from "./leaderboards/useGroupLeaderboards";
+export { localHighScoresAddress } from "./pages/localAddress";

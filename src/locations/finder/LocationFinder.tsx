@@ -29,6 +29,10 @@ import "./LocationFinder.css";
 
 const MapView = retryingLazy(() => import("../map/MapView"));
 
+// The venue feed's card shares the information window's pieces (read-more, web site); loaded
+// from this chunk, they stay in one chunk instead of small shared ones.
+export { LocationCard } from "../card/LocationCard";
+
 export interface LocationFinderProps {
   /** When given, the information window offers "Select location" leading to this address. */
   getSelectUrl?: (location: LocationMarker) => string;
