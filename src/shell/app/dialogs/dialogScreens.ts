@@ -38,6 +38,21 @@ const VideoContestChooseDialog: DialogScreen = retryingLazy(
 const VideoContestSubmitDialog: DialogScreen = retryingLazy(
   () => import("../../../leagues/contests/VideoContestSubmitDialog"),
 );
+const CountryFeedDialog: DialogScreen = retryingLazy(
+  () => import("../../../videos/feeds/CountryFeedDialog"),
+);
+const GameFeedDialog: DialogScreen = retryingLazy(
+  () => import("../../../videos/feeds/GameFeedDialog"),
+);
+const UserFeedDialog: DialogScreen = retryingLazy(
+  () => import("../../../videos/feeds/UserFeedDialog"),
+);
+const LocationFeedDialog: DialogScreen = retryingLazy(
+  () => import("../../../locations/feed/LocationFeedDialog"),
+);
+const ChangeLeagueDialog: DialogScreen = retryingLazy(
+  () => import("../../../locations/changeLeague/ChangeLeagueDialog"),
+);
 
 export const dialogScreens: Record<DialogName, DialogScreen> = {
   welcome: WelcomeDialog,
@@ -48,10 +63,10 @@ export const dialogScreens: Record<DialogName, DialogScreen> = {
   "sign-in": SignInDialog,
   "sign-in-with-email": SignInWithEmailDialog,
   "sign-up": SignUpDialog,
-  "country-feed": placeholder,
-  "game-feed": placeholder,
-  "location-feed": placeholder,
-  "user-feed": placeholder,
+  "country-feed": CountryFeedDialog,
+  "game-feed": GameFeedDialog,
+  "location-feed": LocationFeedDialog,
+  "user-feed": UserFeedDialog,
   "forgot-password": placeholder,
   "change-password": placeholder,
   "reset-password": placeholder,
@@ -59,6 +74,6 @@ export const dialogScreens: Record<DialogName, DialogScreen> = {
   "video-contest-choose": VideoContestChooseDialog,
   "video-contest-submit": VideoContestSubmitDialog,
   "edit-profile": EditProfileDialog,
-  "change-league": placeholder,
+  "change-league": ChangeLeagueDialog,
   "update-prompt": placeholder,
 };
