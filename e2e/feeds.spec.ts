@@ -60,6 +60,20 @@ for (const viewport of viewports) {
       await expectAccessible(page);
     });
 
+    test("a player the service does not know: the not-found view under the bar", async ({
+      page,
+    }) => {
+      await page.goto("/?user-feed&id=99999");
+      const feed = dialog(page, "Videos");
+      await expect(feed.getByRole("heading", { name: "Oh no!" })).toBeVisible();
+      await expect(page).toHaveTitle("Videos | Zeffa");
+      const close = feed.getByRole("link", { name: "Close" });
+      await expectPressable(close.or(feed.getByRole("link", { name: "Return home" })));
+      await expectAccessible(page);
+      await close.click();
+      await expect(page.getByRole("dialog")).toHaveCount(0);
+    });
+
     test("the venue feed narrows to one game and back", async ({ page }) => {
       await page.goto("/?location-feed&tag=Harbour%20Heights&id=1");
       const feed = dialog(page, "Top videos");
