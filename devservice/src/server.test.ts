@@ -226,6 +226,7 @@ describe("paging and filters", () => {
     ["a country", "FI"],
     ["a game", "Speed Wall"],
     ["a game at a location", "Speed Wall,Harbour Heights"],
+    ["a location whose name holds an ampersand", "Spree Jump & Climb"],
   ])("filters by %s tag", async (_case, tagName) => {
     const body = json<{ videos: { app_tags: { name: string }[] }[] }>(
       await app.inject(`/api/v1/videos?v=v2&per_page=50&tag_name=${encodeURIComponent(tagName)}`),

@@ -331,10 +331,10 @@ describe("rules", () => {
 describe("special answers", () => {
   it.each<[string, () => Promise<unknown>, number, unknown]>([
     [
-      "getFeedVideos 404: an empty last page",
+      "getFeedVideos 404: a last page without a videos list",
       () => catalogue.getFeedVideos({ tag_name: "x" }),
       404,
-      { videos: [], nextPage: 2 },
+      { nextPage: 2 },
     ],
     [
       "getNotifications 404: an empty page",

@@ -12,6 +12,7 @@ import type { Connection, GuestEntry } from "./records/connections";
 import type { Video } from "./records/videos";
 import {
   mergePagingParams,
+  nextPageOf,
   pagingFields,
   type PageParam,
   type PagedResult,
@@ -55,6 +56,9 @@ export function isNotFoundAnswer(value: unknown): value is NotFoundAnswer {
 // Paged lists
 
 export type VideoPage = PagedResult<"videos", Video>;
+/** A feed page; the "not found" page has no `videos` list and no further pages. */
+export type FeedVideoPage = VideoPage | NotFoundPage;
+export type NotFoundPage = { videos?: undefined; nextPage: number; canFetchMore?: false };
 export type FeedPage = VideoPage & { app_ads?: FeedAd[] } & Record<string, unknown>;
 export type HistoryPage = PagedResult<"history", HistoryEntry>;
 export type NotificationPage = PagedResult<"notifications", AppNotification>;
@@ -112,14 +116,14 @@ export async function getFeed(pageParam?: PageParam): Promise<FeedPage> {
 export async function getFeedVideos(
   filters: FeedVideoFilters,
   pageParam?: PageParam,
-): Promise<VideoPage> {
+): Promise<FeedVideoPage> {
   const { params, answer } = await readPage({
     path: servicePath("videos"),
     defaults: { page: 1, per_page: 8, v: "v2" },
     filters: { ...filters },
     pageParam,
   });
-  if (answer.status === 404) return emptyPage("videos", params);
+  if (answer.status === 404) return { nextPage: nextPageOf(params) };
   return pageOf("videos", "videos", params, answer);
 }
 

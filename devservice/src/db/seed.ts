@@ -509,7 +509,7 @@ function seedFeedAds(db: Db): void {
       type: null,
     },
     {
-      title: "Jump nights at Spree Bounce",
+      title: "Jump nights at Spree Jump & Climb",
       description: "Every Friday until midnight.",
       file: "/media/jump.jpg",
       type: "Client",

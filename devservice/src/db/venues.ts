@@ -47,7 +47,7 @@ export const venues: VenueSeed[] = [
     products: ["arena"],
   },
   {
-    name: "Spree Bounce",
+    name: "Spree Jump & Climb",
     city: "Berlin",
     street: "Holzmarktstrasse 25",
     country: "DE",

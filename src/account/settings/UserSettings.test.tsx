@@ -130,8 +130,9 @@ describe("settings page", () => {
     await userEvent.click(await screen.findByRole("button", { name: "Sign out" }));
     expect(await screen.findByRole("link", { name: "Sign in" })).toBeInTheDocument();
     expect(await readUserWelcomed()).toBe("false");
+    // The page is left only after the flag is stored, a step the reading above may overtake.
+    await waitFor(() => expect(location().search).toBe(""));
     expect(location().pathname).toBe("/user/settings");
-    expect(location().search).toBe("");
   });
 
   it("a sign-out that cannot reach the service keeps the player signed in and says so", async () => {

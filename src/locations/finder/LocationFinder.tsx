@@ -4,7 +4,7 @@
  * markers, search options and the window's close control change it.
  */
 import { useSuspenseQuery } from "@tanstack/react-query";
-import { Suspense, useCallback, useMemo, useState } from "react";
+import { Suspense, useCallback, useMemo, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { Spinner } from "../../controls/Spinner";
 import {
@@ -28,6 +28,10 @@ import { ProductFilter } from "./ProductFilter";
 import "./LocationFinder.css";
 
 const MapView = retryingLazy(() => import("../map/MapView"));
+
+// The venue feed's card shares the information window's pieces (read-more, web site); loaded
+// from this chunk, they stay in one chunk instead of small shared ones.
+export { LocationCard } from "../card/LocationCard";
 
 export interface LocationFinderProps {
   /** When given, the information window offers "Select location" leading to this address. */
@@ -78,6 +82,12 @@ function Finder({
   const [activeId, setActiveId] = useState(() => initialActive(ordered));
   const shown = useMemo(() => shownLocations(ordered, filter), [ordered, filter]);
   const active = shown.find((location) => location.marker.id === activeId);
+  const search = useRef<HTMLDivElement>(null);
+  // In the full-screen form the search floats over the map: windows open below it.
+  const coveredTop = useCallback(() => {
+    const block = search.current;
+    return fullscreen && block !== null ? block.offsetTop + block.offsetHeight : 0;
+  }, [fullscreen]);
 
   return (
     <section
@@ -89,7 +99,7 @@ function Finder({
         </h2>
       )}
       {showSearch && (
-        <div className="LocationFinder-search">
+        <div ref={search} className="LocationFinder-search">
           <ProductFilter
             products={products}
             filter={filter}
@@ -111,6 +121,7 @@ function Finder({
           onActivate={setActiveId}
           gestureHandling={fullscreen ? "greedy" : "cooperative"}
           className="LocationFinder-map"
+          coveredTop={coveredTop}
           info={
             active !== undefined && (
               <LocationInfo location={active.marker} selectUrl={getSelectUrl?.(active.marker)} />

@@ -51,6 +51,8 @@ export interface MapViewProps {
   info: ReactNode;
   gestureHandling: GestureHandling;
   className?: string;
+  /** How far controls floating over the map cover its top, in pixels, read when a window opens. */
+  coveredTop?: () => number;
 }
 
 export const START_CENTRE: [number, number] = [60.1800886, 24.8234066];
@@ -99,11 +101,13 @@ export default function MapView({
   info,
   gestureHandling,
   className,
+  coveredTop,
 }: MapViewProps) {
   const { t, i18n } = useTranslation();
   const language = i18n.language;
   const [parts, setParts] = useState<MapParts>();
   const activate = useEffectEvent((id: number | undefined) => onActivate(id));
+  const readCoveredTop = useEffectEvent(() => coveredTop?.() ?? 0);
 
   const mapElement = useCallback(
     (element: HTMLDivElement | null) => {
@@ -211,8 +215,10 @@ export default function MapView({
     const { map, popup } = parts;
     if (map.getZoom() === START_ZOOM) map.setView(active.position, CLOSE_ZOOM, { animate: false });
     // On a narrow map the window keeps clear of the buttons at its sides.
+    // …and opens below whatever floats over the map's top.
     Util.setOptions(popup, {
       maxWidth: Math.min(INFO_MAX_WIDTH, map.getSize().x - 3 * CONTROL_ROOM[0]),
+      autoPanPaddingTopLeft: [CONTROL_ROOM[0], CONTROL_ROOM[1] + readCoveredTop()],
     });
     popup.setLatLng(active.position).openOn(map);
     popup

@@ -52,8 +52,10 @@ export function readFeedAds(raw: unknown): FeedAd[] {
 }
 
 /** The videos of the loaded pages that can be shown: records with a numeric id. */
-export function readFeedVideos(pages: readonly { videos: readonly unknown[] }[]): Video[] {
+export function readFeedVideos(pages: readonly { videos?: readonly unknown[] }[]): Video[] {
   return pages.flatMap((page) =>
-    page.videos.filter((video): video is Video => isRecord(video) && Number.isFinite(video.id)),
+    (page.videos ?? []).filter(
+      (video): video is Video => isRecord(video) && Number.isFinite(video.id),
+    ),
   );
 }

@@ -7,7 +7,6 @@ import { orderTags, tagAddress } from "./tagLinks";
 
 /** The tag chips of a video, each leading to its feed dialog. */
 export function VideoTags({ tags }: { tags: readonly Tag[] | undefined }) {
-  const { t } = useTranslation();
   const { pathname } = useLocation();
   const ordered = orderTags(tags);
   if (ordered.length === 0) return null;
@@ -15,17 +14,22 @@ export function VideoTags({ tags }: { tags: readonly Tag[] | undefined }) {
     <TagList>
       {ordered.map((tag) => (
         <TagChip key={`${tag.tag_type}-${tag.id}`} to={tagAddress(pathname, tag)}>
-          {tag.tag_type === "country" ? (
-            <>
-              <CountryFlag code={tag.name} />
-              {"\u00a0\u00a0"}
-              {t(`countries.${tag.name}`)}
-            </>
-          ) : (
-            tag.name
-          )}
+          <TagLabel tag={tag} />
         </TagChip>
       ))}
     </TagList>
+  );
+}
+
+/** A tag's text: a country's flag, two no-break spaces and its name; any other tag's name. */
+export function TagLabel({ tag }: { tag: Pick<Tag, "tag_type" | "name"> }) {
+  const { t } = useTranslation();
+  if (tag.tag_type !== "country") return tag.name;
+  return (
+    <>
+      <CountryFlag code={tag.name} />
+      {"\u00a0\u00a0"}
+      {t(`countries.${tag.name}`)}
+    </>
   );
 }

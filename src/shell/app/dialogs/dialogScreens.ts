@@ -1,7 +1,4 @@
-/**
- * Dialog name → its screen, loaded when first opened (and again after a failed load). Screens not built yet share the
- * placeholder, which shows only the dialog header; replace entries one by one.
- */
+/** Dialog name → its screen, loaded when first opened (and again after a failed load). */
 import type { ComponentType } from "react";
 import type { DialogName } from "../../dialogs/dialogNames";
 import type { DialogScreenProps } from "../../dialogs/dialogScreenProps";
@@ -9,7 +6,6 @@ import { retryingLazy } from "../../errors/retryingLazy";
 
 export type DialogScreen = ComponentType<DialogScreenProps>;
 
-const placeholder: DialogScreen = retryingLazy(() => import("./DialogPlaceholder"));
 const VideoDialog: DialogScreen = retryingLazy(() => import("../../../videos/dialog/VideoDialog"));
 const ScanningModal: DialogScreen = retryingLazy(
   () => import("../../../connection/scan/ScanningModal"),
@@ -54,6 +50,21 @@ const VideoContestSubmitDialog: DialogScreen = retryingLazy(
   () => import("../../../leagues/contests/VideoContestSubmitDialog"),
 );
 const UpdatePrompt: DialogScreen = retryingLazy(() => import("../startup/UpdatePrompt"));
+const CountryFeedDialog: DialogScreen = retryingLazy(
+  () => import("../../../videos/feeds/CountryFeedDialog"),
+);
+const GameFeedDialog: DialogScreen = retryingLazy(
+  () => import("../../../videos/feeds/GameFeedDialog"),
+);
+const UserFeedDialog: DialogScreen = retryingLazy(
+  () => import("../../../videos/feeds/UserFeedDialog"),
+);
+const LocationFeedDialog: DialogScreen = retryingLazy(
+  () => import("../../../locations/feed/LocationFeedDialog"),
+);
+const ChangeLeagueDialog: DialogScreen = retryingLazy(
+  () => import("../../../locations/changeLeague/ChangeLeagueDialog"),
+);
 
 export const dialogScreens: Record<DialogName, DialogScreen> = {
   welcome: WelcomeDialog,
@@ -64,10 +75,10 @@ export const dialogScreens: Record<DialogName, DialogScreen> = {
   "sign-in": SignInDialog,
   "sign-in-with-email": SignInWithEmailDialog,
   "sign-up": SignUpDialog,
-  "country-feed": placeholder,
-  "game-feed": placeholder,
-  "location-feed": placeholder,
-  "user-feed": placeholder,
+  "country-feed": CountryFeedDialog,
+  "game-feed": GameFeedDialog,
+  "location-feed": LocationFeedDialog,
+  "user-feed": UserFeedDialog,
   "forgot-password": ForgotPasswordDialog,
   "change-password": ChangePasswordDialog,
   "reset-password": ResetPasswordDialog,
@@ -75,6 +86,6 @@ export const dialogScreens: Record<DialogName, DialogScreen> = {
   "video-contest-choose": VideoContestChooseDialog,
   "video-contest-submit": VideoContestSubmitDialog,
   "edit-profile": EditProfileDialog,
-  "change-league": placeholder,
+  "change-league": ChangeLeagueDialog,
   "update-prompt": UpdatePrompt,
 };

@@ -12,7 +12,7 @@ import { brandedTitle, useDocumentTitle } from "../../documentTitle";
 import { AttemptBoundary } from "../../errors/AttemptBoundary";
 import { retryingLazy } from "../../errors/retryingLazy";
 import { PageLoading } from "../layout/PageLoading";
-import { NotFound } from "../pages/NotFound";
+import { NotFound } from "../../errors/NotFound";
 import { PageMeta } from "../../PageMeta";
 import { homeDescription, leaguesDescription } from "./pageDescriptions";
 

@@ -1,6 +1,0 @@
-import { DialogHeader } from "../../dialogs/DialogHeader";
-
-/** Stands in for dialog screens that are not built yet. */
-export default function DialogPlaceholder() {
-  return <DialogHeader />;
-}

@@ -1,0 +1,73 @@
+/**
+ * The paged card list of a feed dialog: the home feed's stream of video cards and its
+ * "Load more". Content given as children stands above the cards; it stays drawn while the
+ * list loads, so a change of feed (another game) shows a spinner under it, not a blank dialog.
+ */
+import {
+  useQueryClient,
+  useSuspenseInfiniteQuery,
+  type InfiniteData,
+  type QueryKey,
+  type UseSuspenseInfiniteQueryOptions,
+} from "@tanstack/react-query";
+import { Suspense, type ReactNode } from "react";
+import { FetchMoreButton } from "../../controls/FetchMoreButton";
+import { PullToRefresh } from "../../controls/PullToRefresh";
+import { Spinner } from "../../controls/Spinner";
+import type { FeedVideoPage } from "../../service/catalogue";
+import type { PageParam } from "../../service/paging";
+import { VideoCards } from "./fromHomeChunk";
+import "./VideoFeedList.css";
+
+/** Any paged read of feed videos: the tag, user and location feeds. */
+export type VideoFeedQuery<Key extends QueryKey> = UseSuspenseInfiniteQueryOptions<
+  FeedVideoPage,
+  Error,
+  InfiniteData<FeedVideoPage, PageParam>,
+  Key,
+  PageParam
+>;
+
+export interface VideoFeedListProps<Key extends QueryKey> {
+  query: VideoFeedQuery<Key>;
+  children?: ReactNode;
+}
+
+export default function VideoFeedList<Key extends QueryKey>({
+  query,
+  children,
+}: VideoFeedListProps<Key>) {
+  const queryClient = useQueryClient();
+  return (
+    <PullToRefresh
+      className="VideoFeedList"
+      onRefresh={() => queryClient.refetchQueries({ queryKey: query.queryKey })}
+    >
+      {children}
+      <Suspense
+        fallback={
+          <div className="VideoFeedList-loading">
+            <Spinner />
+          </div>
+        }
+      >
+        <FeedPages query={query} />
+      </Suspense>
+    </PullToRefresh>
+  );
+}
+
+function FeedPages<Key extends QueryKey>({ query }: { query: VideoFeedQuery<Key> }) {
+  const { data, fetchNextPage, hasNextPage, isFetchingNextPage } = useSuspenseInfiniteQuery(query);
+  return (
+    <>
+      <VideoCards pages={data.pages} />
+      {hasNextPage && (
+        <FetchMoreButton
+          fetchMore={() => void fetchNextPage()}
+          isFetchingMore={isFetchingNextPage}
+        />
+      )}
+    </>
+  );
+}
