@@ -1,8 +1,9 @@
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vitest/config";
+import { textPartsPlugin } from "./scripts/textPartsPlugin.ts";
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), textPartsPlugin()],
   test: {
     projects: [
       {

@@ -2,7 +2,8 @@ import { describe, expect, it } from "vitest";
 import { firstLoadChunks, isNeededAtStart, measureChunks, type Manifest } from "./bundleBudget";
 
 // A small build: the entry shares a vendor chunk with the home page; the home page and the
-// locale pull in their own imports; other pages, other languages and a dialog stay lazy.
+// first-screen texts pull in their own imports; other pages, other languages, the rest of
+// the texts and a dialog stay lazy.
 const manifest: Manifest = {
   "index.html": {
     file: "assets/index.js",
@@ -12,9 +13,9 @@ const manifest: Manifest = {
     dynamicImports: [
       "src/videos/home/HomePage.tsx",
       "src/locations/LocationFinderPage.tsx",
-      "src/locales/resources/en-US.json",
-      "src/locales/resources/de-DE.json",
-      "src/locales/resources/countries/en-US.json",
+      "virtual:texts/en-US-start",
+      "virtual:texts/de-DE-start",
+      "virtual:texts/en-US-rest",
     ],
   },
   "_vendor.js": { file: "assets/vendor.js", imports: ["_react.js"] },
@@ -39,19 +40,19 @@ const manifest: Manifest = {
     imports: ["_map.js"],
   },
   "_map.js": { file: "assets/map.js" },
-  "src/locales/resources/en-US.json": {
+  "virtual:texts/en-US-start": {
     file: "assets/en-US.js",
-    src: "src/locales/resources/en-US.json",
+    src: "virtual:texts/en-US-start",
     isDynamicEntry: true,
   },
-  "src/locales/resources/de-DE.json": {
+  "virtual:texts/de-DE-start": {
     file: "assets/de-DE.js",
-    src: "src/locales/resources/de-DE.json",
+    src: "virtual:texts/de-DE-start",
     isDynamicEntry: true,
   },
-  "src/locales/resources/countries/en-US.json": {
-    file: "assets/countries-en-US.js",
-    src: "src/locales/resources/countries/en-US.json",
+  "virtual:texts/en-US-rest": {
+    file: "assets/en-US-rest.js",
+    src: "virtual:texts/en-US-rest",
     isDynamicEntry: true,
   },
   "src/main.css": { file: "assets/index.css", src: "src/main.css" },
@@ -68,13 +69,19 @@ describe("firstLoadChunks", () => {
       "assets/HomePage.js",
       "assets/card.js",
       "assets/en-US.js",
-      "assets/countries-en-US.js",
     ]);
   });
 
   it("leaves out other pages, other languages and what the home page loads on demand", () => {
     const files = firstLoadChunks(manifest).map(fileOf);
-    for (const lazy of ["LocationFinderPage.js", "map.js", "de-DE.js", "Lightbox.js"]) {
+    const lazyFiles = [
+      "LocationFinderPage.js",
+      "map.js",
+      "de-DE.js",
+      "en-US-rest.js",
+      "Lightbox.js",
+    ];
+    for (const lazy of lazyFiles) {
       expect(files).not.toContain(`assets/${lazy}`);
     }
   });
@@ -118,9 +125,9 @@ describe("firstLoadChunks", () => {
 describe("isNeededAtStart", () => {
   it.each([
     ["src/videos/home/HomePage.tsx", true],
-    ["src/locales/resources/en-US.json", true],
-    ["src/locales/resources/countries/en-US.json", true],
-    ["src/locales/resources/de-DE.json", false],
+    ["virtual:texts/en-US-start", true],
+    ["virtual:texts/en-US-rest", false],
+    ["virtual:texts/de-DE-start", false],
     ["src/videos/home/HomePage.test.tsx", false],
     ["src/videos/dialog/VideoDialog.tsx", false],
   ])("%s → %s", (src, needed) => {

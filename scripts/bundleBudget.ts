@@ -2,7 +2,7 @@
  * First-load budget: the JavaScript the browser downloads before it can draw `/`.
  *
  * That is the entry chunk of index.html with its static imports, plus the lazily loaded
- * chunks `/` asks for at start (the home page and the current language's resources) with
+ * chunks `/` asks for at start (the home page and the current language's first-screen texts) with
  * their static imports. Sizes are gzip-compressed, as the browser receives them.
  * Run after `vite build`; exits non-zero above the budget.
  */
@@ -33,10 +33,7 @@ export const openingBudgetBytes = 155 * 1024;
 
 /** Lazily loaded modules that drawing `/` in English needs. */
 export function isNeededAtStart(src: string): boolean {
-  return (
-    src === "src/videos/home/HomePage.tsx" ||
-    /^src\/locales\/resources\/(.+\/)?en-US\.json$/.test(src)
-  );
+  return src === "src/videos/home/HomePage.tsx" || src === "virtual:texts/en-US-start";
 }
 
 function chunkAt(manifest: Manifest, key: string): ManifestChunk {

@@ -90,14 +90,7 @@ function filesOf(bundle: OutputBundle, moduleEnds: string[], base: string): stri
 
 export function firstScreenFiles(bundle: OutputBundle, base: string): FirstScreenFiles {
   const languages = Object.fromEntries(
-    languageCodes.map((code) => [
-      code,
-      filesOf(
-        bundle,
-        [`src/locales/resources/${code}.json`, `src/locales/resources/countries/${code}.json`],
-        base,
-      ),
-    ]),
+    languageCodes.map((code) => [code, filesOf(bundle, [`virtual:texts/${code}-start`], base)]),
   ) as Record<LanguageCode, string[]>;
   return { languages, home: filesOf(bundle, [homeModule], base) };
 }

@@ -11,7 +11,8 @@ process.env.VITE_SERVICE_URL = testServiceUrl;
 process.env.VITE_WEB_APP_URL = testAppUrl;
 
 const outDir = testBuildDir;
-await build({ logLevel: "warn", build: { outDir, emptyOutDir: true } });
+// The test mode reports texts missing from what is loaded (src/locales/options.ts).
+await build({ mode: "test", logLevel: "warn", build: { outDir, emptyOutDir: true } });
 const server = await preview({
   build: { outDir },
   preview: { host: testHost, port: testAppPort, strictPort: true, open: false },

@@ -3,7 +3,7 @@ import i18next from "i18next";
 import { Trans } from "react-i18next";
 
 import { initLocalisation } from "./i18n";
-import { adoptLanguage, changeLanguage, currentLanguage } from "./language";
+import { adoptLanguage, changeLanguage, currentLanguage, loadRestTexts } from "./language";
 import { languageCodes } from "./languages";
 import * as loading from "./loadResources";
 
@@ -37,18 +37,22 @@ describe("start-up choice", () => {
     expect(i18next.t("PlayerList.plusXGuests", { count: 3 })).toBe("+3 vierasta");
   });
 
-  it("loads only the chosen language and English", async () => {
-    const load = vi.spyOn(loading, "loadResource");
+  it("loads only the first-screen texts of the chosen language and English", async () => {
+    const load = vi.spyOn(loading, "loadTextPart");
     await startWith("de-DE", "en-US");
-    expect(load.mock.calls.map(([code]) => code).sort()).toEqual(["de-DE", "en-US"]);
+    expect(load.mock.calls.map(([code, part]) => `${code} ${part}`).sort()).toEqual([
+      "de-DE start",
+      "en-US start",
+    ]);
+    expect(i18next.t("Navigation.home")).toBe("Start");
   });
 
   it("draws in English when the chosen language fails to load, and tries it again at the next start", async () => {
-    const load = loading.loadResource;
+    const load = loading.loadTextPart;
     const failing = vi
-      .spyOn(loading, "loadResource")
-      .mockImplementation((code) =>
-        code === "de-DE" ? Promise.reject(new Error("offline")) : load(code),
+      .spyOn(loading, "loadTextPart")
+      .mockImplementation((code, part, loader) =>
+        code === "de-DE" ? Promise.reject(new Error("offline")) : load(code, part, loader),
       );
     vi.spyOn(console, "error").mockImplementation(() => undefined);
     // As at a fresh start: no texts from an earlier test.
@@ -66,15 +70,54 @@ describe("start-up choice", () => {
   });
 
   it("logs a set-up failure and carries on", async () => {
-    vi.spyOn(loading, "loadResource").mockRejectedValue(new Error("chunk missing"));
+    vi.spyOn(loading, "loadTextPart").mockRejectedValue(new Error("chunk missing"));
     const log = vi.spyOn(console, "error").mockImplementation(() => undefined);
     await expect(startWith(null, "en-US")).resolves.toBeUndefined();
     expect(log).toHaveBeenCalledWith("something went wrong loading", expect.any(Error));
   });
 });
 
-describe("lookups", () => {
+describe("the rest of the texts", () => {
   beforeEach(() => startWith("de-DE", "de-DE"));
+
+  it("comes in both languages when asked for, with English filling German's gaps", async () => {
+    vi.spyOn(console, "error").mockImplementation(() => undefined);
+    expect(i18next.t("UserSettings.signOut")).toBe("UserSettings.signOut");
+    const load = vi.spyOn(loading, "loadTextPart");
+    await loadRestTexts();
+    expect(load.mock.calls.map(([code, part]) => `${code} ${part}`).sort()).toEqual([
+      "de-DE rest",
+      "en-US rest",
+    ]);
+    expect(i18next.t("UserSettings.signOut")).toBe("Abmelden");
+    expect(i18next.t("Leagues.viewPreviousSeasons")).toBe("View previous seasons");
+    await loadRestTexts();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it("is asked for again after a failure", async () => {
+    const load = loading.loadTextPart;
+    const failing = vi
+      .spyOn(loading, "loadTextPart")
+      .mockRejectedValueOnce(new TypeError("offline"));
+    await expect(loadRestTexts()).rejects.toThrow("offline");
+    failing.mockImplementation(load);
+    await loadRestTexts();
+    expect(i18next.t("UserSettings.signOut")).toBe("Abmelden");
+  });
+
+  it("comes with both parts of a language switched to", async () => {
+    await changeLanguage("fi-FI");
+    expect(i18next.t("Header.Scan")).toBe("Skannaa");
+    expect(i18next.t("Leagues.viewPreviousSeasons")).toBe("Näytä aiemmat kaudet");
+  });
+});
+
+describe("lookups", () => {
+  beforeEach(async () => {
+    await startWith("de-DE", "de-DE");
+    await loadRestTexts();
+  });
 
   it("falls back to English for a key German lacks", () => {
     expect(i18next.t("Leagues.viewPreviousSeasons")).toBe("View previous seasons");

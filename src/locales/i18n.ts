@@ -1,8 +1,9 @@
 import i18next, { type Resource } from "i18next";
 import { initReactI18next } from "react-i18next";
 
+import { startedWithTexts } from "./language";
 import { fallbackLanguage, type LanguageCode } from "./languages";
-import { loadResource } from "./loadResources";
+import { loadTextPart } from "./loadResources";
 import { localisationOptions } from "./options";
 import { chooseStartLanguage, readStoredLanguage } from "./storedLanguage";
 
@@ -16,22 +17,23 @@ interface StartTexts {
 }
 
 /**
- * English first: it is the fallback of every lookup. When the chosen language cannot be
- * loaded the app starts in English; nothing is stored, so the next start tries it again.
+ * The first screen's texts, English first: it is the fallback of every lookup. When the
+ * chosen language cannot be loaded the app starts in English; nothing is stored, so the next
+ * start tries it again. The rest of the texts loads with the first other screen.
  */
 async function loadStartTexts(code: LanguageCode): Promise<StartTexts> {
   // Both load at once; a failure of the chosen one is settled here, never left unhandled.
   const chosen =
     code === fallbackLanguage
       ? undefined
-      : loadResource(code).then(
+      : loadTextPart(code, "start").then(
           (translation) => ({ translation }),
           (error: unknown) => {
             console.error(`could not load the texts of ${code}; starting in English`, error);
             return undefined;
           },
         );
-  const english = { translation: await loadResource(fallbackLanguage) };
+  const english = { translation: await loadTextPart(fallbackLanguage, "start") };
   const chosenTexts = await chosen;
   return chosenTexts === undefined
     ? { language: fallbackLanguage, resources: { [fallbackLanguage]: english } }
@@ -51,6 +53,7 @@ export async function initLocalisation(): Promise<void> {
     i18next.off("languageChanged", setDocumentLanguage);
     i18next.on("languageChanged", setDocumentLanguage);
     await i18next.use(initReactI18next).init({ ...localisationOptions, lng: language, resources });
+    startedWithTexts(Object.keys(resources));
   } catch (error) {
     console.error("something went wrong loading", error);
   }

@@ -1,28 +1,50 @@
 import type { LanguageCode } from "./languages";
 import { adaptPluralKeys, type ResourceTree } from "./pluralKeys";
+import type { TextPart } from "./textParts";
 
-interface JsonModule {
+interface TextsModule {
   default: ResourceTree;
 }
 
-/** Each language is its own chunk: the texts and the country names, loaded together. */
-const loaders: Record<LanguageCode, () => Promise<[JsonModule, JsonModule]>> = {
-  "en-US": () =>
-    Promise.all([import("./resources/en-US.json"), import("./resources/countries/en-US.json")]),
-  "zh-CN": () =>
-    Promise.all([import("./resources/zh-CN.json"), import("./resources/countries/zh-CN.json")]),
-  "nl-NL": () =>
-    Promise.all([import("./resources/nl-NL.json"), import("./resources/countries/nl-NL.json")]),
-  "fi-FI": () =>
-    Promise.all([import("./resources/fi-FI.json"), import("./resources/countries/fi-FI.json")]),
-  "fr-FR": () =>
-    Promise.all([import("./resources/fr-FR.json"), import("./resources/countries/fr-FR.json")]),
-  "de-DE": () =>
-    Promise.all([import("./resources/de-DE.json"), import("./resources/countries/de-DE.json")]),
-  "ja-JP": () =>
-    Promise.all([import("./resources/ja-JP.json"), import("./resources/countries/ja-JP.json")]),
-  "es-ES": () =>
-    Promise.all([import("./resources/es-ES.json"), import("./resources/countries/es-ES.json")]),
+type PartLoaders = Record<TextPart, () => Promise<TextsModule>>;
+
+/**
+ * Each language comes in two chunks: what the first screen shows (with the country names)
+ * and the rest, which loads with the first other page or dialog.
+ */
+const loaders: Record<LanguageCode, PartLoaders> = {
+  "en-US": {
+    start: () => import("virtual:texts/en-US-start"),
+    rest: () => import("virtual:texts/en-US-rest"),
+  },
+  "zh-CN": {
+    start: () => import("virtual:texts/zh-CN-start"),
+    rest: () => import("virtual:texts/zh-CN-rest"),
+  },
+  "nl-NL": {
+    start: () => import("virtual:texts/nl-NL-start"),
+    rest: () => import("virtual:texts/nl-NL-rest"),
+  },
+  "fi-FI": {
+    start: () => import("virtual:texts/fi-FI-start"),
+    rest: () => import("virtual:texts/fi-FI-rest"),
+  },
+  "fr-FR": {
+    start: () => import("virtual:texts/fr-FR-start"),
+    rest: () => import("virtual:texts/fr-FR-rest"),
+  },
+  "de-DE": {
+    start: () => import("virtual:texts/de-DE-start"),
+    rest: () => import("virtual:texts/de-DE-rest"),
+  },
+  "ja-JP": {
+    start: () => import("virtual:texts/ja-JP-start"),
+    rest: () => import("virtual:texts/ja-JP-rest"),
+  },
+  "es-ES": {
+    start: () => import("virtual:texts/es-ES-start"),
+    rest: () => import("virtual:texts/es-ES-rest"),
+  },
 };
 
 /** Builds the i18next resource of one language from its texts and country names. */
@@ -34,7 +56,17 @@ export function buildResource(
   return adaptPluralKeys({ ...texts, countries }, code);
 }
 
-export async function loadResource(code: LanguageCode): Promise<ResourceTree> {
-  const [texts, countries] = await loaders[code]();
-  return buildResource(texts.default, countries.default, code);
+/** The plain loader of one part, for callers that retry it their own way. */
+export function partLoader(code: LanguageCode, part: TextPart): () => Promise<TextsModule> {
+  return loaders[code][part];
+}
+
+/** One part of a language, ready for i18next. */
+export async function loadTextPart(
+  code: LanguageCode,
+  part: TextPart,
+  load: () => Promise<TextsModule> = partLoader(code, part),
+): Promise<ResourceTree> {
+  const texts = await load();
+  return adaptPluralKeys(texts.default, code);
 }

@@ -1,6 +1,7 @@
 import i18next from "i18next";
 import { initReactI18next } from "react-i18next";
 
+import { startedWithAllTexts } from "./language";
 import { fallbackLanguage } from "./languages";
 import { buildResource } from "./loadResources";
 import { localisationOptions } from "./options";
@@ -13,6 +14,7 @@ import englishTexts from "./resources/en-US.json";
  */
 export function setupTestLocalisation(): void {
   const resource = buildResource(englishTexts, englishCountries, fallbackLanguage);
+  startedWithAllTexts([fallbackLanguage]);
   if (i18next.isInitialized) {
     i18next.addResourceBundle(fallbackLanguage, "translation", resource, true, true);
     void i18next.changeLanguage(fallbackLanguage);

@@ -4,47 +4,39 @@
  * stay failed until a reload. Here the failed import is dropped once an error boundary has
  * caught its failure (`forgetFailedImport`), and the next drawing of the page imports anew.
  * Dropping it only then keeps React's own re-renders of the failing attempt from importing
- * again and again.
+ * again and again. A retry goes through the bundler's loader first (it loads the page's
+ * styles again) and, if the module is refused once more, asks for it at a fresh address.
  *
- * Some browsers also keep a failed module fetch for the life of the page and answer every
- * later import of that address with the same failure. A retry therefore goes through the
- * bundler's loader first (it loads the page's styles again) and, if the module is refused
- * once more, asks for it at a fresh address.
+ * The first screen brings only the texts it shows; every other screen loads the rest of the
+ * texts with its code and draws once both are in, so it never shows a key. A failure of
+ * either is the screen's failure.
  */
 import { createElement, lazy, type ComponentType, type LazyExoticComponent } from "react";
+import { loadRestTexts } from "../../locales/language";
+import { withFreshAddress } from "./freshImport";
 
 type Loader<P> = () => Promise<{ default: ComponentType<P> }>;
+
+export interface RetryingLazyOptions {
+  /** The home page and what it draws need only the texts of the first screen. */
+  withRestTexts?: boolean;
+}
 
 /** Failed imports → how their component starts afresh. */
 const restarts = new WeakMap<object, () => void>();
 
-let retries = 0;
-
-/** The same-origin script a failed import names ("…imported module: https://…/Page.js"). */
-export function failedModuleAddress(error: unknown): URL | undefined {
-  if (!(error instanceof TypeError)) return undefined;
-  const named = /\bhttps?:\/\/\S+?\.js\b/.exec(error.message)?.[0];
-  if (named === undefined) return undefined;
-  const address = new URL(named);
-  return address.origin === window.location.origin ? address : undefined;
-}
-
-function withFreshAddress<P>(load: Loader<P>): Loader<P> {
-  return () =>
-    load().catch((error: unknown) => {
-      const address = failedModuleAddress(error);
-      if (address === undefined) throw error;
-      retries += 1;
-      address.searchParams.set("retry", String(retries));
-      return import(/* @vite-ignore */ address.href) as ReturnType<Loader<P>>;
-    });
-}
-
-export function retryingLazy<P extends object>(load: Loader<P>): ComponentType<P> {
+export function retryingLazy<P extends object>(
+  load: Loader<P>,
+  { withRestTexts = true }: RetryingLazyOptions = {},
+): ComponentType<P> {
+  const withTexts = (loader: Loader<P>): Loader<P> =>
+    withRestTexts
+      ? () => Promise.all([loader(), loadRestTexts()]).then(([module]) => module)
+      : loader;
   let current: LazyExoticComponent<ComponentType<P>>;
   const start = (loader: Loader<P>) => {
     current = lazy(() =>
-      loader().catch((error: unknown) => {
+      withTexts(loader)().catch((error: unknown) => {
         if (typeof error === "object" && error !== null) {
           restarts.set(error, () => start(withFreshAddress(load)));
         }

@@ -1,8 +1,9 @@
 import { useSuspenseInfiniteQuery } from "@tanstack/react-query";
-import { useMemo, useState } from "react";
+import { useEffect, useMemo, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { useLocation } from "react-router";
 import { FetchMoreButton } from "../../controls/FetchMoreButton";
+import { loadRestTextsWhenIdle } from "../../locales/language";
 import { PullToRefresh } from "../../controls/PullToRefresh";
 import { homeFeedQuery } from "../../service/queryOptions";
 import { useUser } from "../../service/session";
@@ -20,6 +21,8 @@ export function HomeFeed() {
   const [seed] = useState(() => Math.random());
   const { data, fetchNextPage, hasNextPage, isFetchingNextPage, refetch } =
     useSuspenseInfiniteQuery(homeFeedQuery());
+  // The first screen is in: the other screens' texts load meanwhile, so they open at once.
+  useEffect(loadRestTextsWhenIdle, []);
 
   const firstPageAds = data.pages[0]?.app_ads;
   const serviceAds = useMemo(

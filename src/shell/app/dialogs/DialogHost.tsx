@@ -1,10 +1,12 @@
-import { lazy, Suspense, useEffect, useState } from "react";
+import { Suspense, useEffect, useState } from "react";
 import { useLocation } from "react-router";
 import { selectDialog } from "../../dialogs/dialogAddress";
 import { statusBarScheme } from "../../dialogs/statusBarScheme";
+import { retryingLazy } from "../../errors/retryingLazy";
 import { applyStatusBar } from "../../platform/statusBar";
 
-const Modals = lazy(() => import("./Modals"));
+// With the rest of the texts: the host names the dialog and draws its header at once.
+const Modals = retryingLazy(() => import("./Modals"));
 
 /**
  * The dialog host loads with the first dialog the address names and stays from then on.

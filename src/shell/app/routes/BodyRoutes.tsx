@@ -16,7 +16,9 @@ import { NotFound } from "../../errors/NotFound";
 import { PageMeta } from "../../PageMeta";
 import { homeDescription, leaguesDescription } from "./pageDescriptions";
 
-const HomePage = retryingLazy(() => import("../../../videos/home/HomePage"));
+const HomePage = retryingLazy(() => import("../../../videos/home/HomePage"), {
+  withRestTexts: false,
+});
 const LocationFinderPage = retryingLazy(() => import("../../../locations/LocationFinderPage"));
 const LeaguesPage = retryingLazy(() => import("../../../leagues/LeaguesPage"));
 const UserPage = retryingLazy(() => import("../../../account/UserPage"));

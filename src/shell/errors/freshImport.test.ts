@@ -1,4 +1,4 @@
-import { failedModuleAddress } from "./retryingLazy";
+import { failedModuleAddress } from "./freshImport";
 
 const here = window.location.origin;
 
