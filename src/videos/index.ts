@@ -20,4 +20,4 @@ export const UserVideos = retryingLazy(() => import("./user/UserVideos"));
 export const VideoListItem = retryingLazy(() => import("./user/VideoListItem"));
 export const VideoPreview = retryingLazy(() => import("./dialog/VideoPreview"));
 export const LocationVideoFeed = retryingLazy(() => import("./feeds/LocationVideoFeed"));
-export { FeedHeading } from "./feeds/fromHomeChunk";
+export { FeedHeading } from "./feeds/FeedHeading";

@@ -4,7 +4,10 @@ import { useTranslation } from "react-i18next";
 import { locationQuery } from "../../service/queryOptions";
 import { pushAnalytics } from "../../shell/analytics/analytics";
 import partyPicture from "../../static/media/party.svg";
-import { stopWatching, watchFirstSight } from "./firstSight";
+import { createSharedVisibilityObserver, watchFirstSight } from "../../shell/platform/visibility";
+
+/** All venue cards share this observer; each reports its first sight once. */
+const venueCardVisibility = createSharedVisibilityObserver(0);
 
 export interface SmallLocationInfoProps {
   venueId: number;
@@ -20,10 +23,9 @@ export function SmallLocationInfo({ venueId, playCount }: SmallLocationInfoProps
   useEffect(() => {
     const card = cardRef.current;
     if (card === null) return;
-    watchFirstSight(card, () => {
+    return watchFirstSight(venueCardVisibility, card, () => {
       pushAnalytics({ event: "history_location_ad_shown", ad_id: venueId });
     });
-    return () => stopWatching(card);
   }, [venueId]);
 
   return (

@@ -54,3 +54,17 @@ export function createSharedVisibilityObserver(
     },
   };
 }
+
+/** Calls `onFirstSight` once, when the element first counts as visible; returns the stop. */
+export function watchFirstSight(
+  observer: SharedVisibilityObserver,
+  element: Element,
+  onFirstSight: () => void,
+): () => void {
+  observer.observe(element, (visible) => {
+    if (!visible) return;
+    observer.unobserve(element);
+    onFirstSight();
+  });
+  return () => observer.unobserve(element);
+}

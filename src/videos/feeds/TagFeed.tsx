@@ -4,7 +4,7 @@ import { tagFeedQuery } from "../../service/queryOptions";
 import { DialogHeader } from "../../shell/dialogs/DialogHeader";
 import { useDialogTitle } from "../../shell/documentTitle";
 import { feedTitle } from "./feedTitles";
-import { FeedHeading } from "./fromHomeChunk";
+import { FeedHeading } from "./FeedHeading";
 import VideoFeedList from "./VideoFeedList";
 
 export interface TagFeedProps {

@@ -16,7 +16,8 @@ import { PullToRefresh } from "../../controls/PullToRefresh";
 import { Spinner } from "../../controls/Spinner";
 import type { FeedVideoPage } from "../../service/catalogue";
 import type { PageParam } from "../../service/paging";
-import { VideoCards } from "./fromHomeChunk";
+import { readFeedVideos } from "../home/feedTypes";
+import { HomeStream } from "../home/HomeStream";
 import "./VideoFeedList.css";
 
 /** Any paged read of feed videos: the tag, user and location feeds. */
@@ -57,11 +58,20 @@ export default function VideoFeedList<Key extends QueryKey>({
   );
 }
 
+/** The loaded pages' videos as stream items (a feed dialog has no ads or tag cards). */
+function videoItems(pages: readonly FeedVideoPage[]) {
+  return readFeedVideos(pages).map((video, index) => ({
+    kind: "video" as const,
+    key: `video-${video.id}-${index}`,
+    video,
+  }));
+}
+
 function FeedPages<Key extends QueryKey>({ query }: { query: VideoFeedQuery<Key> }) {
   const { data, fetchNextPage, hasNextPage, isFetchingNextPage } = useSuspenseInfiniteQuery(query);
   return (
     <>
-      <VideoCards pages={data.pages} />
+      <HomeStream items={videoItems(data.pages)} />
       {hasNextPage && (
         <FetchMoreButton
           fetchMore={() => void fetchNextPage()}

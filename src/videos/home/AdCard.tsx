@@ -3,7 +3,7 @@ import { useTranslation } from "react-i18next";
 import { Link } from "react-router";
 import { InfoCard } from "../../controls/InfoCard";
 import { pushAnalytics } from "../../shell/analytics/analytics";
-import { createSharedVisibilityObserver } from "../../shell/platform/visibility";
+import { createSharedVisibilityObserver, watchFirstSight } from "../../shell/platform/visibility";
 import { safeUrl } from "../safeUrl";
 import { adTarget } from "./adTarget";
 import "./AdCard.css";
@@ -40,12 +40,9 @@ export const AdCard = memo(function AdCard({
   useEffect(() => {
     const card = cardRef.current;
     if (card === null) return;
-    adVisibility.observe(card, (visible) => {
-      if (!visible) return;
-      adVisibility.unobserve(card);
+    return watchFirstSight(adVisibility, card, () => {
       pushAnalytics({ event: "ad_card_shown", ad_id: id });
     });
-    return () => adVisibility.unobserve(card);
   }, [id]);
 
   return (

@@ -35,9 +35,3 @@ export default function HomePage({ connection }: HomePageProps) {
     </div>
   );
 }
-
-// The feed dialogs borrow their cards and tag labels from this chunk (../feeds/fromHomeChunk).
-export { HomeStream } from "./HomeStream";
-export { readFeedVideos } from "./feedTypes";
-export { Tag } from "../../controls/Tag";
-export { TagLabel } from "../tags/VideoTags";

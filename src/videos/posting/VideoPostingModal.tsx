@@ -21,10 +21,6 @@ import { VideoActionRow } from "../dialog/VideoActionRow";
 import { mediaItemsOfVideo } from "../viewer/mediaItems";
 import { MediaViewer } from "../viewer/MediaViewer";
 import "./VideoPostingModal.css";
-// Loads with the video dialog's code, whose pieces it shares: taking them whole keeps the
-// bundler from cutting the chunk the home page shares with that dialog into smaller ones,
-// which would make the first load of the home page larger.
-import "../dialog/VideoDialog";
 
 export default function VideoPostingModal({ params }: DialogScreenProps) {
   const { t } = useTranslation();

@@ -24,10 +24,6 @@ import {
   type ReportCategory,
 } from "./reportReasons";
 import "./ReportingModal.css";
-// Loads with the video dialog's code, whose pieces it shares: taking them whole keeps the
-// bundler from cutting the chunk the home page shares with that dialog into smaller ones,
-// which would make the first load of the home page larger.
-import "../dialog/VideoDialog";
 
 const TOAST_SHOWN_MS = 3500;
 const CLOSE_AFTER_MS = 200;
