@@ -137,6 +137,9 @@ test.describe("leagues", () => {
     page,
     request,
   }) => {
+    // Every table of the season is expanded here: the accessibility check alone reads some
+    // seven hundred rows and takes about twenty seconds.
+    test.slow();
     const boards = await globalBoards(request);
     const target = boards.filter((board) => board.scores.length > 5).at(-1);
     expect(target, "a board with more than five entries").toBeDefined();
