@@ -76,11 +76,7 @@ for (const viewport of [
     }
     await expect(page.getByRole("link", { name: "Submit" })).toHaveCount(0);
 
-    const first = contests[0];
-    const watch = page
-      .getByRole("table", { name: first.game_name })
-      .getByRole("link", { name: "Watch" })
-      .first();
+    const watch = page.getByRole("link", { name: "Watch", exact: true }).first();
     await watch.scrollIntoViewIfNeeded();
     await expectPressable(watch);
     await watch.click();
