@@ -414,6 +414,17 @@ describe("seasons", () => {
     expect(contests.length).toBeGreaterThan(0);
     expect(contests.every((contest) => contest.contest_videos.length > 0)).toBe(true);
   });
+
+  it("lists each contest's videos from the last place to the first", async () => {
+    const contests = json<{ contest_videos: { position: number }[] }[]>(
+      await app.inject("/api/v1/contests"),
+    );
+    for (const contest of contests) {
+      const positions = contest.contest_videos.map((entry) => entry.position);
+      expect(positions).toEqual([...positions].sort((a, b) => b - a));
+    }
+    expect(contests.some((contest) => contest.contest_videos.length > 1)).toBe(true);
+  });
 });
 
 describe("bad input", () => {
