@@ -63,7 +63,8 @@ for (const viewport of [
       const rowNames = table.locator(".Leaderboard-name");
       await expect(rowNames).toHaveText(names.slice(0, collapsedRows));
       const more = board.getByRole("button", { name: "Show more" });
-      await more.scrollIntoViewIfNeeded();
+      // Brought to the middle of the screen, clear of the navigation bar.
+      await more.evaluate((button) => button.scrollIntoView({ block: "center" }));
       await expectPressable(more);
       await more.click();
       await expect(rowNames).toHaveText(names);
