@@ -380,6 +380,54 @@ describe("special answers", () => {
   );
 });
 
+describe("seasons", () => {
+  interface SeasonAnswer {
+    id: number;
+    start_date: string;
+    end_date: string;
+  }
+
+  it("leaves a break after the running season, in which its contests still list their videos", async () => {
+    const seasons = json<SeasonAnswer[]>(await app.inject("/api/v1/seasons"));
+    const now = Date.now();
+    const running = seasons.find(
+      (season) => Date.parse(season.start_date) <= now && now <= Date.parse(season.end_date),
+    );
+    const next = seasons.find(
+      (season) =>
+        running !== undefined && Date.parse(season.start_date) > Date.parse(running.end_date),
+    );
+    expect(running, "a running season").toBeDefined();
+    expect(next, "a season after it").toBeDefined();
+    if (running === undefined || next === undefined) return;
+    // Nothing runs between the two: the ended season is the one a player sees.
+    const between = Date.parse(running.end_date) + 1;
+    expect(Date.parse(next.start_date)).toBeGreaterThan(between);
+    expect(
+      seasons.filter(
+        (season) =>
+          Date.parse(season.start_date) <= between && between <= Date.parse(season.end_date),
+      ),
+    ).toEqual([]);
+    const contests = json<{ contest_videos: unknown[] }[]>(
+      await app.inject(`/api/v1/contests?season_id=${running.id}`),
+    );
+    expect(contests.length).toBeGreaterThan(0);
+    expect(contests.every((contest) => contest.contest_videos.length > 0)).toBe(true);
+  });
+
+  it("lists each contest's videos from the last place to the first", async () => {
+    const contests = json<{ contest_videos: { position: number }[] }[]>(
+      await app.inject("/api/v1/contests"),
+    );
+    for (const contest of contests) {
+      const positions = contest.contest_videos.map((entry) => entry.position);
+      expect(positions).toEqual([...positions].sort((a, b) => b - a));
+    }
+    expect(contests.some((contest) => contest.contest_videos.length > 1)).toBe(true);
+  });
+});
+
 describe("bad input", () => {
   it.each([
     ["a sign-in without a password", "POST", "/api/v1/auth/sign_in", { email: "a@b.c" }],

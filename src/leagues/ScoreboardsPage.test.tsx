@@ -162,6 +162,16 @@ describe("the scoreboards slideshow", () => {
     expect(cacheEntries()).toBe(entriesAfterOneRound);
   });
 
+  it("keeps its pace while slides are drawn late: two intervals that pass at once move two slides", async () => {
+    renderScoreboards("/scoreboards/harbour/11,12,21", [groupAnswer(venue), boardsServed()]);
+    expect(await screen.findByText("Easy leader 1", undefined, loading)).toBeInTheDocument();
+    // Nothing is drawn until the clock has passed both intervals.
+    await advance(20_000);
+    expect(level()).toBe("Pro");
+    await advance(10_000);
+    expect(level()).toBe("Easy");
+  });
+
   it("keeps a slide's last scores when its read fails, and moves on", async () => {
     const failing = new Set<number>();
     renderScoreboards("/scoreboards/harbour/11,12", [groupAnswer(venue), boardsServed(failing)]);

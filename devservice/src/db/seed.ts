@@ -217,10 +217,11 @@ export function seedDatabase(db: Db, now = Date.now()): void {
       iso(now - 30 * day),
       iso(now + 60 * day),
     ),
+    // A week's break after the running season: its contests are then the ended season's.
     insert(
       "INSERT INTO seasons (start_date, end_date) VALUES (?, ?)",
-      iso(now + 60 * day),
-      iso(now + 150 * day),
+      iso(now + 67 * day),
+      iso(now + 157 * day),
     ),
   ];
 

@@ -104,9 +104,10 @@ function presentLeaderboard(
 
 function presentContest(context: ServiceContext, contest: Record<string, unknown>) {
   const game = gameInfo(context, Number(contest.game_id));
+  // The service lists a contest's videos from the last place to the first.
   const entries = context.db
     .prepare(
-      "SELECT cv.position, v.id, v.user_id, v.players FROM contest_videos cv JOIN videos v ON v.id = cv.video_id WHERE cv.contest_id = ? AND v.removed = 0 ORDER BY cv.position",
+      "SELECT cv.position, v.id, v.user_id, v.players FROM contest_videos cv JOIN videos v ON v.id = cv.video_id WHERE cv.contest_id = ? AND v.removed = 0 ORDER BY cv.position DESC",
     )
     .all(contest.id) as { position: number; id: number; user_id: number | null; players: string }[];
   return {

@@ -1,6 +1,6 @@
 /**
- * The big-screen slideshow: one slide timer, restarted whenever the slide, the interval or
- * the list changes; the header and tables are drawn anew for every slide.
+ * The big-screen slideshow: one slide timer, started again whenever the interval or the list
+ * changes; the header and tables are drawn anew for every slide.
  */
 import { useEffect, useState } from "react";
 import { useTranslation } from "react-i18next";
@@ -42,11 +42,13 @@ export function Slideshow({ slides, selectorAddress }: SlideshowProps) {
   const list = slideIdsText(slides);
   useScreenWakeLock();
 
+  // Only this timer moves the slide, so it repeats instead of being set again after each
+  // slide is drawn: the show keeps its pace however long a slide takes to draw.
   useEffect(() => {
     if (count < 2) return;
-    const timer = setTimeout(() => setIndex((at) => (at + 1) % count), intervalSeconds * 1000);
-    return () => clearTimeout(timer);
-  }, [shown, intervalSeconds, list, count]);
+    const timer = setInterval(() => setIndex((at) => (at + 1) % count), intervalSeconds * 1000);
+    return () => clearInterval(timer);
+  }, [intervalSeconds, list, count]);
 
   return (
     <div className="Slideshow">
