@@ -12,6 +12,7 @@ import type { DialogScreenProps } from "../../shell/dialogs/dialogScreenProps";
 import { useDialogTitle } from "../../shell/documentTitle";
 import { AccountDialog, BusyLabel, ErrorFlash, SuccessFlash } from "../signIn/AccountDialog";
 import { refusalText } from "./refusal";
+import "../../controls/FormField.css";
 
 const HOME_AFTER_MS = 1500;
 const SENT_SHOWN_MS = 3000;
@@ -56,10 +57,10 @@ export default function ForgotPasswordDialog({ params }: DialogScreenProps) {
         <p className="AccountDialog-aside">{t("Login.RequestPasswordChangeInstruction")}</p>
         {sent && <SuccessFlash showFor={SENT_SHOWN_MS}>{t("Login.emailSent")}</SuccessFlash>}
         <form className="AccountDialog-form" onSubmit={(event) => void submit(event)}>
-          <label className="AccountDialog-label">
+          <label className="FormField-label">
             {t("Login.email")}
             <input
-              className="AccountDialog-input"
+              className="FormField-input"
               type="email"
               name="email"
               autoComplete="email"

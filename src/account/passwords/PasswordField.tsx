@@ -1,4 +1,5 @@
 import type { ChangeEvent } from "react";
+import "../../controls/FormField.css";
 
 export interface PasswordFieldProps {
   label: string;
@@ -10,10 +11,10 @@ export interface PasswordFieldProps {
 /** One labelled password input of the password dialogs. */
 export function PasswordField({ label, value, onChange, autoComplete }: PasswordFieldProps) {
   return (
-    <label className="AccountDialog-label">
+    <label className="FormField-label">
       {label}
       <input
-        className="AccountDialog-input"
+        className="FormField-input"
         type="password"
         autoComplete={autoComplete}
         value={value}

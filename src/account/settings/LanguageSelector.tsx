@@ -6,6 +6,7 @@ import { isLanguageCode, languageCodes, languages } from "../../locales/language
 import { updateUser } from "../../service/catalogue";
 import { useAuth } from "../../service/session";
 import { setKeyboardAccessoryBarVisible } from "../../shell/platform/keyboard";
+import "../../controls/FormField.css";
 
 /**
  * The language choice: stored on the device and switched at once; a signed-in account
@@ -40,7 +41,7 @@ export function LanguageSelector() {
         {t("UserSettings.changeLanguage")}
       </h3>
       <select
-        className="UserSettings-select"
+        className="FormField-input"
         aria-labelledby={headingId}
         value={currentLanguage()}
         onChange={(event) => choose(event.target.value)}

@@ -15,6 +15,7 @@ import { DeleteAccount } from "./DeleteAccount";
 import { editForm, profileChanges, startingForm, type ProfileEdit } from "./profileForm";
 import { reloadApp } from "./reloadApp";
 import { refusalText } from "./refusalText";
+import "../../controls/FormField.css";
 
 /** Where the app starts again after an e-mail change has signed the player out. */
 const afterEmailChange = "/user/settings";
@@ -85,7 +86,7 @@ export function ProfileEditor({ user }: { user: User }) {
       <label className="EditProfile-label">
         {t("UserSettings.username")}
         <input
-          className="AccountDialog-input"
+          className="FormField-input"
           type="text"
           name="name"
           autoComplete="nickname"
@@ -96,7 +97,7 @@ export function ProfileEditor({ user }: { user: User }) {
       <label className="EditProfile-label">
         {t("UserSettings.email")}
         <input
-          className="AccountDialog-input"
+          className="FormField-input"
           type="email"
           name="email"
           autoComplete="email"

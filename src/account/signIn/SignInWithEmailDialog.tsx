@@ -11,6 +11,7 @@ import { useDialogTitle } from "../../shell/documentTitle";
 import { accountBackTarget } from "./accountBackTarget";
 import { AccountDialog, BusyLabel, SuccessFlash } from "./AccountDialog";
 import { firstErrorText, signInFailureText } from "./serviceTexts";
+import "../../controls/FormField.css";
 
 export default function SignInWithEmailDialog({ params }: DialogScreenProps) {
   const { t } = useTranslation();
@@ -59,11 +60,11 @@ export default function SignInWithEmailDialog({ params }: DialogScreenProps) {
           <SuccessFlash>{t("Login.LogInToProceed")}</SuccessFlash>
         )}
         <form className="AccountDialog-form" onSubmit={(event) => void submit(event)}>
-          <label className="AccountDialog-label">
+          <label className="FormField-label">
             {t("Login.email")}
             <input
               ref={emailInput}
-              className="AccountDialog-input"
+              className="FormField-input"
               type="email"
               name="email"
               autoComplete="email"
@@ -74,10 +75,10 @@ export default function SignInWithEmailDialog({ params }: DialogScreenProps) {
               }}
             />
           </label>
-          <label className="AccountDialog-label">
+          <label className="FormField-label">
             {t("Login.password")}
             <input
-              className="AccountDialog-input"
+              className="FormField-input"
               type="password"
               name="password"
               autoComplete="current-password"

@@ -12,6 +12,7 @@ import { notifyError } from "../../shell/errors/errorReporter";
 import { accountBackTarget } from "./accountBackTarget";
 import { AccountDialog, BusyLabel, ErrorFlash } from "./AccountDialog";
 import { registrationFailureTexts } from "./serviceTexts";
+import "../../controls/FormField.css";
 
 export default function SignUpDialog({ params }: DialogScreenProps) {
   const { t } = useTranslation();
@@ -60,10 +61,10 @@ export default function SignUpDialog({ params }: DialogScreenProps) {
           </ErrorFlash>
         ))}
         <form className="AccountDialog-form" onSubmit={(event) => void submit(event)}>
-          <label className="AccountDialog-label">
+          <label className="FormField-label">
             {t("Register.name")}
             <input
-              className="AccountDialog-input"
+              className="FormField-input"
               type="text"
               name="name"
               autoComplete="username"
@@ -73,10 +74,10 @@ export default function SignUpDialog({ params }: DialogScreenProps) {
               onChange={(event) => setName(event.target.value)}
             />
           </label>
-          <label className="AccountDialog-label">
+          <label className="FormField-label">
             {t("Register.email")}
             <input
-              className="AccountDialog-input"
+              className="FormField-input"
               type="email"
               name="email"
               autoComplete="email"
@@ -85,10 +86,10 @@ export default function SignUpDialog({ params }: DialogScreenProps) {
               onChange={(event) => setEmail(event.target.value)}
             />
           </label>
-          <label className="AccountDialog-label">
+          <label className="FormField-label">
             {t("Register.password")}
             <input
-              className="AccountDialog-input"
+              className="FormField-input"
               type="password"
               name="password"
               autoComplete="new-password"

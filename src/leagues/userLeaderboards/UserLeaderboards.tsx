@@ -18,6 +18,7 @@ import { userBoardRow } from "../leaderboards/leaderboardRow";
 import { useGroupLeaderboards } from "../leaderboards/useGroupLeaderboards";
 import { chooseOption, followAddress } from "./locationSelection";
 import "./UserLeaderboards.css";
+import "../../controls/FormField.css";
 
 type Id = Location["id"];
 
@@ -96,7 +97,7 @@ export default function UserLeaderboards() {
         <NoLocations />
       ) : (
         <select
-          className="UserLeaderboards-select"
+          className="FormField-input UserLeaderboards-select"
           aria-label={t("LocationFinder.selectLocation")}
           value={selected === undefined ? "" : String(selected)}
           onChange={(event) => choose(event.target.value)}

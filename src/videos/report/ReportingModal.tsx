@@ -24,6 +24,7 @@ import {
   type ReportCategory,
 } from "./reportReasons";
 import "./ReportingModal.css";
+import "../../controls/FormField.css";
 
 const TOAST_SHOWN_MS = 3500;
 const CLOSE_AFTER_MS = 200;
@@ -96,11 +97,11 @@ function ReportForm({ videoId }: { videoId: string }) {
 
   return (
     <form className="ReportingModal-form" onSubmit={(event) => void submit(event)}>
-      <label className="ReportingModal-label">
+      <label className="FormField-label">
         {t("ReportingModal.title")}
         <input
           ref={titleInput}
-          className="ReportingModal-input"
+          className="FormField-input"
           type="text"
           name="title"
           required
@@ -108,10 +109,10 @@ function ReportForm({ videoId }: { videoId: string }) {
           onChange={(event) => setTitle(event.target.value)}
         />
       </label>
-      <label className="ReportingModal-label">
+      <label className="FormField-label">
         {t("ReportingModal.email")}
         <input
-          className="ReportingModal-input"
+          className="FormField-input"
           type="email"
           name="email"
           autoComplete="email"
@@ -120,10 +121,10 @@ function ReportForm({ videoId }: { videoId: string }) {
           onChange={(event) => setEmail(event.target.value)}
         />
       </label>
-      <label className="ReportingModal-label">
+      <label className="FormField-label">
         {t("ReportingModal.resonForReport")}
         <select
-          className="ReportingModal-input"
+          className="FormField-input"
           name="category"
           value={category}
           onChange={(event) => {
@@ -138,10 +139,10 @@ function ReportForm({ videoId }: { videoId: string }) {
         </select>
       </label>
       {category === "other" && (
-        <label className="ReportingModal-label">
+        <label className="FormField-label">
           {t("ReportingModal.additionalDescriptionLabel")}
           <textarea
-            className="ReportingModal-input"
+            className="FormField-input"
             name="details"
             rows={4}
             cols={50}
