@@ -44,17 +44,6 @@ const phone = vi.hoisted(() => {
     browser: { close: vi.fn() },
     keyboard: { setAccessoryBarVisible: vi.fn() },
     textZoom: { getPreferred: vi.fn(), set: vi.fn() },
-    preferences: {
-      get: ({ key }: { key: string }) => Promise.resolve({ value: stored.get(key) ?? null }),
-      set: ({ key, value }: { key: string; value: string }) => {
-        stored.set(key, value);
-        return Promise.resolve();
-      },
-      remove: ({ key }: { key: string }) => {
-        stored.delete(key);
-        return Promise.resolve();
-      },
-    },
   };
 });
 vi.mock("@capacitor/push-notifications", () => ({ PushNotifications: phone.push }));
@@ -63,7 +52,10 @@ vi.mock("@capacitor/app", () => ({ App: phone.app }));
 vi.mock("@capacitor/browser", () => ({ Browser: phone.browser }));
 vi.mock("@capacitor/keyboard", () => ({ Keyboard: phone.keyboard }));
 vi.mock("@capacitor/text-zoom", () => ({ TextZoom: phone.textZoom }));
-vi.mock("@capacitor/preferences", () => ({ Preferences: phone.preferences }));
+vi.mock("@capacitor/preferences", async () => {
+  const { simulatedPreferences } = await import("../../../testing/simulatedPreferences");
+  return { Preferences: simulatedPreferences(phone.stored) };
+});
 
 const ann: User = { id: 1, email: "ann@mail.com", provider: "email" };
 const bob: User = { id: 2, email: "bob@mail.com", provider: "email" };

@@ -10,19 +10,10 @@ const { stored, appVersion } = vi.hoisted(() => ({
   stored: new Map<string, string>(),
   appVersion: { value: "2.3.0" },
 }));
-vi.mock("@capacitor/preferences", () => ({
-  Preferences: {
-    get: ({ key }: { key: string }) => Promise.resolve({ value: stored.get(key) ?? null }),
-    set: ({ key, value }: { key: string; value: string }) => {
-      stored.set(key, value);
-      return Promise.resolve();
-    },
-    remove: ({ key }: { key: string }) => {
-      stored.delete(key);
-      return Promise.resolve();
-    },
-  },
-}));
+vi.mock("@capacitor/preferences", async () => {
+  const { simulatedPreferences } = await import("../../../testing/simulatedPreferences");
+  return { Preferences: simulatedPreferences(stored) };
+});
 vi.mock("@capacitor/app", () => ({
   App: { getInfo: () => Promise.resolve({ version: appVersion.value }) },
 }));
