@@ -10,6 +10,7 @@ import {
 import { loadTextPart, partLoader } from "./loadResources";
 import { storeLanguage } from "./storedLanguage";
 import { textParts, type TextPart } from "./textParts";
+import { whenPageSettled } from "../shell/platform/settled";
 
 const namespace = "translation";
 
@@ -75,11 +76,9 @@ export async function loadRestTexts(): Promise<void> {
   await Promise.all(withFallback(currentLanguage()).map((code) => ensurePart(code, "rest")));
 }
 
-/** Loads the rest of the texts once the browser has nothing else to do; a failure waits. */
+/** Loads the rest of the texts once the first screen is in; a failure waits for a screen. */
 export function loadRestTextsWhenIdle(): void {
-  const load = () => void loadRestTexts().catch(() => undefined);
-  if (typeof window.requestIdleCallback === "function") window.requestIdleCallback(load);
-  else window.setTimeout(load, 0);
+  whenPageSettled(() => void loadRestTexts().catch(() => undefined));
 }
 
 /** Adds every text of the language (and the rest of English) unless they are there. */
