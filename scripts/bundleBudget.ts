@@ -22,12 +22,13 @@ export type ManifestChunk = {
 
 export type Manifest = Record<string, ManifestChunk>;
 
-export const budgetBytes = 150 * 1024;
+/** Just above today's figure (about 147 KB) so that growth is caught. */
+export const budgetBytes = 148 * 1024;
 
 /**
  * Every script the browser fetches while opening `/` until the network is idle, counted
  * together (gzip). The browser-test run measures it (e2e/firstLoad.spec.ts). It stands just
- * above today's figure (about 151 KB) so growth is caught; the aim is 130 KB.
+ * above today's figure (about 152 KB) so growth is caught; the aim is 130 KB.
  */
 export const openingBudgetBytes = 155 * 1024;
 
