@@ -1,11 +1,13 @@
-import { lazy, Suspense, useEffect, useState } from "react";
+import { Suspense, useEffect, useState } from "react";
 import { useConnection } from "../../../connection/connectionState";
 import { ErrorBoundary } from "../../errors/ErrorBoundary";
+import { retryingLazy } from "../../errors/retryingLazy";
 import { isNative } from "../../platform/platform";
 import { whenPageSettled } from "../../platform/settled";
 import ToastHost from "../../toasts/ToastHost";
 import { DialogHost } from "../dialogs/DialogHost";
 import { BodyRoutes } from "../routes/BodyRoutes";
+import { BackgroundWork } from "./BackgroundWork";
 import { Header } from "./Header";
 import { Navigation } from "./Navigation";
 import { PageLoading } from "./PageLoading";
@@ -13,14 +15,18 @@ import { ScrollToTop } from "./ScrollToTop";
 
 // The connection poller, the claiming of stored guest videos and the pick-up of a waiting
 // code after sign-in: background work that starts once the first page is on its way.
-const ConnectionWork = lazy(() => import("../../../connection/ConnectionWork"));
+const ConnectionWork = retryingLazy(() => import("../../../connection/ConnectionWork"), {
+  withRestTexts: false,
+});
 // Welcome redirect, version check and the web's app-install banner, loaded once the first
 // screen is in. They read the start address as the app found it, before a page's redirect
 // replaces it.
-const StartupWork = lazy(() => import("../startup/StartupWork"));
+const StartupWork = retryingLazy(() => import("../startup/StartupWork"), {
+  withRestTexts: false,
+});
 const startSearch = window.location.search;
 // Pushes, opening links, keyboard and text size: loaded on the phone only.
-const PhoneWork = lazy(() => import("../phone/PhoneWork"));
+const PhoneWork = retryingLazy(() => import("../phone/PhoneWork"), { withRestTexts: false });
 
 /** The app frame around every page except the big-screen scoreboards. */
 export function AppBody() {
@@ -45,14 +51,19 @@ export function AppBody() {
         </main>
       </div>
       <ToastHost />
-      <Suspense fallback={null}>
+      {/* Each apart: one that could not load leaves the others running. */}
+      <BackgroundWork>
         <ConnectionWork />
-        {pageSettled && <StartupWork startSearch={startSearch} />}
-      </Suspense>
+      </BackgroundWork>
+      {pageSettled && (
+        <BackgroundWork>
+          <StartupWork startSearch={startSearch} />
+        </BackgroundWork>
+      )}
       {isNative() && (
-        <Suspense fallback={null}>
+        <BackgroundWork>
           <PhoneWork />
-        </Suspense>
+        </BackgroundWork>
       )}
     </>
   );
