@@ -12,7 +12,7 @@ import type { DialogScreenProps } from "../../shell/dialogs/dialogScreenProps";
 import { useDialogTitle } from "../../shell/documentTitle";
 import { AccountDialog, BusyLabel, ErrorFlash, SuccessFlash } from "../signIn/AccountDialog";
 import { refusalText } from "./refusal";
-import "../../controls/FormField.css";
+import { TextField } from "../../controls/TextField";
 
 const HOME_AFTER_MS = 1500;
 const SENT_SHOWN_MS = 3000;
@@ -57,20 +57,17 @@ export default function ForgotPasswordDialog({ params }: DialogScreenProps) {
         <p className="AccountDialog-aside">{t("Login.RequestPasswordChangeInstruction")}</p>
         {sent && <SuccessFlash showFor={SENT_SHOWN_MS}>{t("Login.emailSent")}</SuccessFlash>}
         <form className="AccountDialog-form" onSubmit={(event) => void submit(event)}>
-          <label className="FormField-label">
-            {t("Login.email")}
-            <input
-              className="FormField-input"
-              type="email"
-              name="email"
-              autoComplete="email"
-              value={email}
-              onChange={(event) => {
-                setEmail(event.target.value);
-                setError(undefined);
-              }}
-            />
-          </label>
+          <TextField
+            label={t("Login.email")}
+            type="email"
+            name="email"
+            autoComplete="email"
+            value={email}
+            onChange={(value) => {
+              setEmail(value);
+              setError(undefined);
+            }}
+          />
           {error !== undefined && (
             <ErrorFlash key={error.count} showFor={ERROR_SHOWN_MS}>
               {error.text}

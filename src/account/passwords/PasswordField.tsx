@@ -1,5 +1,4 @@
-import type { ChangeEvent } from "react";
-import "../../controls/FormField.css";
+import { TextField } from "../../controls/TextField";
 
 export interface PasswordFieldProps {
   label: string;
@@ -11,15 +10,12 @@ export interface PasswordFieldProps {
 /** One labelled password input of the password dialogs. */
 export function PasswordField({ label, value, onChange, autoComplete }: PasswordFieldProps) {
   return (
-    <label className="FormField-label">
-      {label}
-      <input
-        className="FormField-input"
-        type="password"
-        autoComplete={autoComplete}
-        value={value}
-        onChange={(event: ChangeEvent<HTMLInputElement>) => onChange(event.target.value)}
-      />
-    </label>
+    <TextField
+      label={label}
+      type="password"
+      autoComplete={autoComplete}
+      value={value}
+      onChange={onChange}
+    />
   );
 }

@@ -11,7 +11,7 @@ import { useDialogTitle } from "../../shell/documentTitle";
 import { accountBackTarget } from "./accountBackTarget";
 import { AccountDialog, BusyLabel, SuccessFlash } from "./AccountDialog";
 import { firstErrorText, signInFailureText } from "./serviceTexts";
-import "../../controls/FormField.css";
+import { TextField } from "../../controls/TextField";
 
 export default function SignInWithEmailDialog({ params }: DialogScreenProps) {
   const { t } = useTranslation();
@@ -60,35 +60,29 @@ export default function SignInWithEmailDialog({ params }: DialogScreenProps) {
           <SuccessFlash>{t("Login.LogInToProceed")}</SuccessFlash>
         )}
         <form className="AccountDialog-form" onSubmit={(event) => void submit(event)}>
-          <label className="FormField-label">
-            {t("Login.email")}
-            <input
-              ref={emailInput}
-              className="FormField-input"
-              type="email"
-              name="email"
-              autoComplete="email"
-              value={email}
-              onChange={(event) => {
-                setEmail(event.target.value);
-                setError(undefined);
-              }}
-            />
-          </label>
-          <label className="FormField-label">
-            {t("Login.password")}
-            <input
-              className="FormField-input"
-              type="password"
-              name="password"
-              autoComplete="current-password"
-              value={password}
-              onChange={(event) => {
-                setPassword(event.target.value);
-                setError(undefined);
-              }}
-            />
-          </label>
+          <TextField
+            label={t("Login.email")}
+            ref={emailInput}
+            type="email"
+            name="email"
+            autoComplete="email"
+            value={email}
+            onChange={(value) => {
+              setEmail(value);
+              setError(undefined);
+            }}
+          />
+          <TextField
+            label={t("Login.password")}
+            type="password"
+            name="password"
+            autoComplete="current-password"
+            value={password}
+            onChange={(value) => {
+              setPassword(value);
+              setError(undefined);
+            }}
+          />
           {error !== undefined && (
             <p className="AccountDialog-error" role="alert">
               <AlertIcon className="AccountDialog-flashIcon" />

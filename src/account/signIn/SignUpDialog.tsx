@@ -12,7 +12,7 @@ import { notifyError } from "../../shell/errors/errorReporter";
 import { accountBackTarget } from "./accountBackTarget";
 import { AccountDialog, BusyLabel, ErrorFlash } from "./AccountDialog";
 import { registrationFailureTexts } from "./serviceTexts";
-import "../../controls/FormField.css";
+import { TextField } from "../../controls/TextField";
 
 export default function SignUpDialog({ params }: DialogScreenProps) {
   const { t } = useTranslation();
@@ -61,45 +61,36 @@ export default function SignUpDialog({ params }: DialogScreenProps) {
           </ErrorFlash>
         ))}
         <form className="AccountDialog-form" onSubmit={(event) => void submit(event)}>
-          <label className="FormField-label">
-            {t("Register.name")}
-            <input
-              className="FormField-input"
-              type="text"
-              name="name"
-              autoComplete="username"
-              required
-              maxLength={30}
-              value={name}
-              onChange={(event) => setName(event.target.value)}
-            />
-          </label>
-          <label className="FormField-label">
-            {t("Register.email")}
-            <input
-              className="FormField-input"
-              type="email"
-              name="email"
-              autoComplete="email"
-              required
-              value={email}
-              onChange={(event) => setEmail(event.target.value)}
-            />
-          </label>
-          <label className="FormField-label">
-            {t("Register.password")}
-            <input
-              className="FormField-input"
-              type="password"
-              name="password"
-              autoComplete="new-password"
-              required
-              minLength={6}
-              maxLength={128}
-              value={password}
-              onChange={(event) => setPassword(event.target.value)}
-            />
-          </label>
+          <TextField
+            label={t("Register.name")}
+            type="text"
+            name="name"
+            autoComplete="username"
+            required
+            maxLength={30}
+            value={name}
+            onChange={setName}
+          />
+          <TextField
+            label={t("Register.email")}
+            type="email"
+            name="email"
+            autoComplete="email"
+            required
+            value={email}
+            onChange={setEmail}
+          />
+          <TextField
+            label={t("Register.password")}
+            type="password"
+            name="password"
+            autoComplete="new-password"
+            required
+            minLength={6}
+            maxLength={128}
+            value={password}
+            onChange={setPassword}
+          />
           <Button
             type="submit"
             variant="primary"

@@ -25,6 +25,7 @@ import {
 } from "./reportReasons";
 import "./ReportingModal.css";
 import "../../controls/FormField.css";
+import { TextField } from "../../controls/TextField";
 
 const TOAST_SHOWN_MS = 3500;
 const CLOSE_AFTER_MS = 200;
@@ -97,30 +98,24 @@ function ReportForm({ videoId }: { videoId: string }) {
 
   return (
     <form className="ReportingModal-form" onSubmit={(event) => void submit(event)}>
-      <label className="FormField-label">
-        {t("ReportingModal.title")}
-        <input
-          ref={titleInput}
-          className="FormField-input"
-          type="text"
-          name="title"
-          required
-          value={title}
-          onChange={(event) => setTitle(event.target.value)}
-        />
-      </label>
-      <label className="FormField-label">
-        {t("ReportingModal.email")}
-        <input
-          className="FormField-input"
-          type="email"
-          name="email"
-          autoComplete="email"
-          required
-          value={email}
-          onChange={(event) => setEmail(event.target.value)}
-        />
-      </label>
+      <TextField
+        label={t("ReportingModal.title")}
+        ref={titleInput}
+        type="text"
+        name="title"
+        required
+        value={title}
+        onChange={setTitle}
+      />
+      <TextField
+        label={t("ReportingModal.email")}
+        type="email"
+        name="email"
+        autoComplete="email"
+        required
+        value={email}
+        onChange={setEmail}
+      />
       <label className="FormField-label">
         {t("ReportingModal.resonForReport")}
         <select
