@@ -15,7 +15,7 @@ import { DeleteAccount } from "./DeleteAccount";
 import { editForm, profileChanges, startingForm, type ProfileEdit } from "./profileForm";
 import { reloadApp } from "./reloadApp";
 import { refusalText } from "./refusalText";
-import "../../controls/FormField.css";
+import { TextField } from "../../controls/TextField";
 
 /** Where the app starts again after an e-mail change has signed the player out. */
 const afterEmailChange = "/user/settings";
@@ -83,28 +83,22 @@ export function ProfileEditor({ user }: { user: User }) {
           onChoose={(id) => edit({ field: "avatar", value: id })}
         />
       </fieldset>
-      <label className="EditProfile-label">
-        {t("UserSettings.username")}
-        <input
-          className="FormField-input"
-          type="text"
-          name="name"
-          autoComplete="nickname"
-          value={form.name}
-          onChange={(event) => edit({ field: "name", value: event.target.value })}
-        />
-      </label>
-      <label className="EditProfile-label">
-        {t("UserSettings.email")}
-        <input
-          className="FormField-input"
-          type="email"
-          name="email"
-          autoComplete="email"
-          value={form.email}
-          onChange={(event) => edit({ field: "email", value: event.target.value })}
-        />
-      </label>
+      <TextField
+        label={t("UserSettings.username")}
+        type="text"
+        name="name"
+        autoComplete="nickname"
+        value={form.name}
+        onChange={(value) => edit({ field: "name", value })}
+      />
+      <TextField
+        label={t("UserSettings.email")}
+        type="email"
+        name="email"
+        autoComplete="email"
+        value={form.email}
+        onChange={(value) => edit({ field: "email", value })}
+      />
       {failure !== undefined && <ErrorFlash key={failure.number}>{failure.text}</ErrorFlash>}
       <div className="EditProfile-actions">
         <Button
