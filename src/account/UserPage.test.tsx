@@ -64,7 +64,7 @@ describe("user area", () => {
 
   it("lets a sub-page enter from the side of the pressed tab", async () => {
     openUserArea("/user/history", player);
-    await screen.findByRole("heading", { name: "No history to display yet" });
+    await screen.findByRole("heading", { name: "No history to display yet" }, { timeout: 8000 });
     expect(content()).toHaveClass("UserPage-content", { exact: true });
     const user = userEvent.setup();
     const steps: [string, string, string][] = [

@@ -121,7 +121,14 @@ describe("the leagues area", () => {
       answer("GET /api/v1/contests", { json: [] }),
     ]);
     await waitFor(() => expect(document.title).toBe(title), loading);
-    expect(document.querySelector('meta[name="page-context"]')).toHaveAttribute("content", context);
+    await waitFor(
+      () =>
+        expect(document.querySelector('meta[name="page-context"]')).toHaveAttribute(
+          "content",
+          context,
+        ),
+      loading,
+    );
     expect(document.querySelector('meta[name="description"]')).toHaveAttribute(
       "content",
       "About the league",

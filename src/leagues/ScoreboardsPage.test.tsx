@@ -197,7 +197,7 @@ describe("the scoreboards slideshow", () => {
     renderScoreboards("/scoreboards/harbour/11,12", [groupAnswer(venue), boardsServed()]);
     expect(await screen.findByText("Easy leader 1", undefined, loading)).toBeInTheDocument();
     fireEvent.click(screen.getByRole("button", { name: "Open menu" }));
-    fireEvent.change(screen.getByRole("spinbutton", { name: "Change slides every (seconds)" }), {
+    fireEvent.input(screen.getByRole("spinbutton", { name: "Change slides every (seconds)" }), {
       target: { value: entry },
     });
     await advance(ms - 100);

@@ -1,10 +1,11 @@
 import { useSuspenseQuery } from "@tanstack/react-query";
-import { useEffect, useRef } from "react";
+import { useRef } from "react";
 import { useTranslation } from "react-i18next";
 import { locationQuery } from "../../service/queryOptions";
 import { pushAnalytics } from "../../shell/analytics/analytics";
 import partyPicture from "../../static/media/party.svg";
-import { createSharedVisibilityObserver, watchFirstSight } from "../../shell/platform/visibility";
+import { createSharedVisibilityObserver } from "../../shell/platform/visibility";
+import { useFirstSight } from "../../shell/useFirstSight";
 
 /** All venue cards share this observer; each reports its first sight once. */
 const venueCardVisibility = createSharedVisibilityObserver(0);
@@ -20,13 +21,9 @@ export function SmallLocationInfo({ venueId, playCount }: SmallLocationInfoProps
   const { data: venue } = useSuspenseQuery(locationQuery(venueId));
   const cardRef = useRef<HTMLDivElement>(null);
 
-  useEffect(() => {
-    const card = cardRef.current;
-    if (card === null) return;
-    return watchFirstSight(venueCardVisibility, card, () => {
-      pushAnalytics({ event: "history_location_ad_shown", ad_id: venueId });
-    });
-  }, [venueId]);
+  useFirstSight(venueCardVisibility, cardRef, venueId, () => {
+    pushAnalytics({ event: "history_location_ad_shown", ad_id: venueId });
+  });
 
   return (
     <div ref={cardRef} className="SmallLocationInfo" data-venue-id={venueId}>

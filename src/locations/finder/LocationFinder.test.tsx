@@ -109,6 +109,13 @@ const markerTitles = () =>
 const search = () => screen.getByRole("combobox", { name: "Search by location name or city…" });
 const options = () => screen.queryAllByRole("option").map((option) => option.textContent);
 const info = () => document.querySelector(".MapView-info");
+/** The information window once it is drawn. */
+const openWindow = () =>
+  waitFor(() => {
+    const element = info();
+    if (!(element instanceof HTMLElement)) throw new Error("No information window yet");
+    return within(element);
+  });
 
 describe("LocationFinder", () => {
   it("a guest sees every venue, clustered, and no window open", async () => {
@@ -123,7 +130,7 @@ describe("LocationFinder", () => {
       signedIn: [99, 5, 1],
       props: { getSelectUrl: (location) => `/leagues/local/${location.handle ?? ""}` },
     });
-    const window = await waitFor(() => within(info() as HTMLElement));
+    const window = await openWindow();
     expect(window.getByRole("heading", { name: "Venue 5" })).toBeInTheDocument();
     expect(window.getByRole("link", { name: "Select location" })).toHaveAttribute(
       "href",
@@ -133,7 +140,7 @@ describe("LocationFinder", () => {
 
   it("shows the information content, sanitised, with the site in a new window", async () => {
     await renderFinder({ signedIn: [1] });
-    const window = await waitFor(() => within(info() as HTMLElement));
+    const window = await openWindow();
     expect(window.getByRole("heading", { name: "Harbour Heights" })).toBeInTheDocument();
     expect(window.queryByRole("link", { name: "Select location" })).not.toBeInTheDocument();
     expect(window.getByText("and").tagName).toBe("STRONG");
@@ -148,7 +155,7 @@ describe("LocationFinder", () => {
     "does not link the web site %j",
     async (website_url) => {
       await renderFinder({ markers: [{ ...harbour, website_url }], signedIn: [1] });
-      const window = await waitFor(() => within(info() as HTMLElement));
+      const window = await openWindow();
       window.getByRole("heading", { name: "Harbour Heights" });
       expect(window.queryByText(website_url)).not.toBeInTheDocument();
     },

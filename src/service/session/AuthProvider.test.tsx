@@ -157,9 +157,12 @@ describe("start-up", () => {
     await storeSession(session);
     let online = false;
     const { requests } = serve((r) => (online ? validates(r) : new TypeError("Failed to fetch")));
+    const listens = vi.spyOn(window, "addEventListener");
     renderProvider();
     expect(await screen.findByText("signed out")).toBeInTheDocument();
     expect(await readStoredSession()).toEqual(session);
+    // The provider starts listening for the network once the start without it is drawn.
+    await waitFor(() => expect(listens).toHaveBeenCalledWith("online", expect.any(Function)));
 
     online = true;
     act(() => {

@@ -97,7 +97,7 @@ describe("AttemptBoundary", () => {
     });
     // The failure happened offline: it stays told as such, now with a usable refresh.
     expect(screen.getByRole("heading", { name: "You are offline" })).toBeInTheDocument();
-    expect(screen.getByRole("button", { name: "Refresh the app" })).toBeEnabled();
+    expect(await screen.findByRole("button", { name: "Refresh the app" })).toBeEnabled();
 
     navigate("/");
     expect(await screen.findByText("Loaded page")).toBeInTheDocument();

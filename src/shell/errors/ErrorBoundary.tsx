@@ -1,4 +1,5 @@
 import { Component, type ErrorInfo, type ReactNode } from "react";
+import "./componentStack";
 import { notifyError } from "./errorReporter";
 import { ErrorView } from "./ErrorView";
 import { forgetFailedImport } from "./retryingLazy";

@@ -113,7 +113,7 @@ describe("user feed", () => {
     );
     expect(await screen.findByRole("heading", { name })).toBeInTheDocument();
     await waitFor(() => expect(cards()).toHaveLength(count));
-    expect(document.title).toBe(title);
+    await waitFor(() => expect(document.title).toBe(title));
     expect(requests[0]?.path).toBe("/api/v1/videos?page=1&per_page=8&v=v2&app_user_id=7");
   });
 

@@ -1,9 +1,10 @@
-import { memo, useEffect, useRef } from "react";
+import { memo, useRef } from "react";
 import { useTranslation } from "react-i18next";
 import { Link } from "react-router";
 import { InfoCard } from "../../controls/InfoCard";
 import { pushAnalytics } from "../../shell/analytics/analytics";
-import { createSharedVisibilityObserver, watchFirstSight } from "../../shell/platform/visibility";
+import { createSharedVisibilityObserver } from "../../shell/platform/visibility";
+import { useFirstSight } from "../../shell/useFirstSight";
 import { safeUrl } from "../safeUrl";
 import { adTarget } from "./adTarget";
 import "./AdCard.css";
@@ -37,13 +38,9 @@ export const AdCard = memo(function AdCard({
       ? callToAction
       : t("AdCard.defaultCallToAction");
 
-  useEffect(() => {
-    const card = cardRef.current;
-    if (card === null) return;
-    return watchFirstSight(adVisibility, card, () => {
-      pushAnalytics({ event: "ad_card_shown", ad_id: id });
-    });
-  }, [id]);
+  useFirstSight(adVisibility, cardRef, id, () => {
+    pushAnalytics({ event: "ad_card_shown", ad_id: id });
+  });
 
   return (
     <div ref={cardRef} className="AdCard" data-testid="ad-card" data-ad-id={String(id)}>

@@ -1,5 +1,5 @@
 import { QueryClient } from "@tanstack/react-query";
-import { act, screen, within } from "@testing-library/react";
+import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { useState } from "react";
 import type { Connection } from "../../service/records/connections";
@@ -102,6 +102,7 @@ describe("HomePage", () => {
     renderApp(<HomePage />, { serve: [feed(page(videos(1, 3), false))] });
     await screen.findByLabelText("Video 1");
     const card = screen.getByTestId("ad-card");
+    await waitFor(() => expect(isObserved(card)).toBe(true));
     act(() => showElement(card));
     expect(isObserved(card)).toBe(false);
     act(() => showElement(card));
