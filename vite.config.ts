@@ -18,5 +18,13 @@ export default defineConfig({
     // The bundle-budget script reads the manifest to follow what the first page needs.
     manifest: true,
     reportCompressedSize: true,
+    rolldownOptions: {
+      onLog(level, log, handler) {
+        // The router looks for React's useOptimistic and does without it where it is absent,
+        // as in the compatibility layer; that is not worth a warning in every build.
+        if (log.code === "IMPORT_IS_UNDEFINED" && log.message.includes("useOptimistic")) return;
+        handler(level, log);
+      },
+    },
   },
 });

@@ -48,3 +48,18 @@ test("every script fetched while opening / until the network is idle fits the bu
     openingBudgetBytes,
   );
 });
+
+test("opening / fetches no stylesheet: the first screen's rules are written into the page", async ({
+  page,
+}) => {
+  const sheets: string[] = [];
+  page.on("request", (request) => {
+    if (request.resourceType() === "stylesheet") sheets.push(request.url());
+  });
+  await page.goto("/");
+  await expect(streamItems(page).first()).toBeVisible();
+  await page.waitForLoadState("networkidle");
+  expect(sheets).toEqual([]);
+  // The rules are applied: the first card is drawn as a card, not as bare markup.
+  await expect(streamItems(page).first().locator(".VideoCard")).toHaveCSS("border-radius", "12px");
+});

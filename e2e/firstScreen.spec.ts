@@ -15,6 +15,27 @@ function recordFeedRequests(page: Page): string[] {
 }
 
 test.describe("opening /", () => {
+  test("the app's scripts start only after the browser has painted the frame", async ({ page }) => {
+    // Notes when the page adds the entry's module script, before the entry can run.
+    await page.addInitScript(() => {
+      new MutationObserver((changes, observer) => {
+        const added = changes.flatMap((change) => Array.from(change.addedNodes));
+        if (added.some((node) => node instanceof HTMLScriptElement && node.type === "module")) {
+          document.documentElement.dataset.entryAddedAt = String(performance.now());
+          observer.disconnect();
+        }
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await page.goto("/");
+    await expect(streamItems(page).first()).toBeVisible();
+    const { firstPaint, entryAdded } = await page.evaluate(() => ({
+      firstPaint: performance.getEntriesByName("first-paint")[0]?.startTime,
+      entryAdded: Number(document.documentElement.dataset.entryAddedAt),
+    }));
+    expect(firstPaint).toBeDefined();
+    expect(entryAdded).toBeGreaterThan(firstPaint ?? Infinity);
+  });
+
   test("a visitor's page asks for the feed once", async ({ page }) => {
     const feedRequests = recordFeedRequests(page);
     await page.goto("/");

@@ -8,7 +8,7 @@
  * medians are printed. It is a benchmark, not a test: it prints figures and fails only when
  * a measurement cannot be made.
  */
-import { mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { launch } from "chrome-launcher";
@@ -23,6 +23,8 @@ const host = "127.0.0.1";
 const servicePort = Number(process.env.BENCH_SERVICE_PORT ?? 4370);
 const appPort = Number(process.env.BENCH_APP_PORT ?? 4373);
 const runs = Number(process.env.BENCH_RUNS ?? 3);
+// Where to keep each run's full Lighthouse report, to see where the time went.
+const reportDir = process.env.BENCH_REPORTS;
 const appUrl = `http://${host}:${appPort}`;
 const folder = mkdtempSync(join(tmpdir(), "zeffa-bench-"));
 const outDir = join(folder, "dist");
@@ -69,7 +71,7 @@ async function writeStaticFloor(): Promise<string> {
   return `${appUrl}/bench-floor.html`;
 }
 
-async function measure(url: string, port: number): Promise<Figures> {
+async function measure(url: string, port: number, name: string): Promise<Figures> {
   const result = await lighthouse(url, {
     port,
     output: "json",
@@ -77,6 +79,10 @@ async function measure(url: string, port: number): Promise<Figures> {
     onlyCategories: ["performance"],
   });
   if (result === undefined) throw new Error(`Lighthouse gave no result for ${url}`);
+  if (reportDir !== undefined) {
+    mkdirSync(reportDir, { recursive: true });
+    writeFileSync(join(reportDir, `${name}-${Date.now()}.json`), JSON.stringify(result.lhr));
+  }
   return readFigures(result.lhr);
 }
 
@@ -86,7 +92,7 @@ const browser = await launch({ chromePath: chromiumPath(), chromeFlags: browserA
 try {
   for (let run = 0; run < runs; run++) {
     for (const name of ["app", "floor"] as const) {
-      results[name].push(await measure(pages[name], browser.port));
+      results[name].push(await measure(pages[name], browser.port, name));
     }
   }
 } finally {

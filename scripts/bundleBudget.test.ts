@@ -1,8 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { firstLoadChunks, isNeededAtStart, measureChunks, type Manifest } from "./bundleBudget";
 
-// A small build: the entry shares a vendor chunk with the home page; the home page and the
-// first-screen texts pull in their own imports; other pages, other languages, the rest of
+// A small build: the entry shares a vendor chunk with the home page; the home page's chunk
+// (built from a group of modules, so named rather than sourced) and the first-screen texts
+// pull in their own imports; other pages, other languages, the rest of
 // the texts and a dialog stay lazy.
 const manifest: Manifest = {
   "index.html": {
@@ -11,7 +12,7 @@ const manifest: Manifest = {
     isEntry: true,
     imports: ["_vendor.js"],
     dynamicImports: [
-      "src/videos/home/HomePage.tsx",
+      "_HomePage.js",
       "src/locations/LocationFinderPage.tsx",
       "virtual:texts/en-US-start",
       "virtual:texts/de-DE-start",
@@ -20,10 +21,9 @@ const manifest: Manifest = {
   },
   "_vendor.js": { file: "assets/vendor.js", imports: ["_react.js"] },
   "_react.js": { file: "assets/react.js" },
-  "src/videos/home/HomePage.tsx": {
+  "_HomePage.js": {
     file: "assets/HomePage.js",
-    src: "src/videos/home/HomePage.tsx",
-    isDynamicEntry: true,
+    name: "HomePage",
     imports: ["_vendor.js", "_card.js"],
     dynamicImports: ["src/videos/viewer/Lightbox.tsx"],
   },
@@ -96,14 +96,11 @@ describe("firstLoadChunks", () => {
       "src/shell/App.tsx": {
         file: "assets/App.js",
         src: "src/shell/App.tsx",
-        dynamicImports: ["src/videos/home/HomePage.tsx"],
+        dynamicImports: ["_HomePage.js"],
       },
-      "src/videos/home/HomePage.tsx": {
-        file: "assets/HomePage.js",
-        src: "src/videos/home/HomePage.tsx",
-      },
+      "_HomePage.js": { file: "assets/HomePage.js", name: "HomePage" },
     };
-    const neededAtStart = (src: string) => src === "src/shell/App.tsx" || isNeededAtStart(src);
+    const neededAtStart = (id: string) => id === "src/shell/App.tsx" || isNeededAtStart(id);
     expect(firstLoadChunks(nested, neededAtStart).map((key) => nested[key]?.file)).toEqual([
       "assets/index.js",
       "assets/App.js",
@@ -124,7 +121,7 @@ describe("firstLoadChunks", () => {
 
 describe("isNeededAtStart", () => {
   it.each([
-    ["src/videos/home/HomePage.tsx", true],
+    ["HomePage", true],
     ["virtual:texts/en-US-start", true],
     ["virtual:texts/en-US-rest", false],
     ["virtual:texts/de-DE-start", false],

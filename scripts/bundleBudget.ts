@@ -10,10 +10,13 @@ import { readFileSync } from "node:fs";
 import { join, resolve } from "node:path";
 import { pathToFileURL } from "node:url";
 import { gzipSync } from "node:zlib";
+import { homeChunkName } from "./firstScreenPlugin.ts";
 
 export type ManifestChunk = {
   file: string;
   src?: string;
+  /** Chunks built from a group of modules have a name instead of a source module. */
+  name?: string;
   isEntry?: boolean;
   isDynamicEntry?: boolean;
   imports?: string[];
@@ -32,9 +35,9 @@ export const budgetBytes = 148 * 1024;
  */
 export const openingBudgetBytes = 155 * 1024;
 
-/** Lazily loaded modules that drawing `/` in English needs. */
-export function isNeededAtStart(src: string): boolean {
-  return src === "src/videos/home/HomePage.tsx" || src === "virtual:texts/en-US-start";
+/** Lazily loaded chunks that drawing `/` in English needs, by source module or chunk name. */
+export function isNeededAtStart(id: string): boolean {
+  return id === homeChunkName || id === "virtual:texts/en-US-start";
 }
 
 function chunkAt(manifest: Manifest, key: string): ManifestChunk {
@@ -59,7 +62,7 @@ function addWithStaticImports(manifest: Manifest, key: string, found: Set<string
  */
 export function firstLoadChunks(
   manifest: Manifest,
-  neededAtStart: (src: string) => boolean = isNeededAtStart,
+  neededAtStart: (id: string) => boolean = isNeededAtStart,
 ): string[] {
   const entryKey = Object.keys(manifest).find((key) => manifest[key]?.isEntry === true);
   if (entryKey === undefined) throw new Error("The manifest has no entry chunk.");
@@ -68,9 +71,9 @@ export function firstLoadChunks(
   // The set grows while it is walked, so newly added chunks are visited as well.
   for (const key of found) {
     for (const dynamicKey of chunkAt(manifest, key).dynamicImports ?? []) {
-      const src = chunkAt(manifest, dynamicKey).src;
-      if (src !== undefined && neededAtStart(src))
-        addWithStaticImports(manifest, dynamicKey, found);
+      const chunk = chunkAt(manifest, dynamicKey);
+      const id = chunk.src ?? chunk.name;
+      if (id !== undefined && neededAtStart(id)) addWithStaticImports(manifest, dynamicKey, found);
     }
   }
   return [...found].filter((key) => chunkAt(manifest, key).file.endsWith(".js"));

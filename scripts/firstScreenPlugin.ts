@@ -5,7 +5,9 @@
  * - `__FIRST_SCREEN_FILES__`: the built files of each language's texts and of the home page
  *   with the chunks it imports, which the shell preloads at once instead of in a chain;
  * - the stylesheets of the entry and the home page, written into the page as `<style>` so the
- *   frame paints without waiting for a stylesheet.
+ *   frame paints without waiting for a stylesheet, and never fetched as files;
+ * - the home page with everything it needs beyond the entry as one chunk, one request;
+ * - the entry preloaded at once but run after the frame's first paint.
  * In development nothing is built yet: the lists are empty and the styles come with the
  * scripts.
  */
@@ -57,6 +59,9 @@ export interface FirstScreenFiles {
 
 const homeModule = "src/videos/home/HomePage.tsx";
 
+/** The chunk that holds the home page and what it needs beyond the entry. */
+export const homeChunkName = "HomePage";
+
 type OutputBundle = Rollup.OutputBundle;
 type OutputChunk = Rollup.OutputChunk;
 
@@ -65,7 +70,7 @@ function chunks(bundle: OutputBundle): OutputChunk[] {
 }
 
 function chunkOf(bundle: OutputBundle, moduleEnd: string): OutputChunk | undefined {
-  return chunks(bundle).find((chunk) => chunk.facadeModuleId?.endsWith(moduleEnd) === true);
+  return chunks(bundle).find((chunk) => chunk.moduleIds.some((id) => id.endsWith(moduleEnd)));
 }
 
 /** A chunk with the chunks it imports statically, the entry left out (it is loaded anyway). */
@@ -109,9 +114,22 @@ function firstScreenStyles(bundle: OutputBundle, base: string): string[] {
   );
 }
 
-function inlineStyles(html: string, bundle: OutputBundle, base: string): string {
+/**
+ * The home page's chunks no longer name the stylesheets written into the page, so loading
+ * the home page (or any page sharing those chunks) does not fetch and wait for them again.
+ * Runs before the build writes each dynamic import's list of files to load with it.
+ */
+function forgetInlinedStyles(bundle: OutputBundle, base: string, inlined: string[]): void {
+  for (const file of filesOf(bundle, [homeModule], base)) {
+    const chunk = bundle[file.slice(base.length)];
+    if (chunk?.type !== "chunk") continue;
+    for (const style of inlined) chunk.viteMetadata?.importedCss.delete(style);
+  }
+}
+
+function inlineStyles(html: string, bundle: OutputBundle, base: string, files: string[]): string {
   let inlined = html;
-  const styles = firstScreenStyles(bundle, base).map((file) => {
+  const styles = files.map((file) => {
     const asset = bundle[file];
     if (asset?.type !== "asset") throw new Error(`The build has no stylesheet ${file}`);
     // Drops the entry's stylesheet link: its rules are written into the page instead.
@@ -124,6 +142,58 @@ function inlineStyles(html: string, bundle: OutputBundle, base: string): string 
   return inlined.replace("</head>", `${styles.join("\n")}\n</head>`);
 }
 
+interface ModuleLinks {
+  importedIds: readonly string[];
+}
+
+/** The modules `roots` import statically, directly or through others, the roots included. */
+function staticClosure(
+  roots: string[],
+  info: (id: string) => ModuleLinks | null | undefined,
+): Set<string> {
+  const found = new Set<string>();
+  const waiting = [...roots];
+  for (let id = waiting.pop(); id !== undefined; id = waiting.pop()) {
+    if (found.has(id)) continue;
+    found.add(id);
+    waiting.push(...(info(id)?.importedIds ?? []));
+  }
+  return found;
+}
+
+/**
+ * The entry is fetched at once (a module preload) but run only once the browser has painted
+ * the frame, so running the app's scripts never holds the first paint. A hidden page paints
+ * nothing: it starts at once, or as soon as it is hidden.
+ */
+export function startAfterFirstPaint(html: string): string {
+  const entry = /\s*<script type="module" crossorigin src="([^"]+)"><\/script>/.exec(html);
+  if (entry === null) throw new Error("The page has no entry script");
+  const src = entry[1] ?? "";
+  const starter = `<script>
+      (function (d, src) {
+        var started = false;
+        function start() {
+          if (started) return;
+          started = true;
+          var script = d.createElement("script");
+          script.type = "module";
+          script.crossOrigin = "";
+          script.src = src;
+          d.head.appendChild(script);
+        }
+        if (d.visibilityState === "hidden") return start();
+        d.addEventListener("visibilitychange", start, { once: true });
+        requestAnimationFrame(function () {
+          setTimeout(start, 0);
+        });
+      })(document, ${JSON.stringify(src)});
+    </script>`;
+  return html
+    .replace(entry[0], `\n    <link rel="modulepreload" crossorigin href="${src}" />`)
+    .replace("</body>", `  ${starter}\n  </body>`);
+}
+
 export function firstScreen(): Plugin {
   let root = process.cwd();
   let base = "/";
@@ -133,18 +203,70 @@ export function firstScreen(): Plugin {
     html
       .replace("__FRAME_WORDS__", JSON.stringify(frameWords(readTexts)))
       .replace("__FIRST_SCREEN_FILES__", JSON.stringify(files));
+  // The stylesheets written into the page, settled before the chunks forget them.
+  let inlinedStyles: string[] = [];
+  // The modules the home page needs beyond the entry's, known once the module graph is.
+  const homeModules = new Set<string>();
+  const entryModules = new Set<string>();
   return {
     name: "first-screen",
+    config: () => ({
+      build: {
+        rolldownOptions: {
+          output: {
+            codeSplitting: {
+              groups: [
+                {
+                  name: homeChunkName,
+                  test: (id: string) => homeModules.has(id),
+                  // What the entry has too stays in the entry.
+                  includeDependenciesRecursively: false,
+                },
+                {
+                  // Otherwise the entry's modules that the home page uses too would be split
+                  // off into chunks of their own.
+                  name: "index",
+                  test: (id: string) => entryModules.has(id),
+                  includeDependenciesRecursively: false,
+                },
+              ],
+            },
+          },
+        },
+      },
+    }),
     configResolved(config) {
       root = config.root;
       base = config.base;
+    },
+    buildEnd() {
+      const info = (id: string) => this.getModuleInfo(id);
+      const ids = [...this.getModuleIds()];
+      const entry = staticClosure(
+        ids.filter((id) => info(id)?.isEntry === true),
+        info,
+      );
+      const home = ids.find((id) => id.endsWith(homeModule));
+      if (home === undefined) return;
+      homeModules.clear();
+      for (const id of staticClosure([home], info)) if (!entry.has(id)) homeModules.add(id);
+      entryModules.clear();
+      for (const id of entry) entryModules.add(id);
+    },
+    generateBundle: {
+      order: "pre",
+      handler(_options, bundle) {
+        inlinedStyles = firstScreenStyles(bundle, base);
+        forgetInlinedStyles(bundle, base, inlinedStyles);
+      },
     },
     transformIndexHtml: {
       order: "post",
       handler: (html, context) => {
         const { bundle } = context;
         if (bundle === undefined) return fill(html, emptyFiles());
-        return inlineStyles(fill(html, firstScreenFiles(bundle, base)), bundle, base);
+        const filled = fill(html, firstScreenFiles(bundle, base));
+        return startAfterFirstPaint(inlineStyles(filled, bundle, base, inlinedStyles));
       },
     },
   };

@@ -6,6 +6,7 @@ import type { User } from "../../service/session";
 import { renderApp } from "../../testing/renderApp";
 import { answer, type Route } from "../../testing/serve";
 import {
+  isObserved,
   hideElement,
   installIntersectionObserverStub,
   showElement,
@@ -199,6 +200,10 @@ describe("user history", () => {
     const hallCard = (await screen.findByText("You played 1 time at Jump & Climb!")).parentElement;
     const parkCard = screen.getByText("You played 1 time at Park!").parentElement;
     expect(window.dataLayer).toEqual([]);
+    // The cards are watched once they are drawn.
+    await waitFor(() =>
+      expect([hallCard, parkCard].every((card) => isObserved(card as Element))).toBe(true),
+    );
     for (const card of [hallCard, parkCard, hallCard]) {
       showElement(card as Element);
       hideElement(card as Element);
