@@ -162,16 +162,17 @@ function staticClosure(
 }
 
 /**
- * The entry is fetched at once (a module preload) but run only once the browser has painted
- * the frame, so running the app's scripts never holds the first paint. A hidden page paints
- * nothing: it starts at once, or as soon as it is hidden.
+ * The entry is fetched at once (a module preload) but run only once the browser reports the
+ * frame's first paint, so running the app's scripts never holds it. Where paints are not
+ * reported, the next frame stands in; a hidden page paints nothing and starts at once (or
+ * as soon as it is hidden).
  */
 export function startAfterFirstPaint(html: string): string {
   const entry = /\s*<script type="module" crossorigin src="([^"]+)"><\/script>/.exec(html);
   if (entry === null) throw new Error("The page has no entry script");
   const src = entry[1] ?? "";
   const starter = `<script>
-      (function (d, src) {
+      (function (w, d, src) {
         var started = false;
         function start() {
           if (started) return;
@@ -184,10 +185,20 @@ export function startAfterFirstPaint(html: string): string {
         }
         if (d.visibilityState === "hidden") return start();
         d.addEventListener("visibilitychange", start, { once: true });
-        requestAnimationFrame(function () {
-          setTimeout(start, 0);
-        });
-      })(document, ${JSON.stringify(src)});
+        var types = w.PerformanceObserver && w.PerformanceObserver.supportedEntryTypes;
+        if (types && types.indexOf("paint") >= 0) {
+          new w.PerformanceObserver(function (list, observer) {
+            observer.disconnect();
+            start();
+          }).observe({ type: "paint", buffered: true });
+        } else {
+          w.requestAnimationFrame(function () {
+            setTimeout(start, 0);
+          });
+        }
+        // Should no paint ever be reported, the app starts all the same.
+        setTimeout(start, 1000);
+      })(window, document, ${JSON.stringify(src)});
     </script>`;
   return html
     .replace(entry[0], `\n    <link rel="modulepreload" crossorigin href="${src}" />`)
