@@ -1,6 +1,13 @@
 import { expect, test, type Page } from "@playwright/test";
 import { expectAccessible, readFocus } from "./accessibility";
-import { logoLink, navigationBar, navigationLabels, navigationLink, scanLink } from "./frame";
+import {
+  appTookOver,
+  logoLink,
+  navigationBar,
+  navigationLabels,
+  navigationLink,
+  scanLink,
+} from "./frame";
 
 test.describe("frame", () => {
   test("the home address shows the header and the navigation bar", async ({ page }) => {
@@ -50,6 +57,7 @@ test.describe("navigation placement", () => {
   test("below 912 px the bar is fixed to the bottom of the screen", async ({ page }) => {
     await page.setViewportSize({ width: 911, height: 800 });
     await page.goto("/");
+    await appTookOver(page);
     const bar = await navigationBar(page).boundingBox();
     expect(bar).not.toBeNull();
     expect(bar!.y + bar!.height).toBeCloseTo(800, 0);
@@ -62,6 +70,7 @@ test.describe("navigation placement", () => {
   test("from 912 px the bar sits in the header row, at the right", async ({ page }) => {
     await page.setViewportSize({ width: 912, height: 800 });
     await page.goto("/");
+    await appTookOver(page);
     const bar = await navigationBar(page).boundingBox();
     const logo = await logoLink(page).boundingBox();
     expect(bar).not.toBeNull();

@@ -25,3 +25,8 @@ export function scanLink(page: Page): Locator {
 export function logoLink(page: Page): Locator {
   return page.getByRole("heading", { level: 1 }).getByRole("link", { name: "Zeffa" });
 }
+
+/** Waits until the app has taken over the frame the page shell drew (and removed it). */
+export async function appTookOver(page: Page): Promise<void> {
+  await page.locator("#static-frame").waitFor({ state: "detached" });
+}

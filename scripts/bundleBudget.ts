@@ -25,15 +25,15 @@ export type ManifestChunk = {
 
 export type Manifest = Record<string, ManifestChunk>;
 
-/** Just above today's figure (about 147 KB) so that growth is caught. */
-export const budgetBytes = 148 * 1024;
+/** Just above today's figure (about 88 KB) so that growth is caught. */
+export const budgetBytes = 90 * 1024;
 
 /**
  * Every script the browser fetches while opening `/` until the network is idle, counted
- * together (gzip). The browser-test run measures it (e2e/firstLoad.spec.ts). It stands just
- * above today's figure (about 152 KB) so growth is caught; the aim is 130 KB.
+ * together (gzip). The browser-test run measures it (e2e/firstLoad.spec.ts); today's figure
+ * is about 100 KB.
  */
-export const openingBudgetBytes = 155 * 1024;
+export const openingBudgetBytes = 130 * 1024;
 
 /** Lazily loaded chunks that drawing `/` in English needs, by source module or chunk name. */
 export function isNeededAtStart(id: string): boolean {

@@ -7,7 +7,7 @@
  * - the stylesheets of the entry and the home page, written into the page as `<style>` so the
  *   frame paints without waiting for a stylesheet, and never fetched as files;
  * - the home page with everything it needs beyond the entry as one chunk, one request;
- * - the entry preloaded at once but run after the frame's first paint.
+ * - the entry and the first screen's scripts asked for after the frame's first paint.
  * In development nothing is built yet: the lists are empty and the styles come with the
  * scripts.
  */
@@ -162,8 +162,8 @@ function staticClosure(
 }
 
 /**
- * The entry is fetched at once (a module preload) but run only once the browser reports the
- * frame's first paint, so running the app's scripts never holds it. Where paints are not
+ * The entry and the first screen's other scripts are asked for, all at once, when the browser
+ * reports the frame's first paint, so fetching and running them never holds it. Where paints are not
  * reported, the next frame stands in; a hidden page paints nothing and starts at once (or
  * as soon as it is hidden).
  */
@@ -171,12 +171,22 @@ export function startAfterFirstPaint(html: string): string {
   const entry = /\s*<script type="module" crossorigin src="([^"]+)"><\/script>/.exec(html);
   if (entry === null) throw new Error("The page has no entry script");
   const src = entry[1] ?? "";
+  // The entry's own module preloads move into the starter, which asks for everything at once.
+  const entryPreload = /\s*<link rel="modulepreload" crossorigin href="([^"]+)">/g;
+  const entryImports = [...html.matchAll(entryPreload)].map((link) => link[1] ?? "");
   const starter = `<script>
-      (function (w, d, src) {
+      (function (w, d, src, imports) {
         var started = false;
         function start() {
           if (started) return;
           started = true;
+          var first = w.zeffaFirstScreen;
+          imports.concat(first ? first.scripts : []).forEach(function (file) {
+            var link = d.createElement("link");
+            link.rel = "modulepreload";
+            link.href = file;
+            d.head.appendChild(link);
+          });
           var script = d.createElement("script");
           script.type = "module";
           script.crossOrigin = "";
@@ -198,10 +208,11 @@ export function startAfterFirstPaint(html: string): string {
         }
         // Should no paint ever be reported, the app starts all the same.
         setTimeout(start, 1000);
-      })(window, document, ${JSON.stringify(src)});
+      })(window, document, ${JSON.stringify(src)}, ${JSON.stringify(entryImports)});
     </script>`;
   return html
-    .replace(entry[0], `\n    <link rel="modulepreload" crossorigin href="${src}" />`)
+    .replace(entry[0], "")
+    .replace(entryPreload, "")
     .replace("</body>", `  ${starter}\n  </body>`);
 }
 
