@@ -18,9 +18,11 @@ function Card({ onSeen }: { onSeen: () => void }) {
   return <p ref={ref}>Card</p>;
 }
 
-// Throws a promise while `pending` is set, as a query without data would.
+// Suspends while `pending` is set, as a query without data would.
 let pending: Promise<void> | undefined;
 function MaybeSuspends() {
+  // Suspending is throwing the promise the drawing waits for.
+  // eslint-disable-next-line @typescript-eslint/only-throw-error
   if (pending !== undefined) throw pending;
   return null;
 }
