@@ -197,12 +197,10 @@ test.describe("card menus", () => {
   test("the video menu opens with its items", async ({ page }) => {
     await page.goto("/");
     const card = videoCards(page).first();
-    // The card's other dropdown (the player list) comes first; find the one holding Report.
-    const menu = card
-      .getByRole("menu", { includeHidden: true })
-      .filter({ has: page.getByRole("menuitem", { name: "Report", includeHidden: true }) });
-    const toggleId = await menu.getAttribute("aria-labelledby");
-    await card.locator(`[id="${toggleId}"]`).click();
+    // The card's other dropdown (the player list) has a worded toggle; this one is an icon.
+    const toggle = card.getByRole("button", { name: "Open menu", exact: true });
+    const menu = card.locator(`[id="${await toggle.getAttribute("aria-controls")}"]`);
+    await toggle.click();
     await expect(menu).toBeVisible();
     await expect(menu.getByRole("menuitem", { name: "Report" })).toBeVisible();
     await expectAccessible(page);

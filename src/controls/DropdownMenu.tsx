@@ -91,6 +91,10 @@ export function DropdownMenu({
   const container = useDialogContainer();
   const [number] = useState(() => instanceCounter++);
   const [open, setOpen] = useState(startOpen);
+  // The entries are drawn from the first opening on and then kept (with whatever they are
+  // busy with); a feed of cards whose menus stay closed does not draw them at all.
+  const [opened, setOpened] = useState(startOpen);
+  if (open && !opened) setOpened(true);
   const [placement, setPlacement] = useState<Placement | undefined>(undefined);
   const rootRef = useRef<HTMLDivElement>(null);
   const toggleRef = useRef<HTMLButtonElement>(null);
@@ -236,7 +240,7 @@ export function DropdownMenu({
         hidden={!open}
         inert={!open}
       >
-        {children}
+        {opened && children}
       </div>
     </div>
   );

@@ -1,6 +1,6 @@
 import "@testing-library/jest-dom/vitest";
 import { cleanup, configure } from "@testing-library/react";
-import { afterEach } from "vitest";
+import { afterAll, afterEach } from "vitest";
 import { drainToasts } from "../shell/toasts/toastQueue";
 
 // The whole suite runs in parallel workers; a screen that answers within a second alone can
@@ -12,3 +12,8 @@ afterEach(() => {
   // Toasts posted while no toast host was drawn wait for one; they belong to their own test.
   drainToasts(() => undefined);
 });
+
+// The view library runs effects after the next frame, at the latest 35 ms after a draw. A
+// file's last draws get that time before its environment is taken down, so no such timer
+// fires into a window that is gone.
+afterAll(() => new Promise((settled) => setTimeout(settled, 50)));

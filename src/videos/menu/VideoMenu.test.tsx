@@ -141,9 +141,10 @@ describe("VideoMenu", () => {
       <VideoMenu video={{ id: 30 }} updateGuestVideos={updateGuestVideos} />,
       { serve: [answer("DELETE /api/v1/videos/30", {})] },
     );
+    menu();
+    // The entry is there once the stored guest videos have been read.
     await screen.findAllByText("Delete");
     vi.useFakeTimers({ shouldAdvanceTime: true });
-    menu();
     confirmDelete();
     await waitFor(() => expect(requests).toHaveLength(1));
     expect(requests[0]).toMatchObject({ method: "DELETE", path: "/api/v1/videos/30?tokens=tok" });
@@ -165,9 +166,10 @@ describe("VideoMenu", () => {
       </>,
       { serve: [answer("DELETE /api/v1/videos/30", new TypeError("Failed to fetch"))] },
     );
+    menu();
+    // The entry is there once the stored guest videos have been read.
     await screen.findAllByText("Delete");
     vi.useFakeTimers({ shouldAdvanceTime: true });
-    menu();
     confirmDelete();
     expect(await screen.findByText("Something went wrong")).toBeInTheDocument();
     expect(requests).toMatchObject([{ method: "DELETE", path: "/api/v1/videos/30?tokens=tok" }]);

@@ -9,13 +9,16 @@ export type ScoreTranslate = (key: "Score.success" | "Score.failure") => string;
 
 const translateWithApp: ScoreTranslate = (key) => i18next.t(key);
 
-const deviceNumberFormat = new Intl.NumberFormat();
+// Made at the first number: creating a number format is costly, and most scores are text.
+let deviceNumberFormat: Intl.NumberFormat | undefined;
+const formatNumber = (value: number) =>
+  (deviceNumberFormat ??= new Intl.NumberFormat()).format(value);
 
 export function formatScore(
   score: unknown,
   translate: ScoreTranslate = translateWithApp,
 ): string | undefined {
-  if (typeof score === "number") return deviceNumberFormat.format(score);
+  if (typeof score === "number") return formatNumber(score);
   if (typeof score === "string") return score;
   if (typeof score === "boolean") return translate(score ? "Score.success" : "Score.failure");
   if (typeof score === "object" && score !== null) {
