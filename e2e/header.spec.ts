@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
-import { logoLink } from "./frame";
+import { appTookOver, logoLink } from "./frame";
 import { pressability } from "./topmost";
 
 const languages = ["en-US", "zh-CN", "nl-NL", "fi-FI", "fr-FR", "de-DE", "ja-JP", "es-ES"];
@@ -39,6 +39,7 @@ test.describe("header row in every language", () => {
         await page.addInitScript((code) => localStorage.setItem("language", code), language);
         await page.setViewportSize({ width, height: 800 });
         await page.goto("/map");
+        await appTookOver(page);
         await expect(page.locator("html")).toHaveAttribute("lang", language);
         const links = navigationLinks(page);
         await expect(links).toHaveCount(5);

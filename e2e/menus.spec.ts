@@ -105,11 +105,8 @@ for (const { name, viewport } of widths) {
     }) => {
       await storeSession(page, await signInAtService(request, activePlayer));
       await page.goto("/");
-      // Demo video 1 (its poster is the double's posters/1.svg) is the player's own public
-      // video, so its menu offers Delete.
-      const card = videoCards(page).filter({
-        has: page.locator("video[poster$='/posters/1.svg']"),
-      });
+      // Demo video 1 is the player's own public video, so its menu offers Delete.
+      const card = videoCards(page).and(page.locator("[data-video-id='1']"));
       const toggle = videoMenuToggle(card.first());
       const menu = await openMenu(page, toggle);
       await expectPressable(menu.getByRole("menuitem"));

@@ -24,8 +24,9 @@ export async function pressability(element: Locator): Promise<string> {
 
 /** Every element of the list can be pressed where it is drawn (see `pressability`). */
 export async function expectPressable(elements: Locator): Promise<void> {
+  // Waits for the list to be drawn before taking it.
+  await expect(elements.first(), "elements to check").toBeVisible();
   const all = await elements.all();
-  expect(all.length, "elements to check").toBeGreaterThan(0);
   for (const element of all) {
     const label = (await element.textContent())?.trim() ?? "";
     await expect.poll(() => pressability(element), { message: `"${label}"` }).toBe("ok");

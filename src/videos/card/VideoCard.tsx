@@ -26,7 +26,7 @@ export function VideoCard({ video }: { video: Video }) {
   const ShareIcon = platformName() === "ios" ? ShareIosIcon : ShareAndroidIcon;
 
   return (
-    <article className="VideoCard">
+    <article className="VideoCard" data-video-id={video.id}>
       <header className="VideoCard-header">
         <UserChip
           userId={video.app_user_id}

@@ -1,4 +1,4 @@
-import { Suspense, useEffect, useState } from "react";
+import { Suspense, useEffect, useState, type ReactNode } from "react";
 import { useConnection } from "../../../connection/connectionState";
 import { ErrorBoundary } from "../../errors/ErrorBoundary";
 import { retryingLazy } from "../../errors/retryingLazy";
@@ -28,11 +28,16 @@ const startSearch = window.location.search;
 // Pushes, opening links, keyboard and text size: loaded on the phone only.
 const PhoneWork = retryingLazy(() => import("../phone/PhoneWork"), { withRestTexts: false });
 
+/** Draws its content once the page has loaded and the browser is idle; only itself redraws. */
+function AfterPageSettled({ children }: { children: ReactNode }) {
+  const [settled, setSettled] = useState(false);
+  useEffect(() => whenPageSettled(() => setSettled(true)), []);
+  return settled ? children : null;
+}
+
 /** The app frame around every page except the big-screen scoreboards. */
 export function AppBody() {
   const connection = useConnection();
-  const [pageSettled, setPageSettled] = useState(false);
-  useEffect(() => whenPageSettled(() => setPageSettled(true)), []);
   return (
     <>
       <ScrollToTop />
@@ -55,11 +60,11 @@ export function AppBody() {
       <BackgroundWork>
         <ConnectionWork />
       </BackgroundWork>
-      {pageSettled && (
+      <AfterPageSettled>
         <BackgroundWork>
           <StartupWork startSearch={startSearch} />
         </BackgroundWork>
-      )}
+      </AfterPageSettled>
       {isNative() && (
         <BackgroundWork>
           <PhoneWork />
