@@ -227,9 +227,10 @@ export function firstScreen(): Plugin {
       .replace("__FIRST_SCREEN_FILES__", JSON.stringify(files));
   // The stylesheets written into the page, settled before the chunks forget them.
   let inlinedStyles: string[] = [];
-  // The modules the home page needs beyond the entry's, known once the module graph is.
-  const homeModules = new Set<string>();
-  const entryModules = new Set<string>();
+  // The entry's modules, and those the home page needs beyond them: known once the module
+  // graph is, read when the chunks are made.
+  let entryModules = new Set<string>();
+  let homeModules = new Set<string>();
   return {
     name: "first-screen",
     config: () => ({
@@ -264,16 +265,14 @@ export function firstScreen(): Plugin {
     buildEnd() {
       const info = (id: string) => this.getModuleInfo(id);
       const ids = [...this.getModuleIds()];
-      const entry = staticClosure(
+      const home = ids.find((id) => id.endsWith(homeModule));
+      if (home === undefined) return;
+      entryModules = staticClosure(
         ids.filter((id) => info(id)?.isEntry === true),
         info,
       );
-      const home = ids.find((id) => id.endsWith(homeModule));
-      if (home === undefined) return;
-      homeModules.clear();
-      for (const id of staticClosure([home], info)) if (!entry.has(id)) homeModules.add(id);
-      entryModules.clear();
-      for (const id of entry) entryModules.add(id);
+      const needed = [...staticClosure([home], info)];
+      homeModules = new Set(needed.filter((id) => !entryModules.has(id)));
     },
     generateBundle: {
       order: "pre",

@@ -7,6 +7,7 @@ import { useSuspenseInfiniteQuery, useSuspenseQueries } from "@tanstack/react-qu
 import { useTranslation } from "react-i18next";
 import { useLocation } from "react-router";
 import { Button } from "../../controls/Button";
+import { EmptyState } from "../../controls/EmptyState";
 import { FetchMoreButton } from "../../controls/FetchMoreButton";
 import { PullToRefresh } from "../../controls/PullToRefresh";
 import { historyQuery, locationQuery } from "../../service/queryOptions";
@@ -24,12 +25,11 @@ function venueIds(blocks: readonly HistoryBlock[]): number[] {
 function NoHistory() {
   const { t } = useTranslation();
   return (
-    <div className="UserHistory-empty">
-      <h2 className="UserHistory-emptyHeading">{t("UserHistory.noHistoryToDisplay")}</h2>
+    <EmptyState heading={t("UserHistory.noHistoryToDisplay")}>
       <Button as="Link" to="/map" variant="primary" trackingLabel="history_browse_map">
         {t("LocationFinder.browseLocationsOnMap")}
       </Button>
-    </div>
+    </EmptyState>
   );
 }
 

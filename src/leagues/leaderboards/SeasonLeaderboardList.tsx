@@ -1,16 +1,13 @@
-import { Fragment } from "react";
 import { useTranslation } from "react-i18next";
 import { useLocation } from "react-router";
-import { Divider } from "../../controls/Divider";
 import { ShareAndroidIcon, ShareIosIcon } from "../../controls/icons";
 import type { Leaderboard as LeaderboardRecord } from "../../service/records/leaderboards";
 import { useUser } from "../../service/session";
 import { platformName } from "../../shell/platform/platform";
 import { ShareButton } from "../../videos";
 import { Leaderboard } from "./Leaderboard";
-import { LeaderboardGroup } from "./LeaderboardGroup";
+import { LeaderboardGroups } from "./LeaderboardGroups";
 import { seasonRow, shareableEntry } from "./leaderboardRow";
-import { useGroupLeaderboards } from "./useGroupLeaderboards";
 
 export interface SeasonLeaderboardListProps {
   leaderboards: readonly LeaderboardRecord[];
@@ -36,33 +33,28 @@ export function SeasonLeaderboardList({ leaderboards, isCurrent }: SeasonLeaderb
   const { t } = useTranslation();
   const { pathname } = useLocation();
   const user = useUser();
-  const groups = useGroupLeaderboards(leaderboards);
   const unlisted = t("Leaderboards.unlistedVideo");
   return (
     <div className="SeasonLeaderboardList">
-      {groups.map((group, index) => (
-        <Fragment key={group.product}>
-          <LeaderboardGroup product={group.product}>
-            {group.records.map((board) => {
-              const shared = shareableEntry(board.scores, user?.id);
-              return (
-                <Leaderboard
-                  key={board.id}
-                  id={board.id}
-                  gameName={board.game_name}
-                  levelName={board.level_name}
-                  gameLogoSrc={board.logo_url}
-                  headerCrown
-                  showGhostUser={isCurrent}
-                  rows={board.scores.map((entry) => seasonRow(entry, pathname, unlisted))}
-                  footer={shared && <ShareMyScore board={board} scoreId={shared.score_id} />}
-                />
-              );
-            })}
-          </LeaderboardGroup>
-          {index < groups.length - 1 && <Divider />}
-        </Fragment>
-      ))}
+      <LeaderboardGroups
+        boards={leaderboards}
+        renderBoard={(board) => {
+          const shared = shareableEntry(board.scores, user?.id);
+          return (
+            <Leaderboard
+              key={board.id}
+              id={board.id}
+              gameName={board.game_name}
+              levelName={board.level_name}
+              gameLogoSrc={board.logo_url}
+              headerCrown
+              showGhostUser={isCurrent}
+              rows={board.scores.map((entry) => seasonRow(entry, pathname, unlisted))}
+              footer={shared && <ShareMyScore board={board} scoreId={shared.score_id} />}
+            />
+          );
+        }}
+      />
     </div>
   );
 }

@@ -3,19 +3,18 @@
  * time. `location_id` in the address preselects a venue (notifications link here).
  */
 import { useQueryClient, useSuspenseQuery } from "@tanstack/react-query";
-import { Fragment, Suspense, useState } from "react";
+import { Suspense, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { useLocation, useSearchParams } from "react-router";
 import { Button } from "../../controls/Button";
-import { Divider } from "../../controls/Divider";
+import { EmptyState } from "../../controls/EmptyState";
 import { LoadingScreen } from "../../controls/LoadingScreen";
 import { PullToRefresh } from "../../controls/PullToRefresh";
 import { leaderboardsByLocationQuery, locationsQuery } from "../../service/queryOptions";
 import type { Location } from "../../service/records/locations";
 import { Leaderboard } from "../leaderboards/Leaderboard";
-import { LeaderboardGroup } from "../leaderboards/LeaderboardGroup";
+import { LeaderboardGroups } from "../leaderboards/LeaderboardGroups";
 import { userBoardRow } from "../leaderboards/leaderboardRow";
-import { useGroupLeaderboards } from "../leaderboards/useGroupLeaderboards";
 import { chooseOption, followAddress } from "./locationSelection";
 import "./UserLeaderboards.css";
 import "../../controls/FormField.css";
@@ -26,41 +25,35 @@ function VenueLeaderboards({ locationId }: { locationId: Id }) {
   const { t } = useTranslation();
   const { pathname } = useLocation();
   const { data: records } = useSuspenseQuery(leaderboardsByLocationQuery(locationId));
-  const groups = useGroupLeaderboards(records);
   if (records.length === 0) {
     return <p className="UserLeaderboards-noScores">{t("UserLeaderboards.noScoresFound")}</p>;
   }
-  return groups.map((group, index) => (
-    <Fragment key={group.product}>
-      <LeaderboardGroup product={group.product}>
-        {group.records.map((board) => (
-          <Leaderboard
-            key={board.id}
-            id={board.id}
-            gameName={board.game_name}
-            levelName={board.level_name}
-            gameLogoSrc={board.logo_url}
-            showGhostUser={false}
-            rows={board.scores.map((entry) => userBoardRow(entry, pathname))}
-          />
-        ))}
-      </LeaderboardGroup>
-      {index < groups.length - 1 && <Divider />}
-    </Fragment>
-  ));
+  return (
+    <LeaderboardGroups
+      boards={records}
+      renderBoard={(board) => (
+        <Leaderboard
+          key={board.id}
+          id={board.id}
+          gameName={board.game_name}
+          levelName={board.level_name}
+          gameLogoSrc={board.logo_url}
+          showGhostUser={false}
+          rows={board.scores.map((entry) => userBoardRow(entry, pathname))}
+        />
+      )}
+    />
+  );
 }
 
 function NoLocations() {
   const { t } = useTranslation();
   return (
-    <div className="UserLeaderboards-empty">
-      <h2 className="UserLeaderboards-emptyHeading">
-        {t("UserLeaderboards.noLeaderboardsToDisplay")}
-      </h2>
+    <EmptyState heading={t("UserLeaderboards.noLeaderboardsToDisplay")}>
       <Button as="Link" to="/map" variant="primary" trackingLabel="user_leaderboards_browse_map">
         {t("LocationFinder.browseLocationsOnMap")}
       </Button>
-    </div>
+    </EmptyState>
   );
 }
 

@@ -25,6 +25,7 @@ import { MediaViewer } from "../viewer/MediaViewer";
 import { guestTokenFor, isGuestMode } from "./guestToken";
 import { VideoActionRow } from "./VideoActionRow";
 import { VideoEntry } from "./VideoEntry";
+import { VideoSheet } from "./VideoSheet";
 import "./VideoDialog.css";
 
 export default function VideoDialog({ params }: DialogScreenProps) {
@@ -86,7 +87,7 @@ function VideoView({ data, refetch, guestMode }: VideoViewProps) {
       </DialogHeader>
       <PullToRefresh onRefresh={refetch} className="VideoDialog-content">
         <MediaViewer mediaItems={mediaItemsOfVideo(data)} video={data} />
-        <div className="VideoDialog-sheet">
+        <VideoSheet>
           <VideoEntry video={data} refetch={reread} />
           {data.public !== true && (
             <p className="VideoDialog-unlistedNotice">
@@ -94,7 +95,7 @@ function VideoView({ data, refetch, guestMode }: VideoViewProps) {
             </p>
           )}
           {data.state === "success" && <VideoActionRow video={data} refetch={reread} />}
-        </div>
+        </VideoSheet>
       </PullToRefresh>
     </>
   );

@@ -3,7 +3,7 @@ import type { Video } from "../../service/records/videos";
 import { mediaItemsOfVideo } from "../viewer/mediaItems";
 import { MediaViewer } from "../viewer/MediaViewer";
 import { VideoEntry } from "./VideoEntry";
-import "./VideoDialog.css";
+import { VideoSheet } from "./VideoSheet";
 
 export interface VideoPreviewProps {
   video: Video;
@@ -16,10 +16,10 @@ export default function VideoPreview({ video, children }: VideoPreviewProps) {
   return (
     <>
       <MediaViewer mediaItems={mediaItemsOfVideo(video)} video={video} />
-      <div className="VideoDialog-sheet">
+      <VideoSheet>
         <VideoEntry video={video} showVideoMenu={false} />
         {children}
-      </div>
+      </VideoSheet>
     </>
   );
 }

@@ -18,6 +18,7 @@ import type { DialogScreenProps } from "../../shell/dialogs/dialogScreenProps";
 import { useDialogTitle } from "../../shell/documentTitle";
 import { ErrorView } from "../../shell/errors/ErrorView";
 import { VideoActionRow } from "../dialog/VideoActionRow";
+import { VideoSheet } from "../dialog/VideoSheet";
 import { mediaItemsOfVideo } from "../viewer/mediaItems";
 import { MediaViewer } from "../viewer/MediaViewer";
 import "./VideoPostingModal.css";
@@ -56,7 +57,7 @@ function PostedVideoView({ video, refetch }: { video: Video; refetch: () => Prom
         <MediaViewer mediaItems={mediaItemsOfVideo(video)} video={video} />
       </AsVisitor>
       {(video.state === "success" || ownUnlisted) && (
-        <div className="VideoPostingModal-sheet">
+        <VideoSheet>
           {video.state === "success" && (
             <VideoActionRow video={video} refetch={() => void refetch()} />
           )}
@@ -67,7 +68,7 @@ function PostedVideoView({ video, refetch }: { video: Video; refetch: () => Prom
               {t("VideoModal.UnlistedVideosWillBeRemoved")}
             </p>
           )}
-        </div>
+        </VideoSheet>
       )}
     </PullToRefresh>
   );
