@@ -15,9 +15,18 @@ const simulatedHours = Math.max(Number(process.env.SCOREBOARDS_SIMULATED_HOURS ?
 const cutOff = { fromMs: 1.5 * hourMs, toMs: 2 * hourMs };
 const boards = [250, 256, 258];
 
+/**
+ * The query cache arms a removal timer for a record whenever its read settles or its last
+ * reader leaves, so whether one is waiting at a given moment depends on when the last answer
+ * came in. They are counted apart: at most one per record the show reads.
+ */
+const cacheRemovalMs = 5 * 60 * 1000;
+const recordsRead = boards.length + 3; // the boards, the venue, the seasons and the products
+
 /** Counts live timers of the (simulated) clock, wrapping it once it is installed. */
-function countTimers() {
+function countTimers(removalMs: number) {
   const live = new Set<unknown>();
+  const removals = new Set<unknown>();
   const setTimeout = window.setTimeout.bind(window);
   const clearTimeout = window.clearTimeout.bind(window);
   const setInterval = window.setInterval.bind(window);
@@ -26,16 +35,18 @@ function countTimers() {
     const id = setTimeout(
       (...args: unknown[]) => {
         live.delete(id);
+        removals.delete(id);
         if (typeof handler === "function") (handler as (...a: unknown[]) => void)(...args);
       },
       ms,
       ...rest,
     );
-    live.add(id);
+    (ms === removalMs ? removals : live).add(id);
     return id;
   }) as typeof window.setTimeout;
   window.clearTimeout = (id) => {
     live.delete(id);
+    removals.delete(id);
     clearTimeout(id);
   };
   window.setInterval = ((handler: TimerHandler, ms?: number, ...rest: unknown[]) => {
@@ -47,7 +58,7 @@ function countTimers() {
     live.delete(id);
     clearInterval(id);
   };
-  Object.assign(window, { liveTimers: () => live.size });
+  Object.assign(window, { liveTimers: () => ({ timers: live.size, removals: removals.size }) });
 }
 
 interface Tally {
@@ -129,6 +140,7 @@ interface Measure {
   heap: number;
   nodes: number;
   timers: number;
+  cacheRemovals: number;
   listeners: number;
 }
 
@@ -154,11 +166,19 @@ async function measure(page: Page): Promise<Measure> {
   });
   await session.send("Runtime.releaseObjectGroup", { objectGroup: "measure" });
   await session.detach();
-  const { nodes, timers } = await page.evaluate(() => ({
+  const { nodes, timers, removals } = await page.evaluate(() => ({
     nodes: document.getElementsByTagName("*").length,
-    timers: (window as unknown as { liveTimers: () => number }).liveTimers(),
+    ...(
+      window as unknown as { liveTimers: () => { timers: number; removals: number } }
+    ).liveTimers(),
   }));
-  return { heap: usedSize, nodes, timers, listeners: listeners.length + onWindow.listeners.length };
+  return {
+    heap: usedSize,
+    nodes,
+    timers,
+    cacheRemovals: removals,
+    listeners: listeners.length + onWindow.listeners.length,
+  };
 }
 
 // A day's trace would hold thousands of steps and slow every one as it grows; a failure names
@@ -170,7 +190,7 @@ test("hours of slides at 5 s, with the service cut off for half an hour, grow no
 }) => {
   test.setTimeout(simulatedHours * 20_000 + 60_000);
   await page.clock.install();
-  await page.addInitScript(countTimers);
+  await page.addInitScript(countTimers, cacheRemovalMs);
   await page.addInitScript(tallyShow);
   await page.goto(`/scoreboards/harbour-heights/${boards.join(",")}`);
   await page.getByRole("button", { name: "Open menu" }).click();
@@ -224,6 +244,7 @@ test("hours of slides at 5 s, with the service cut off for half an hour, grow no
   if (firstHour === undefined) return;
   expect(lastHour.nodes).toBe(firstHour.nodes);
   expect(lastHour.timers).toBe(firstHour.timers);
+  expect(lastHour.cacheRemovals).toBeLessThanOrEqual(recordsRead);
   expect(lastHour.listeners).toBe(firstHour.listeners);
   // The heap may wander a little between collections; growth over the day would not be little.
   expect(lastHour.heap).toBeLessThan(firstHour.heap * 1.1);
