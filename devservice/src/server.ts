@@ -1,5 +1,6 @@
 import { fileURLToPath } from "node:url";
 
+import compress from "@fastify/compress";
 import cors from "@fastify/cors";
 import rateLimit from "@fastify/rate-limit";
 import fastifyStatic from "@fastify/static";
@@ -77,6 +78,9 @@ export async function buildService(options: ServiceOptions): Promise<FastifyInst
     ],
     exposedHeaders: sessionHeaderNames,
   });
+  // Answers and media are compressed when the client accepts it, as a production server
+  // sends them: the first screen's reads are measured as they would arrive.
+  await app.register(compress, { global: true });
   // Limits apply only where a route asks for one (the sign-in).
   await app.register(rateLimit, { global: false });
   await app.register(fastifyStatic, {

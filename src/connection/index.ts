@@ -16,7 +16,7 @@
  * - `GuestVideoWatcher`: drawn beside an offline row of the user's videos (loads when drawn).
  *
  * The app body starts the poller, the claiming at each sign-in and the one pick-up of a
- * waiting code or contest after sign-in (`ConnectionWork`, loaded beside the first page).
+ * waiting code or contest after sign-in (`ConnectionWork`, drawn beside the first page).
  */
 import { lazy } from "react";
 import type * as Claims from "./claimGuestVideos";

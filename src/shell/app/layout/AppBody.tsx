@@ -1,4 +1,8 @@
 import { Suspense, useEffect, useState, type ReactNode } from "react";
+// The connection poller, the claiming of stored guest videos and the pick-up of a waiting
+// code after sign-in start beside the first page. Small, and part of the entry: loaded on
+// its own it was one more round trip before the first cards.
+import ConnectionWork from "../../../connection/ConnectionWork";
 import { useConnection } from "../../../connection/connectionState";
 import { ErrorBoundary } from "../../errors/ErrorBoundary";
 import { retryingLazy } from "../../errors/retryingLazy";
@@ -13,11 +17,6 @@ import { Navigation } from "./Navigation";
 import { PageLoading } from "./PageLoading";
 import { ScrollToTop } from "./ScrollToTop";
 
-// The connection poller, the claiming of stored guest videos and the pick-up of a waiting
-// code after sign-in: background work that starts once the first page is on its way.
-const ConnectionWork = retryingLazy(() => import("../../../connection/ConnectionWork"), {
-  withRestTexts: false,
-});
 // Welcome redirect, version check and the web's app-install banner, loaded once the first
 // screen is in. They read the start address as the app found it, before a page's redirect
 // replaces it.
