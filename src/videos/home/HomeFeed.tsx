@@ -12,6 +12,7 @@ import { buildStream, collectPopularTags } from "./buildStream";
 import { readFeedAds, readFeedVideos, type FeedAd } from "./feedTypes";
 import { HomeStream } from "./HomeStream";
 import { seededShuffle } from "./seededShuffle";
+import { useDrawnInSlices } from "./useDrawnInSlices";
 
 /** The feed stream: loaded pages with ads and tag cards mixed in, and "Load more". */
 export function HomeFeed() {
@@ -50,10 +51,11 @@ export function HomeFeed() {
     const ads = visitorAd === undefined ? serviceAds : [visitorAd, ...serviceAds];
     return buildStream(videos, ads, collectPopularTags(videos));
   }, [data.pages, serviceAds, visitorAd]);
+  const drawn = useDrawnInSlices(items.length);
 
   return (
     <PullToRefresh onRefresh={() => refetch()} canFetchMore={hasNextPage}>
-      <HomeStream items={items} />
+      <HomeStream items={drawn === items.length ? items : items.slice(0, drawn)} />
       {hasNextPage && (
         <FetchMoreButton
           fetchMore={() => void fetchNextPage()}

@@ -72,7 +72,8 @@ describe("HomePage", () => {
       objectable_type: "Location",
     };
     renderApp(<HomePage />, { serve: [feed(page(videos(1, 6), false, [camp]))] });
-    expect(await screen.findByLabelText("Video 1")).toBeInTheDocument();
+    // The cards are drawn a few at a time; the last one ends the stream.
+    expect(await screen.findByLabelText("Video 6")).toBeInTheDocument();
     expect(screen.getByText("Videos around the world!")).toBeInTheDocument();
     expect(streamOrder()).toEqual([
       "Video 1",
