@@ -24,7 +24,8 @@ test.describe("home stream", () => {
     );
     await page.goto("/");
     await expect(page.getByText("Videos around the world!")).toBeVisible();
-    await expect(streamItems(page).first()).toBeVisible();
+    // The cards come a few at a time: the page is whole with its eight videos.
+    await expect(videoCards(page)).toHaveCount(8);
     const kinds = await itemKinds(streamItems(page));
 
     expect(kinds[0]?.kind).toBe("video");
@@ -67,7 +68,8 @@ test.describe("home stream", () => {
     await acceptCookies(page);
     await page.goto("/");
     const adCards = page.getByTestId("ad-card");
-    await expect(adCards.first()).toBeAttached();
+    // The first page is whole once its eight videos are drawn.
+    await expect(videoCards(page)).toHaveCount(8);
     const ids = await adCards.evaluateAll((cards) =>
       cards.map((card) => card.getAttribute("data-ad-id")),
     );
