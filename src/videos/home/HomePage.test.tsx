@@ -101,8 +101,7 @@ describe("HomePage", () => {
 
   it("reports each ad card once, when it first comes into view", async () => {
     renderApp(<HomePage />, { serve: [feed(page(videos(1, 3), false))] });
-    await screen.findByLabelText("Video 1");
-    const card = screen.getByTestId("ad-card");
+    const card = await screen.findByTestId("ad-card");
     await waitFor(() => expect(isObserved(card)).toBe(true));
     act(() => showElement(card));
     expect(isObserved(card)).toBe(false);

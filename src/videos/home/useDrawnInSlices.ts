@@ -15,7 +15,7 @@ export function useDrawnInSlices(total: number): number {
   // Effects run once the browser has painted; the timer makes each slice a task of its own.
   useEffect(() => {
     if (drawn >= total) return;
-    const next = setTimeout(() => setDrawn(drawn + laterSlice), 0);
+    const next = setTimeout(() => setDrawn(Math.min(drawn + laterSlice, total)), 0);
     return () => clearTimeout(next);
   }, [drawn, total]);
   return Math.min(drawn, total);
