@@ -2,7 +2,7 @@ import { useEffect, useState } from "react";
 
 /** Cards drawn with the page, and how many more each following task draws. */
 export const firstSlice = 2;
-export const laterSlice = 2;
+const laterSlice = 2;
 
 /**
  * How many of a stream's cards to draw: the first few with the page, then a few more after
