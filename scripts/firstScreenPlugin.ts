@@ -163,7 +163,9 @@ function staticClosure(
 
 /**
  * The entry and the first screen's other scripts are asked for, all at once, when the browser
- * reports the frame's first paint, so fetching and running them never holds it. Where paints are not
+ * reports the frame's first paint, so fetching and running them never holds it. The entry,
+ * the largest, is asked for first: it gets the connection the page came on, open and up to
+ * speed, instead of waiting for a new one. Where paints are not
  * reported, the next frame stands in; a hidden page paints nothing and starts at once (or
  * as soon as it is hidden).
  */
@@ -181,7 +183,7 @@ export function startAfterFirstPaint(html: string): string {
           if (started) return;
           started = true;
           var first = w.zeffaFirstScreen;
-          imports.concat(first ? first.scripts : []).forEach(function (file) {
+          [src].concat(imports, first ? first.scripts : []).forEach(function (file) {
             var link = d.createElement("link");
             link.rel = "modulepreload";
             link.href = file;
