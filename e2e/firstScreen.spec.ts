@@ -36,6 +36,18 @@ test.describe("opening /", () => {
     expect(entryAdded).toBeGreaterThan(firstPaint ?? Infinity);
   });
 
+  test("the entry, the largest script, is asked for before the others", async ({ page }) => {
+    const scripts: string[] = [];
+    page.on("request", (request) => {
+      if (request.resourceType() === "script") scripts.push(request.url());
+    });
+    await page.goto("/");
+    await expect(streamItems(page).first()).toBeVisible();
+    const entry = await page.locator('script[type="module"]').getAttribute("src");
+    expect(scripts.length).toBeGreaterThan(1);
+    expect(scripts[0]).toBe(new URL(entry ?? "", page.url()).href);
+  });
+
   test("a visitor's page asks for the feed once", async ({ page }) => {
     const feedRequests = recordFeedRequests(page);
     await page.goto("/");

@@ -163,11 +163,10 @@ function staticClosure(
 
 /**
  * The entry and the first screen's other scripts are asked for, all at once, when the browser
- * reports the frame's first paint, so fetching and running them never holds it. The entry,
- * the largest, is asked for first: it gets the connection the page came on, open and up to
- * speed, instead of waiting for a new one. Where paints are not
- * reported, the next frame stands in; a hidden page paints nothing and starts at once (or
- * as soon as it is hidden).
+ * reports the frame's first paint, so fetching and running them never holds it. Where paints
+ * are not reported, the next frame stands in; a hidden page paints nothing and starts at once
+ * (or as soon as it is hidden). The entry, the largest, is asked for first, so it can take
+ * the connection the page came on (open, and past its slow start) instead of a new one.
  */
 export function startAfterFirstPaint(html: string): string {
   const entry = /\s*<script type="module" crossorigin src="([^"]+)"><\/script>/.exec(html);
