@@ -2,7 +2,7 @@ import { expect, test, type Page } from "@playwright/test";
 import { expectAccessible } from "./accessibility";
 import { testServiceUrl } from "./servers/testServers";
 import { acceptCookies } from "./session";
-import { expectPressable } from "./topmost";
+import { expectPressable, expectStill } from "./topmost";
 
 const viewports = [
   { width: 390, height: 844 },
@@ -174,6 +174,7 @@ for (const viewport of viewports) {
       const select = picker.getByRole("link", { name: "Select location" });
       await expectPressable(select);
       await expectAccessible(page);
+      await expectStill(select);
       await select.click();
 
       await expect(page).toHaveURL("/leagues/local/polar-jump-park");

@@ -3,7 +3,7 @@ import { expectAccessible } from "./accessibility";
 import { activePlayer } from "./demoData";
 import { testServiceUrl } from "./servers/testServers";
 import { signInAtService, storeSession, type Session } from "./session";
-import { expectPressable } from "./topmost";
+import { expectPressable, expectStill } from "./topmost";
 import { keepRequestsLocal } from "./localOnly";
 
 interface ScoreEntry {
@@ -182,6 +182,7 @@ test.describe("leagues", () => {
     await page.getByRole("option", { name: "Harbour Heights" }).click();
     const select = page.getByRole("link", { name: "Select location" });
     await expectPressable(select);
+    await expectStill(select);
     await select.click();
     await expect(page).toHaveURL(/\/leagues\/local\/harbour-heights$/);
     await expect(page.getByRole("heading", { name: "Harbour Heights", exact: true })).toBeVisible();

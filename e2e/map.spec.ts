@@ -3,7 +3,7 @@ import { expectAccessible } from "./accessibility";
 import { activePlayer } from "./demoData";
 import { testHost, testServiceUrl } from "./servers/testServers";
 import { acceptCookies, signInAtService, storeSession } from "./session";
-import { expectPressable } from "./topmost";
+import { expectPressable, expectStill } from "./topmost";
 
 /** Every request of the page must stay on this machine: the map too draws from local data. */
 const outside: string[] = [];
@@ -134,6 +134,7 @@ test("the local high scores' map leads to the chosen venue", async ({ page }) =>
   await page.getByRole("option", { name: "Harbour Heights" }).click();
   const select = info(page).getByRole("link", { name: "Select location" });
   await expectPressable(select);
+  await expectStill(select);
   await select.click();
   await expect(page).toHaveURL("/leagues/local/harbour-heights");
 });

@@ -32,3 +32,27 @@ export async function expectPressable(elements: Locator): Promise<void> {
     await expect.poll(() => pressability(element), { message: `"${label}"` }).toBe("ok");
   }
 }
+
+/**
+ * Waits until the element has kept its place for ten frames in a row: a map that pans to
+ * open an information window moves it in steps, and a press between them may miss it.
+ */
+export async function expectStill(element: Locator): Promise<void> {
+  const keptPlace = () =>
+    element.evaluate(
+      (target) =>
+        new Promise<boolean>((resolve) => {
+          const place = () => JSON.stringify(target.getBoundingClientRect());
+          const first = place();
+          let frames = 0;
+          const look = () => {
+            if (place() !== first) return resolve(false);
+            frames += 1;
+            if (frames === 10) return resolve(true);
+            requestAnimationFrame(look);
+          };
+          requestAnimationFrame(look);
+        }),
+    );
+  await expect.poll(keptPlace, { message: "the element to keep its place" }).toBe(true);
+}
