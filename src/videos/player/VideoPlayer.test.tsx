@@ -43,12 +43,13 @@ describe("VideoPlayer", () => {
     document.cookie = "user-has-accepted-cookies=true";
   });
 
-  it("shows only the poster until half visible, then keeps the video element", () => {
+  it("fetches nothing until near the screen, shows only the poster until half visible, then keeps the video element", () => {
     const { box, videoElement } = renderPlayer();
     expect(videoElement()).toBeNull();
-    expect(box.style.backgroundImage).toContain(poster);
+    expect(box.style.backgroundImage).toBe("");
 
     act(() => showElement(box, 0.3));
+    expect(box.style.backgroundImage).toContain(poster);
     expect(videoElement()).toBeNull();
     expect(events()).toEqual([]);
 

@@ -1,12 +1,13 @@
 /**
  * Inline player of cards. Until the box has once been half visible it is only a poster
- * background, so a long feed holds video elements only for cards that were on screen.
+ * background, so a long feed holds video elements only for cards that were on screen; the
+ * background itself waits until the box is near the screen.
  */
 import { useEffect, useRef, useState, type VideoHTMLAttributes } from "react";
 import { pushAnalytics } from "../../shell/analytics/analytics";
 import { canObserveVisibility } from "../../shell/platform/visibility";
 import { isSafeHttpUrl } from "../safeUrl";
-import { playerVisibility } from "./playerVisibility";
+import { playerVisibility, posterRange } from "./playerVisibility";
 import { usePlaybackReporting } from "./usePlaybackReporting";
 import "./VideoPlayer.css";
 
@@ -42,6 +43,7 @@ export function VideoPlayer({
   const boxRef = useRef<HTMLDivElement>(null);
   const videoRef = useRef<HTMLVideoElement>(null);
   const [hasBeenVisible, setHasBeenVisible] = useState(() => !canObserveVisibility());
+  const [hasBeenNear, setHasBeenNear] = useState(() => !canObserveVisibility());
   const reportStart = usePlaybackReporting(video.id, { shouldIncrement, shouldReport });
   const safePoster = poster !== undefined && isSafeHttpUrl(poster) ? poster : undefined;
   const safeSrc = isSafeHttpUrl(src) ? src : undefined;
@@ -61,6 +63,17 @@ export function VideoPlayer({
   }, []);
 
   useEffect(() => {
+    const box = boxRef.current;
+    if (box === null) return;
+    posterRange.observe(box, (near) => {
+      if (!near) return;
+      setHasBeenNear(true);
+      posterRange.unobserve(box);
+    });
+    return () => posterRange.unobserve(box);
+  }, []);
+
+  useEffect(() => {
     if (hasBeenVisible && video.id !== undefined) {
       pushAnalytics({ event: "video_shown", video_id: video.id });
     }
@@ -71,7 +84,7 @@ export function VideoPlayer({
       ref={boxRef}
       className={["VideoPlayer", className].filter(Boolean).join(" ")}
       style={
-        hasBeenVisible || safePoster === undefined
+        hasBeenVisible || !hasBeenNear || safePoster === undefined
           ? undefined
           : { backgroundImage: `url(${JSON.stringify(safePoster)})` }
       }
