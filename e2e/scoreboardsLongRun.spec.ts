@@ -3,16 +3,19 @@ import { testServiceUrl } from "./servers/testServers";
 
 /**
  * A venue leaves the slideshow on: with the clock simulated, slides change every 5 s, the
- * service is cut off for half an hour, and nothing may grow from the first hour to the last.
- * The clock jumps a simulated minute (twelve slides) at a time and the page tallies slides and
- * reads itself, so each minute costs two round trips and one expectation: a whole day takes
- * about two minutes. SCOREBOARDS_SIMULATED_HOURS sets another length (at least three hours).
+ * service is cut off for half an hour, and nothing may grow from an hour after the cut to the
+ * last hour. By then every path of the show has run (failed reads and the recovery included),
+ * so what the engine keeps of its first runs is not taken for growth. The clock jumps a
+ * simulated minute (twelve slides) at a time and the page tallies slides and reads itself, so
+ * each minute costs two round trips and one expectation: a whole day takes about two minutes.
+ * SCOREBOARDS_SIMULATED_HOURS sets another length (at least five hours).
  */
 const slideMs = 5_000;
 const stepMs = 60_000;
 const hourMs = 60 * 60 * 1000;
-const simulatedHours = Math.max(Number(process.env.SCOREBOARDS_SIMULATED_HOURS ?? 24), 3);
+const simulatedHours = Math.max(Number(process.env.SCOREBOARDS_SIMULATED_HOURS ?? 24), 5);
 const cutOff = { fromMs: 1.5 * hourMs, toMs: 2 * hourMs };
+const settledMs = cutOff.toMs + hourMs;
 const boards = [250, 256, 258];
 
 /**
@@ -204,7 +207,7 @@ test("hours of slides at 5 s, with the service cut off for half an hour, grow no
   // The show goes round the boards in one fixed order, starting with the slide now shown.
   const cycle = before.levels.slice(-1);
   let shown = 0;
-  let firstHour: Measure | undefined;
+  let settled: Measure | undefined;
   const roundMs = boards.length * slideMs;
   const endMs = simulatedHours * hourMs;
   for (let at = 0; at < endMs;) {
@@ -236,16 +239,16 @@ test("hours of slides at 5 s, with the service cut off for half an hour, grow no
     });
     shown += seen.slides.length;
     before = after;
-    if (at === hourMs) firstHour = await measure(page);
+    if (settled === undefined && at >= settledMs) settled = await measure(page);
   }
   expect(new Set(cycle).size, "distinct levels of the boards").toBe(boards.length);
   const lastHour = await measure(page);
-  expect(firstHour).toBeDefined();
-  if (firstHour === undefined) return;
-  expect(lastHour.nodes).toBe(firstHour.nodes);
-  expect(lastHour.timers).toBe(firstHour.timers);
+  expect(settled).toBeDefined();
+  if (settled === undefined) return;
+  expect(lastHour.nodes).toBe(settled.nodes);
+  expect(lastHour.timers).toBe(settled.timers);
   expect(lastHour.cacheRemovals).toBeLessThanOrEqual(recordsRead);
-  expect(lastHour.listeners).toBe(firstHour.listeners);
+  expect(lastHour.listeners).toBe(settled.listeners);
   // The heap may wander a little between collections; growth over the day would not be little.
-  expect(lastHour.heap).toBeLessThan(firstHour.heap * 1.1);
+  expect(lastHour.heap).toBeLessThan(settled.heap * 1.1);
 });
