@@ -5,7 +5,7 @@
  */
 import { useEffect, useRef, useState, type VideoHTMLAttributes } from "react";
 import { pushAnalytics } from "../../shell/analytics/analytics";
-import { canObserveVisibility } from "../../shell/platform/visibility";
+import { canObserveVisibility, watchFirstSight } from "../../shell/platform/visibility";
 import { isSafeHttpUrl } from "../safeUrl";
 import { playerVisibility, posterRange } from "./playerVisibility";
 import { usePlaybackReporting } from "./usePlaybackReporting";
@@ -65,12 +65,7 @@ export function VideoPlayer({
   useEffect(() => {
     const box = boxRef.current;
     if (box === null) return;
-    posterRange.observe(box, (near) => {
-      if (!near) return;
-      setHasBeenNear(true);
-      posterRange.unobserve(box);
-    });
-    return () => posterRange.unobserve(box);
+    return watchFirstSight(posterRange, box, () => setHasBeenNear(true));
   }, []);
 
   useEffect(() => {
