@@ -11,6 +11,8 @@ afterEach(() => {
   cleanup();
   // Toasts posted while no toast host was drawn wait for one; they belong to their own test.
   drainToasts(() => undefined);
+  // Titles are set in effects after a draw; a title left by one test must never pass another's check.
+  document.title = "";
 });
 
 // The view library runs effects after the next frame, at the latest 35 ms after a draw. A

@@ -47,7 +47,7 @@ describe("tag feeds", () => {
     expect(heading.querySelector(".CountryFlag")).toBeInTheDocument();
     expect(within(heading).queryByRole("link")).not.toBeInTheDocument();
     await waitFor(() => expect(cards()).toHaveLength(2));
-    expect(document.title).toBe("Finland | Top videos | Zeffa");
+    await waitFor(() => expect(document.title).toBe("Finland | Top videos | Zeffa"));
     expect(requests.map((request) => request.path)).toEqual([
       "/api/v1/videos?page=1&per_page=8&v=v2&tag_name=FI",
     ]);
@@ -66,7 +66,7 @@ describe("tag feeds", () => {
     expect(screen.getByRole("heading", { name: /Top videos for/ })).toHaveTextContent(
       "Top videos for Speed Wall",
     );
-    expect(document.title).toBe("Speed Wall | Top videos | Zeffa");
+    await waitFor(() => expect(document.title).toBe("Speed Wall | Top videos | Zeffa"));
     await userEvent.click(screen.getByRole("button", { name: "Load more" }));
     await waitFor(() => expect(cards()).toHaveLength(12));
     expect(screen.queryByRole("button", { name: "Load more" })).not.toBeInTheDocument();
@@ -143,6 +143,6 @@ describe("user feed", () => {
     );
     expect(await screen.findByRole("heading", { name: "Oh no!" })).toBeInTheDocument();
     expect(screen.getAllByRole("heading")).toHaveLength(1);
-    expect(document.title).toBe("Videos | Zeffa");
+    await waitFor(() => expect(document.title).toBe("Videos | Zeffa"));
   });
 });
