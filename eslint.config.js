@@ -1,6 +1,7 @@
 import js from "@eslint/js";
 import prettier from "eslint-config-prettier";
-import { createNodeResolver, importX } from "eslint-plugin-import-x";
+import { createTypeScriptImportResolver } from "eslint-import-resolver-typescript";
+import { importX } from "eslint-plugin-import-x";
 import jsxA11y from "eslint-plugin-jsx-a11y";
 import reactHooks from "eslint-plugin-react-hooks";
 import globals from "globals";
@@ -8,23 +9,24 @@ import tseslint from "typescript-eslint";
 
 const features = ["connection", "videos", "leagues", "locations", "account", "notifications"];
 const feature = (name) => `./src/${name}`;
-const sharedLayers = [
-  "./src/service",
-  "./src/controls",
-  "./src/locales",
-  "./src/shell/!(app)/**",
-  "./src/shell/*.{ts,tsx}",
-];
+const root = ["./src/app", "./src/main.tsx"];
+const shared = ["./src/shell", "./src/service", "./src/controls", "./src/locales", "./src/static"];
+const platform = "./src/platform";
 
 /**
- * Imports flow one way: the app root (src/shell/app) → features → the shared layers
- * (service, controls, locales and the rest of shell). Features reach each other only
- * through the other feature's index.ts.
+ * Imports flow one way, folder by folder: the root (src/app) → features → the shared layers
+ * (shell, service, controls, locales) → the ground (src/platform). Features reach each other
+ * only through the other feature's index.ts.
  */
 const importDirection = [
   {
-    target: sharedLayers,
-    from: [...features.map(feature), "./src/shell/app"],
+    target: platform,
+    from: [...root, ...features.map(feature), ...shared, "./src/testing"],
+    message: "src/platform is the ground layer: it imports nothing above it.",
+  },
+  {
+    target: shared,
+    from: [...root, ...features.map(feature)],
     message: "Shared code must not depend on a feature or on the app root.",
   },
   {
@@ -34,7 +36,7 @@ const importDirection = [
   },
   {
     target: features.map(feature),
-    from: "./src/shell/app",
+    from: root,
     message: "Features must not depend on the app root.",
   },
   ...features.map((name) => ({
@@ -71,18 +73,27 @@ export default tseslint.config(
     languageOptions: { globals: globals.browser },
     plugins: { "react-hooks": reactHooks, "jsx-a11y": jsxA11y, "import-x": importX },
     settings: {
-      "import-x/resolver-next": [createNodeResolver({ extensions: [".ts", ".tsx", ".js"] })],
+      "import-x/resolver-next": [createTypeScriptImportResolver({ project: "./tsconfig.json" })],
     },
     rules: {
       "import-x/no-restricted-paths": ["error", { zones: importDirection }],
       "import-x/no-cycle": "error",
+      // Libraries first, then other layers by alias, then this folder's own modules.
+      "import-x/order": [
+        "error",
+        {
+          groups: ["builtin", "external", "internal", ["parent", "sibling", "index"]],
+          pathGroups: [{ pattern: "@/**", group: "internal" }],
+          "newlines-between": "never",
+        },
+      ],
       ...reactHooks.configs.recommended.rules,
       ...jsxA11y.flatConfigs.recommended.rules,
       "no-restricted-syntax": [
         "error",
         {
           selector: "MemberExpression[object.name='navigator'][property.name='userAgent']",
-          message: "Ask src/shell/platform instead of reading the user agent.",
+          message: "Ask src/platform instead of reading the user agent.",
         },
       ],
       "no-restricted-imports": [
@@ -91,7 +102,7 @@ export default tseslint.config(
           patterns: [
             {
               group: ["@capacitor/*"],
-              message: "Go through src/shell/platform, which owns the phone bridge.",
+              message: "Go through src/platform, which owns the phone bridge.",
             },
           ],
         },
@@ -99,7 +110,7 @@ export default tseslint.config(
     },
   },
   {
-    files: ["src/shell/platform/**"],
+    files: ["src/platform/**"],
     rules: { "no-restricted-imports": "off", "no-restricted-syntax": "off" },
   },
   {

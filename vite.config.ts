@@ -3,13 +3,14 @@ import { defineConfig } from "vite";
 import { firstScreen } from "./scripts/firstScreenPlugin.ts";
 import { flagAssets } from "./scripts/flagAssetsPlugin.ts";
 import { pageShellSettings } from "./scripts/pageShellSettingsPlugin.ts";
+import { sourceAlias } from "./scripts/sourceAlias.ts";
 import { textPartsPlugin } from "./scripts/textPartsPlugin.ts";
 import { viewLibraryAliases } from "./scripts/viewLibraryAliases.ts";
 
-// Only VITE_-prefixed build-time variables reach the app; src/shell/settings.ts reads them.
+// Only VITE_-prefixed build-time variables reach the app; src/platform/settings.ts reads them.
 export default defineConfig({
   plugins: [react(), flagAssets(), pageShellSettings(), firstScreen(), textPartsPlugin()],
-  resolve: { alias: viewLibraryAliases },
+  resolve: { alias: [...viewLibraryAliases, sourceAlias] },
   server: { host: "127.0.0.1", port: 5173 },
   preview: { host: "127.0.0.1", port: 4173 },
   build: {

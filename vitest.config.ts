@@ -3,6 +3,7 @@ import { createRequire } from "node:module";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { defineConfig } from "vitest/config";
+import { sourceAlias } from "./scripts/sourceAlias.ts";
 import { textPartsPlugin } from "./scripts/textPartsPlugin.ts";
 import { viewLibraryAliases } from "./scripts/viewLibraryAliases.ts";
 
@@ -47,6 +48,7 @@ export default defineConfig({
               replacement: fileURLToPath(new URL("src/testing/actWithResult.ts", import.meta.url)),
             },
             ...viewLibraryAliases,
+            sourceAlias,
             // Its CommonJS build would require React itself, past the aliases.
             { find: /^@testing-library\/react$/, replacement: testingLibraryModule },
           ],

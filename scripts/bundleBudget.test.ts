@@ -91,16 +91,16 @@ describe("firstLoadChunks", () => {
       "index.html": {
         file: "assets/index.js",
         isEntry: true,
-        dynamicImports: ["src/shell/App.tsx"],
+        dynamicImports: ["src/app/App.tsx"],
       },
-      "src/shell/App.tsx": {
+      "src/app/App.tsx": {
         file: "assets/App.js",
-        src: "src/shell/App.tsx",
+        src: "src/app/App.tsx",
         dynamicImports: ["_HomePage.js"],
       },
       "_HomePage.js": { file: "assets/HomePage.js", name: "HomePage" },
     };
-    const neededAtStart = (id: string) => id === "src/shell/App.tsx" || isNeededAtStart(id);
+    const neededAtStart = (id: string) => id === "src/app/App.tsx" || isNeededAtStart(id);
     expect(firstLoadChunks(nested, neededAtStart).map((key) => nested[key]?.file)).toEqual([
       "assets/index.js",
       "assets/App.js",

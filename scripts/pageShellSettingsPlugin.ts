@@ -4,7 +4,7 @@
  * container the no-script tag-manager frame is left out.
  */
 import { loadEnv, type Plugin } from "vite";
-import { settingDefaults, type SettingName } from "../src/shell/settingDefaults.ts";
+import { settingDefaults, type SettingName } from "../src/platform/settingDefaults.ts";
 
 function isSettingName(name: string): name is SettingName {
   return name in settingDefaults;

@@ -4,13 +4,13 @@
  */
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
-import { initLocalisation } from "./locales/i18n";
-import "./controls/theme.css";
-import "./shell/app/app.css";
-import { App } from "./shell/app/App";
-import { configureErrorReporter } from "./shell/errors/errorReporter";
-import { createQueryClient } from "./shell/queryClient";
-import { handOverStaticFrame } from "./shell/app/staticFrame";
+import { initLocalisation } from "@/locales/i18n";
+import "@/controls/theme.css";
+import "@/app/app.css";
+import { App } from "@/app/App";
+import { configureErrorReporter } from "@/shell/errors/errorReporter";
+import { createQueryClient } from "@/service/queryClient";
+import { handOverStaticFrame } from "@/app/staticFrame";
 
 async function start(): Promise<void> {
   await initLocalisation();

@@ -1,9 +1,9 @@
 import { screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { Route, Routes } from "react-router";
-import type { User } from "../service/session";
-import { renderApp } from "../testing/renderApp";
-import { answer } from "../testing/serve";
+import type { User } from "@/service/session";
+import { renderApp } from "@/testing/renderApp";
+import { answer } from "@/testing/serve";
 import UserPage from "./UserPage";
 
 const player: User = { id: 5, email: "ann@mail.com", provider: "email" };

@@ -6,10 +6,10 @@
 import { useState, type ReactNode } from "react";
 import { useTranslation } from "react-i18next";
 import { Navigate, Route, Routes } from "react-router";
-import { CookieBanner } from "../controls/CookieBanner";
-import { SubNavigation } from "../controls/SubNavigation";
-import type { SlideDirection } from "../controls/subNavigationDirection";
-import type { User } from "../service/session";
+import { CookieBanner } from "@/controls/CookieBanner";
+import { SubNavigation } from "@/controls/SubNavigation";
+import type { SlideDirection } from "@/controls/subNavigationDirection";
+import type { User } from "@/service/session";
 import { UserSubPageView } from "./user/UserSubPageView";
 import { userSubPageAddress, userSubPages } from "./user/userSubPages";
 import "./user/UserPage.css";

@@ -1,9 +1,9 @@
 import { screen, waitFor } from "@testing-library/react";
-import type { User } from "../service/session";
-import { readDialogParams, selectDialog } from "../shell/dialogs/dialogAddress";
-import { renderApp } from "../testing/renderApp";
-import { answer } from "../testing/serve";
 import { useLocation } from "react-router";
+import type { User } from "@/service/session";
+import { readDialogParams, selectDialog } from "@/shell/dialogs/dialogAddress";
+import { renderApp } from "@/testing/renderApp";
+import { answer } from "@/testing/serve";
 import ConnectionWork from "./ConnectionWork";
 import ScanningModal from "./scan/ScanningModal";
 import { readStoredGuestEntries, writeStoredGuestEntries } from "./guestVideoStore";

@@ -6,8 +6,8 @@
 import { useQueryClient } from "@tanstack/react-query";
 import { lazy, Suspense, useEffect, useState } from "react";
 import { useLocation } from "react-router";
-import { cacheKeys } from "../service/cacheKeys";
-import { useAuth } from "../service/session";
+import { cacheKeys } from "@/service/cacheKeys";
+import { useAuth } from "@/service/session";
 import { onGuestEntriesChange } from "./guestVideoStore";
 
 const SignedInWork = lazy(() => import("./SignedInWork"));

@@ -1,7 +1,7 @@
 import { waitFor } from "@testing-library/react";
-import type { GuestEntry } from "../service/records/connections";
-import { renderApp } from "../testing/renderApp";
-import { answer } from "../testing/serve";
+import type { GuestEntry } from "@/service/records/connections";
+import { renderApp } from "@/testing/renderApp";
+import { answer } from "@/testing/serve";
 import GuestVideoWatcher from "./GuestVideoWatcher";
 import { guestEntryFor, readStoredGuestEntries, writeStoredGuestEntries } from "./guestVideoStore";
 

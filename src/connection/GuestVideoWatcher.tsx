@@ -9,9 +9,9 @@
  */
 import { useEffect } from "react";
 import { useQuery } from "@tanstack/react-query";
-import { magicVideoQuery } from "../service/queryOptions";
-import type { GuestEntry } from "../service/records/connections";
-import { useAuth } from "../service/session";
+import { magicVideoQuery } from "@/service/queryOptions";
+import type { GuestEntry } from "@/service/records/connections";
+import { useAuth } from "@/service/session";
 import { claimTokens } from "./claimGuestVideos";
 import { entryVideos, readStoredGuestEntries, replaceGuestEntry } from "./guestVideoStore";
 

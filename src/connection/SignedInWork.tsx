@@ -5,8 +5,8 @@
  */
 import { useEffect, useRef } from "react";
 import { useLocation, useNavigate } from "react-router";
-import { getConnection } from "../service/catalogue";
-import { dialogAddress } from "../shell/dialogs/dialogAddress";
+import { getConnection } from "@/service/catalogue";
+import { dialogAddress } from "@/shell/dialogs/dialogAddress";
 import { guestVideosAddress } from "./addresses";
 import { claimStoredGuestVideos } from "./claimGuestVideos";
 import { setCurrentConnection } from "./connectionState";

@@ -1,5 +1,5 @@
-import type { GuestEntry } from "../service/records/connections";
-import { answer, serve } from "../testing/serve";
+import type { GuestEntry } from "@/service/records/connections";
+import { answer, serve } from "@/testing/serve";
 import { claimableTokens, claimStoredGuestVideos } from "./claimGuestVideos";
 import { guestEntryFor, readStoredGuestEntries, writeStoredGuestEntries } from "./guestVideoStore";
 

@@ -7,8 +7,8 @@
  * - One request claims every entry whose videos the service already has; entries still
  *   waiting for their video stay stored and do not hold the others back.
  */
-import { claimGuestVideos } from "../service/catalogue";
-import type { GuestEntry } from "../service/records/connections";
+import { claimGuestVideos } from "@/service/catalogue";
+import type { GuestEntry } from "@/service/records/connections";
 import { entryVideos, readStoredGuestEntries, removeGuestEntries } from "./guestVideoStore";
 
 /** True when the entry holds videos and none of them is still a placeholder. */

@@ -1,4 +1,4 @@
-import type { Connection } from "../service/records/connections";
+import type { Connection } from "@/service/records/connections";
 import { startConnectionPoller, type ConnectionPoller } from "./connectionPoller";
 
 const connection: Connection = { connected_at: "2024-05-01T10:00:00Z", connected_to: "Wall" };

@@ -7,7 +7,7 @@
  * 6000 ms; a poll that finds the connection gone returns it to 5000 ms at once. A change of
  * the interval while waiting restarts the wait with the new interval.
  */
-import type { Connection } from "../service/records/connections";
+import type { Connection } from "@/service/records/connections";
 
 export const pollIntervalMs = { idle: 5000, fast: 2000 } as const;
 export const scanLingerMs = 6000;

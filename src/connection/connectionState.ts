@@ -4,7 +4,7 @@
  * writes it. Each connection found is a fresh record.
  */
 import { useSyncExternalStore } from "react";
-import type { Connection } from "../service/records/connections";
+import type { Connection } from "@/service/records/connections";
 
 let current: Connection | undefined;
 const listeners = new Set<() => void>();

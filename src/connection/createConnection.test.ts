@@ -1,5 +1,5 @@
-import type { GuestEntry } from "../service/records/connections";
-import { answer, serve, type CannedAnswer } from "../testing/serve";
+import type { GuestEntry } from "@/service/records/connections";
+import { answer, serve, type CannedAnswer } from "@/testing/serve";
 import { createConnection, type ConnectionContext } from "./createConnection";
 import { readStoredGuestEntries, writeStoredGuestEntries } from "./guestVideoStore";
 import { readStoredCode, saveStorageConnectionCode } from "./storedValues";

@@ -10,9 +10,9 @@
  * - No guest recording is lost: an immediate claim that fails stores the entry as for a
  *   guest, and the next sign-in or start claims it.
  */
-import { getGuestVideo, openConnection } from "../service/catalogue";
-import type { GuestEntry } from "../service/records/connections";
-import { dialogAddress } from "../shell/dialogs/dialogAddress";
+import { getGuestVideo, openConnection } from "@/service/catalogue";
+import type { GuestEntry } from "@/service/records/connections";
+import { dialogAddress } from "@/shell/dialogs/dialogAddress";
 import { connectedAddress, guestVideosAddress } from "./addresses";
 import { claimTokens } from "./claimGuestVideos";
 import { addGuestEntry, entryVideos } from "./guestVideoStore";

@@ -1,3 +1,4 @@
+import type { GuestEntry } from "@/service/records/connections";
 import {
   addGuestEntry,
   clearStoredGuestEntries,
@@ -11,10 +12,9 @@ import {
   removeGuestVideoFromStore,
   writeStoredGuestEntries,
 } from "./guestVideoStore";
-import type { GuestEntry } from "../service/records/connections";
 
 const texts = new Map<string, string>();
-vi.mock("../shell/platform/preferences", () => ({
+vi.mock("@/platform/preferences", () => ({
   readText: (key: string) => Promise.resolve(texts.get(key)),
   writeText: (key: string, value: string) => Promise.resolve(void texts.set(key, value)),
   removeText: (key: string) => Promise.resolve(void texts.delete(key)),

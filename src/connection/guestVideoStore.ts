@@ -15,9 +15,9 @@ import {
   readRawText,
   storageKeys,
   writeField,
-} from "../shell/platform/deviceStorage";
-import type { GuestEntry } from "../service/records/connections";
-import type { Video } from "../service/records/videos";
+} from "@/platform/deviceStorage";
+import type { GuestEntry } from "@/service/records/connections";
+import type { Video } from "@/service/records/videos";
 
 function isEntry(value: unknown): value is GuestEntry {
   return typeof value === "object" && value !== null && "token" in value;

@@ -1,9 +1,9 @@
 import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { useNavigate } from "react-router";
-import { useAuth, type User } from "../service/session";
-import { renderApp } from "../testing/renderApp";
-import { answer } from "../testing/serve";
+import { useAuth, type User } from "@/service/session";
+import { renderApp } from "@/testing/renderApp";
+import { answer } from "@/testing/serve";
 import ConnectionWork from "./ConnectionWork";
 import { readStoredGuestEntries, writeStoredGuestEntries } from "./guestVideoStore";
 import { readStoredContestId, storeContestId } from "./storedValues";

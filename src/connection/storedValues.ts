@@ -4,7 +4,7 @@
  * record; a cleared value is the text "null", and every reader takes a missing, empty or
  * cleared value (or unreadable text) as nothing stored.
  */
-import { clearField, readField, storageKeys, writeField } from "../shell/platform/deviceStorage";
+import { clearField, readField, storageKeys, writeField } from "@/platform/deviceStorage";
 
 async function readText(key: string): Promise<string | undefined> {
   const value = await readField(key);

@@ -5,7 +5,7 @@
  */
 import { useCallback, useEffect, useRef, useState } from "react";
 import { useLocation, useNavigate } from "react-router";
-import { useAuth } from "../service/session";
+import { useAuth } from "@/service/session";
 import { createConnection } from "./createConnection";
 import { clearStorageCode, saveStorageConnectionCode } from "./storedValues";
 

@@ -1,6 +1,6 @@
 import { render, screen } from "@testing-library/react";
 import { beforeAll, describe, expect, it } from "vitest";
-import { setupTestLocalisation } from "../locales/testing";
+import { setupTestLocalisation } from "@/locales/testing";
 import { Avatar } from "./Avatar";
 
 beforeAll(setupTestLocalisation);

@@ -3,7 +3,7 @@ import userEvent from "@testing-library/user-event";
 import type { FormEvent } from "react";
 import { MemoryRouter, Route, Routes } from "react-router";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { CONSENT_COOKIE } from "../shell/analytics/analytics";
+import { CONSENT_COOKIE } from "@/shell/analytics/analytics";
 import { Button } from "./Button";
 
 function giveConsent() {

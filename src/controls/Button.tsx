@@ -13,7 +13,7 @@ import type {
   Ref,
 } from "react";
 import { Link, type To } from "react-router";
-import { pushAnalytics } from "../shell/analytics/analytics";
+import { pushAnalytics } from "@/shell/analytics/analytics";
 import "./Button.css";
 
 export type ButtonVariant = "link" | "primary" | "secondary" | "tertiary" | "underlined";

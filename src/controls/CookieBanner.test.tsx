@@ -1,8 +1,8 @@
 import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
-import { setupTestLocalisation } from "../locales/testing";
-import { CONSENT_COOKIE, hasAnalyticsConsent, readCookie } from "../shell/analytics/analytics";
+import { setupTestLocalisation } from "@/locales/testing";
+import { CONSENT_COOKIE, hasAnalyticsConsent, readCookie } from "@/shell/analytics/analytics";
 import { CookieBanner } from "./CookieBanner";
 
 beforeAll(setupTestLocalisation);

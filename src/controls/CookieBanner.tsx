@@ -1,7 +1,7 @@
 import { useEffect, useState } from "react";
 import { useTranslation } from "react-i18next";
-import { CONSENT_COOKIE, readCookie } from "../shell/analytics/analytics";
-import { isNative } from "../shell/platform/platform";
+import { CONSENT_COOKIE, readCookie } from "@/shell/analytics/analytics";
+import { isNative } from "@/platform/platform";
 import { Button } from "./Button";
 import "./CookieBanner.css";
 

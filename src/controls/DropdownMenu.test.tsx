@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeAll, describe, expect, it, vi } from "vitest";
-import { setupTestLocalisation } from "../locales/testing";
+import { setupTestLocalisation } from "@/locales/testing";
 import { DialogContainerContext } from "./DialogContainerContext";
 import { DropdownMenu } from "./DropdownMenu";
 

@@ -1,11 +1,11 @@
 import { fireEvent, render, screen } from "@testing-library/react";
-import type * as InAppBrowserModule from "../shell/platform/inAppBrowser";
-import { openInAppBrowser } from "../shell/platform/inAppBrowser";
-import { isNative } from "../shell/platform/platform";
+import type * as InAppBrowserModule from "@/platform/inAppBrowser";
+import { openInAppBrowser } from "@/platform/inAppBrowser";
+import { isNative } from "@/platform/platform";
 import { ExternalLink } from "./ExternalLink";
 
-vi.mock("../shell/platform/platform", () => ({ isNative: vi.fn(() => false) }));
-vi.mock("../shell/platform/inAppBrowser", async (importOriginal) => ({
+vi.mock("@/platform/platform", () => ({ isNative: vi.fn(() => false) }));
+vi.mock("@/platform/inAppBrowser", async (importOriginal) => ({
   ...(await importOriginal<typeof InAppBrowserModule>()),
   openInAppBrowser: vi.fn(() => Promise.resolve({ close: () => Promise.resolve() })),
 }));

@@ -1,6 +1,6 @@
 import type { MouseEvent, ReactNode } from "react";
-import { openInAppBrowser, outsidePageLook } from "../shell/platform/inAppBrowser";
-import { isNative } from "../shell/platform/platform";
+import { openInAppBrowser, outsidePageLook } from "@/platform/inAppBrowser";
+import { isNative } from "@/platform/platform";
 
 export interface ExternalLinkProps {
   href: string;

@@ -1,10 +1,10 @@
 import { render, screen } from "@testing-library/react";
 import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { setupTestLocalisation } from "../locales/testing";
-import { isNative } from "../shell/platform/platform";
+import { setupTestLocalisation } from "@/locales/testing";
+import { isNative } from "@/platform/platform";
 import { PullToRefresh } from "./PullToRefresh";
 
-vi.mock("../shell/platform/platform", () => ({ isNative: vi.fn(() => false) }));
+vi.mock("@/platform/platform", () => ({ isNative: vi.fn(() => false) }));
 
 beforeAll(setupTestLocalisation);
 

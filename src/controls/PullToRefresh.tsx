@@ -1,6 +1,6 @@
 import { lazy, Suspense, type ReactNode } from "react";
 import { useTranslation } from "react-i18next";
-import { isNative } from "../shell/platform/platform";
+import { isNative } from "@/platform/platform";
 import { Spinner } from "./Spinner";
 
 // Only the phone pulls to refresh, so the web never downloads the gesture code.

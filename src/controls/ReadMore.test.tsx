@@ -1,15 +1,15 @@
 import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeAll, describe, expect, it } from "vitest";
-import { setupTestLocalisation } from "../locales/testing";
-import { isNative } from "../shell/platform/platform";
-import type * as InAppBrowserModule from "../shell/platform/inAppBrowser";
-import { openInAppBrowser } from "../shell/platform/inAppBrowser";
+import { setupTestLocalisation } from "@/locales/testing";
+import { isNative } from "@/platform/platform";
+import type * as InAppBrowserModule from "@/platform/inAppBrowser";
+import { openInAppBrowser } from "@/platform/inAppBrowser";
 import { ReadMore } from "./ReadMore";
 import { isExpandable, sanitiseHtml } from "./readMoreRules";
 
-vi.mock("../shell/platform/platform", () => ({ isNative: vi.fn(() => false) }));
-vi.mock("../shell/platform/inAppBrowser", async (importOriginal) => ({
+vi.mock("@/platform/platform", () => ({ isNative: vi.fn(() => false) }));
+vi.mock("@/platform/inAppBrowser", async (importOriginal) => ({
   ...(await importOriginal<typeof InAppBrowserModule>()),
   openInAppBrowser: vi.fn(() => Promise.resolve({ close: () => Promise.resolve() })),
 }));

@@ -1,7 +1,7 @@
 import { useId, useMemo, useState, type MouseEvent } from "react";
 import { useTranslation } from "react-i18next";
-import { openInAppBrowser, outsidePageLook } from "../shell/platform/inAppBrowser";
-import { isNative } from "../shell/platform/platform";
+import { openInAppBrowser, outsidePageLook } from "@/platform/inAppBrowser";
+import { isNative } from "@/platform/platform";
 import { isExpandable, sanitiseHtml } from "./readMoreRules";
 import "./ReadMore.css";
 

@@ -1,10 +1,10 @@
 import { screen, waitFor } from "@testing-library/react";
 import { Route, Routes } from "react-router";
-import type { ClientGroup, LeagueRules } from "../service/records/leaderboards";
-import type { Season } from "../service/records/seasons";
-import type { User } from "../service/session";
-import { renderApp } from "../testing/renderApp";
-import { answer, type Route as ServedRoute } from "../testing/serve";
+import type { ClientGroup, LeagueRules } from "@/service/records/leaderboards";
+import type { Season } from "@/service/records/seasons";
+import type { User } from "@/service/session";
+import { renderApp } from "@/testing/renderApp";
+import { answer, type Route as ServedRoute } from "@/testing/serve";
 import LeaguesPage from "./LeaguesPage";
 
 const day = 24 * 60 * 60 * 1000;

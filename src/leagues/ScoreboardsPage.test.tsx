@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { Route, Routes } from "react-router";
-import type { ClientGroup, Leaderboard, ScoreEntry } from "../service/records/leaderboards";
-import type { Season } from "../service/records/seasons";
-import { renderApp } from "../testing/renderApp";
-import { answer, type Route as ServedRoute } from "../testing/serve";
+import type { ClientGroup, Leaderboard, ScoreEntry } from "@/service/records/leaderboards";
+import type { Season } from "@/service/records/seasons";
+import { renderApp } from "@/testing/renderApp";
+import { answer, type Route as ServedRoute } from "@/testing/serve";
 import ScoreboardsPage from "./ScoreboardsPage";
 
 const day = 24 * 60 * 60 * 1000;

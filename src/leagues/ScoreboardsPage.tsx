@@ -5,8 +5,8 @@
 import { useSuspenseQuery } from "@tanstack/react-query";
 import { useTranslation } from "react-i18next";
 import { useParams } from "react-router";
-import { clientGroupScoreboardQuery } from "../service/queryOptions";
-import { brandedTitle, useDocumentTitle } from "../shell/documentTitle";
+import { clientGroupScoreboardQuery } from "@/service/queryOptions";
+import { brandedTitle, useDocumentTitle } from "@/shell/documentTitle";
 import { ScoreboardSelector } from "./scoreboards/ScoreboardSelector";
 import { Slideshow } from "./scoreboards/Slideshow";
 import { parseSlideIds, selectSlides } from "./scoreboards/slides";

@@ -1,5 +1,5 @@
 /** What other features may use of the leagues: the season choice and countdown, headers and tables. */
-import { retryingLazy } from "../shell/errors/retryingLazy";
+import { retryingLazy } from "@/shell/errors/retryingLazy";
 export { pickSeason, type ChosenSeasonRecord, type SeasonChoice } from "./season/pickSeason";
 export { SeasonTimer } from "./season/SeasonTimer";
 export { LeagueHeader } from "./header/LeagueHeader";

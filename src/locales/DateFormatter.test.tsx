@@ -1,7 +1,6 @@
 import { render, screen } from "@testing-library/react";
 import { enUS } from "date-fns/locale/en-US";
 import { fi } from "date-fns/locale/fi";
-
 import { dateLocaleFor } from "./dateLocales";
 import { formatDate, useDateFormatter } from "./DateFormatter";
 import { changeLanguage } from "./language";

@@ -1,7 +1,6 @@
 import { format } from "date-fns";
 import { useCallback, useSyncExternalStore } from "react";
 import { useTranslation } from "react-i18next";
-
 import { dateLocaleFor, dateLocalesVersion, subscribeToDateLocales } from "./dateLocales";
 import { currentLanguage } from "./language";
 

@@ -1,7 +1,6 @@
 import { render, screen } from "@testing-library/react";
 import i18next from "i18next";
 import { Trans } from "react-i18next";
-
 import { initLocalisation } from "./i18n";
 import { adoptLanguage, changeLanguage, currentLanguage, loadRestTexts } from "./language";
 import { languageCodes } from "./languages";

@@ -1,6 +1,5 @@
 import i18next, { type Resource } from "i18next";
 import { initReactI18next } from "react-i18next";
-
 import { startedWithTexts } from "./language";
 import { fallbackLanguage, type LanguageCode } from "./languages";
 import { loadTextPart } from "./loadResources";

@@ -1,6 +1,6 @@
 import i18next from "i18next";
-
-import { withFreshAddress } from "../shell/errors/freshImport";
+import { withFreshAddress } from "@/shell/errors/freshImport";
+import { whenPageSettled } from "@/platform/settled";
 import {
   fallbackLanguage,
   isLanguageCode,
@@ -10,7 +10,6 @@ import {
 import { loadTextPart, partLoader } from "./loadResources";
 import { storeLanguage } from "./storedLanguage";
 import { textParts, type TextPart } from "./textParts";
-import { whenPageSettled } from "../shell/platform/settled";
 
 const namespace = "translation";
 

@@ -1,5 +1,4 @@
 import type { InitOptions } from "i18next";
-
 import { fallbackLanguage, languageCodes } from "./languages";
 
 /**

@@ -1,5 +1,4 @@
 import i18next from "i18next";
-
 import { adaptPluralKeys } from "./pluralKeys";
 import japanese from "./resources/ja-JP.json";
 import english from "./resources/en-US.json";

@@ -1,7 +1,6 @@
 import { render, screen } from "@testing-library/react";
 import i18next from "i18next";
 import { useTranslation } from "react-i18next";
-
 import { changeLanguage } from "./language";
 import { setupTestLocalisation } from "./testing";
 

@@ -1,6 +1,5 @@
 import i18next from "i18next";
 import { initReactI18next } from "react-i18next";
-
 import { startedWithAllTexts } from "./language";
 import { fallbackLanguage } from "./languages";
 import { buildResource } from "./loadResources";

@@ -1,6 +1,6 @@
 import { useTranslation } from "react-i18next";
-import { CookieBanner } from "../controls/CookieBanner";
-import { TextBanner } from "../controls/TextBanner";
+import { CookieBanner } from "@/controls/CookieBanner";
+import { TextBanner } from "@/controls/TextBanner";
 import { LocationFinder } from "./finder/LocationFinder";
 
 /** `/map`: every venue on the map, with the product filter and the search. */

@@ -1,5 +1,5 @@
 import { Link } from "react-router";
-import type { AppNotification } from "../service/records/notifications";
+import type { AppNotification } from "@/service/records/notifications";
 import { NotificationKindIcon } from "./NotificationKindIcon";
 import { notificationLink } from "./notificationLink";
 import "./Notification.css";

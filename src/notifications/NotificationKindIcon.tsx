@@ -3,7 +3,7 @@
  * Decorative only; the entry's text says what happened.
  */
 import type { ReactNode } from "react";
-import { InfoIcon } from "../controls/icons";
+import { InfoIcon } from "@/controls/icons";
 
 type Picture =
   | "newSeason"

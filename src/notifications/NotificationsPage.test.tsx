@@ -1,8 +1,8 @@
 import { screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import type { AppNotification } from "../service/records/notifications";
-import { renderApp } from "../testing/renderApp";
-import { answer, type Route, type SentRequest } from "../testing/serve";
+import type { AppNotification } from "@/service/records/notifications";
+import { renderApp } from "@/testing/renderApp";
+import { answer, type Route, type SentRequest } from "@/testing/serve";
 import NotificationsPage from "./NotificationsPage";
 
 const user = { id: 7, email: "ann@mail.com", provider: "email" };

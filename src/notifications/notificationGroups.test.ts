@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { AppNotification } from "../service/records/notifications";
+import type { AppNotification } from "@/service/records/notifications";
 import { groupNotifications } from "./notificationGroups";
 
 const openedAt = new Date(2026, 11, 23, 9, 30);

@@ -1,4 +1,4 @@
-import type { AppNotification } from "../service/records/notifications";
+import type { AppNotification } from "@/service/records/notifications";
 
 export interface NotificationGroups {
   today: AppNotification[];

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { AppNotification } from "../service/records/notifications";
+import type { AppNotification } from "@/service/records/notifications";
 import { notificationLink } from "./notificationLink";
 
 type Targets = AppNotification["special_attributes"];

@@ -3,8 +3,8 @@
  * wins: a video opens the post-video dialog over this page; league kinds open the league
  * with the beaten row called out; local kinds need the venue's handle.
  */
-import type { AppNotification } from "../service/records/notifications";
-import { dialogAddress } from "../shell/dialogs/dialogAddress";
+import type { AppNotification } from "@/service/records/notifications";
+import { dialogAddress } from "@/shell/dialogs/dialogAddress";
 
 type Targets = NonNullable<AppNotification["special_attributes"]>;
 type Target = Targets[keyof Targets];

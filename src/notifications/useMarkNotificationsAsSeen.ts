@@ -1,7 +1,7 @@
 import { useQueryClient } from "@tanstack/react-query";
 import { useEffect, useRef } from "react";
-import { cacheKeys } from "../service/cacheKeys";
-import { markAllNotificationsSeen } from "../service/catalogue";
+import { cacheKeys } from "@/service/cacheKeys";
+import { markAllNotificationsSeen } from "@/service/catalogue";
 import { useNewNotificationsCount } from "./useNewNotificationsCount";
 
 /**

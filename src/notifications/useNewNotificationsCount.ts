@@ -1,6 +1,6 @@
 import { useQuery } from "@tanstack/react-query";
-import { unseenNotificationsCountQuery } from "../service/queryOptions";
-import { useUser } from "../service/session";
+import { unseenNotificationsCountQuery } from "@/service/queryOptions";
+import { useUser } from "@/service/session";
 
 /** The count an answer of the unseen-count read gives: its field when a number, else 0. */
 export function unseenCount(

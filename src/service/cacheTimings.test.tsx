@@ -2,10 +2,10 @@ import { useState } from "react";
 import { useQuery, useSuspenseInfiniteQuery, useSuspenseQuery } from "@tanstack/react-query";
 import { act, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { createQueryClient } from "../shell/queryClient";
-import { renderApp } from "../testing/renderApp";
+import { renderApp } from "@/testing/renderApp";
+import { stubService, type CannedAnswer } from "@/testing/serve";
+import { createQueryClient } from "./queryClient";
 import { homeFeedQuery, videoQuery } from "./queryOptions";
-import { stubService, type CannedAnswer } from "../testing/serve";
 
 afterEach(() => {
   vi.useRealTimers();

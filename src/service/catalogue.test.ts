@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { settings } from "@/platform/settings";
+import { stubService, type CannedAnswer } from "@/testing/serve";
 import * as catalogue from "./catalogue";
-import { settings } from "../shell/settings";
 import { ServiceError } from "./serviceError";
 import { removeStoredSession, storeSession } from "./session/storage";
-import { stubService, type CannedAnswer } from "../testing/serve";
 
 const page = { videos: [], scores: [], notifications: [], load_more: true };
 

@@ -7,7 +7,7 @@
  * - The special answers (a 404 or 401 turned into a value) are ordinary results: callers
  *   test for them. Every other failure is a ServiceError.
  */
-import { settings } from "../shell/settings";
+import { settings } from "@/platform/settings";
 import type { Connection, GuestEntry } from "./records/connections";
 import type { Video } from "./records/videos";
 import {

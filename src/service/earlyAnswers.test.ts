@@ -1,5 +1,5 @@
-import { settings } from "../shell/settings";
-import { serve } from "../testing/serve";
+import { settings } from "@/platform/settings";
+import { serve } from "@/testing/serve";
 import { send } from "./request";
 import { storeSession, removeStoredSession } from "./session/storage";
 

@@ -7,9 +7,9 @@
  * - Failures become ServiceError values. This layer shows nothing and never navigates;
  *   screens and error boundaries decide what the user sees.
  */
-import { settings } from "../shell/settings";
-import { readAppInfo } from "../shell/platform/appInfo";
-import { isNative, platformName } from "../shell/platform/platform";
+import { settings } from "@/platform/settings";
+import { readAppInfo } from "@/platform/appInfo";
+import { isNative, platformName } from "@/platform/platform";
 import { takeEarlyAnswer } from "./earlyAnswers";
 import { ServiceError } from "./serviceError";
 import { readStoredSession } from "./session/storage";

@@ -4,8 +4,8 @@ import {
   installIntersectionObserverStub,
   isObserved,
   showElement,
-} from "../testing/intersectionObserverStub";
-import { createSharedVisibilityObserver } from "./platform/visibility";
+} from "@/testing/intersectionObserverStub";
+import { createSharedVisibilityObserver } from "@/platform/visibility";
 import { useFirstSight } from "./useFirstSight";
 
 installIntersectionObserverStub();

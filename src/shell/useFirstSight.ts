@@ -1,5 +1,5 @@
 import { useEffect, useEffectEvent, useRef, type RefObject } from "react";
-import { watchFirstSight, type SharedVisibilityObserver } from "./platform/visibility";
+import { watchFirstSight, type SharedVisibilityObserver } from "@/platform/visibility";
 
 /**
  * Calls `onFirstSight` once per `key`, when the element first counts as visible. The

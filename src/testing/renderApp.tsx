@@ -20,10 +20,10 @@ import {
   type NavigateFunction,
 } from "react-router";
 import { vi } from "vitest";
-import { setupTestLocalisation } from "../locales/testing";
-import { queryCacheDefaults } from "../service/cacheTimings";
+import { setupTestLocalisation } from "@/locales/testing";
+import { queryCacheDefaults } from "@/service/cacheTimings";
+import { AuthContext, type AuthValue, type User } from "@/service/session";
 import { serve, type Route, type SentRequest } from "./serve";
-import { AuthContext, type AuthValue, type User } from "../service/session";
 
 export interface RenderAppOptions {
   route?: string;

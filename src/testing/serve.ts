@@ -3,7 +3,7 @@
  * every request as method, path with query, headers and parsed body.
  */
 import { vi } from "vitest";
-import { settings } from "../shell/settings";
+import { settings } from "@/platform/settings";
 
 export interface CannedAnswer {
   status?: number;

@@ -1,7 +1,7 @@
 import "@testing-library/jest-dom/vitest";
 import { cleanup, configure } from "@testing-library/react";
 import { afterAll, afterEach } from "vitest";
-import { drainToasts } from "../shell/toasts/toastQueue";
+import { drainToasts } from "@/shell/toasts/toastQueue";
 
 // The whole suite runs in parallel workers; a screen that answers within a second alone can
 // take longer under that load. Waits end as soon as what they wait for is there.

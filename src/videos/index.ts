@@ -4,7 +4,7 @@
  * venue's feed. Kept small on purpose: whatever this file re-exports lands in the chunk that
  * imports it, so the screens are loaded on demand.
  */
-import { retryingLazy } from "../shell/errors/retryingLazy";
+import { retryingLazy } from "@/shell/errors/retryingLazy";
 
 export { PlayerListExpander } from "./players/PlayerList";
 export { formatScore } from "./score/formatScore";

@@ -1,8 +1,8 @@
 import { useId } from "react";
 import { useLocation } from "react-router";
-import { Button } from "../../controls/Button";
-import { useDateFormatter } from "../../locales/DateFormatter";
-import { dialogAddress } from "../../shell/dialogs/dialogAddress";
+import { Button } from "@/controls/Button";
+import { useDateFormatter } from "@/locales/DateFormatter";
+import { dialogAddress } from "@/shell/dialogs/dialogAddress";
 import { GameHistoryCard } from "./GameHistoryCard";
 import type { HistoryBlock } from "./historyBlocks";
 import { SmallLocationInfo } from "./SmallLocationInfo";

@@ -1,11 +1,11 @@
 import { useSuspenseQuery } from "@tanstack/react-query";
 import { useRef } from "react";
 import { useTranslation } from "react-i18next";
-import { locationQuery } from "../../service/queryOptions";
-import { pushAnalytics } from "../../shell/analytics/analytics";
-import partyPicture from "../../static/media/party.svg";
-import { createSharedVisibilityObserver } from "../../shell/platform/visibility";
-import { useFirstSight } from "../../shell/useFirstSight";
+import { locationQuery } from "@/service/queryOptions";
+import { pushAnalytics } from "@/shell/analytics/analytics";
+import partyPicture from "@/static/media/party.svg";
+import { createSharedVisibilityObserver } from "@/platform/visibility";
+import { useFirstSight } from "@/shell/useFirstSight";
 
 /** All venue cards share this observer; each reports its first sight once. */
 const venueCardVisibility = createSharedVisibilityObserver(0);

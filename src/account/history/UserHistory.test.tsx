@@ -1,17 +1,17 @@
 import { fireEvent, screen, waitFor, within } from "@testing-library/react";
-import type { HistoryEntry } from "../../service/records/history";
-import type { Location } from "../../service/records/locations";
-import type { Tag } from "../../service/records/videos";
-import type { User } from "../../service/session";
-import { renderApp } from "../../testing/renderApp";
-import { answer, type Route } from "../../testing/serve";
+import type { HistoryEntry } from "@/service/records/history";
+import type { Location } from "@/service/records/locations";
+import type { Tag } from "@/service/records/videos";
+import type { User } from "@/service/session";
+import { renderApp } from "@/testing/renderApp";
+import { answer, type Route } from "@/testing/serve";
 import {
   isObserved,
   hideElement,
   installIntersectionObserverStub,
   showElement,
-} from "../../testing/intersectionObserverStub";
-import partyPicture from "../../static/media/party.svg";
+} from "@/testing/intersectionObserverStub";
+import partyPicture from "@/static/media/party.svg";
 import { UserHistory } from "./UserHistory";
 
 const user: User = { id: 7, email: "ann@mail.com", provider: "email" };

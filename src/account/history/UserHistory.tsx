@@ -6,12 +6,12 @@
 import { useSuspenseInfiniteQuery, useSuspenseQueries } from "@tanstack/react-query";
 import { useTranslation } from "react-i18next";
 import { useLocation } from "react-router";
-import { Button } from "../../controls/Button";
-import { EmptyState } from "../../controls/EmptyState";
-import { FetchMoreButton } from "../../controls/FetchMoreButton";
-import { PullToRefresh } from "../../controls/PullToRefresh";
-import { historyQuery, locationQuery } from "../../service/queryOptions";
-import type { User } from "../../service/session";
+import { Button } from "@/controls/Button";
+import { EmptyState } from "@/controls/EmptyState";
+import { FetchMoreButton } from "@/controls/FetchMoreButton";
+import { PullToRefresh } from "@/controls/PullToRefresh";
+import { historyQuery, locationQuery } from "@/service/queryOptions";
+import type { User } from "@/service/session";
 import { SignInPrompt } from "../SignInPrompt";
 import { historyBlocks, type HistoryBlock } from "./historyBlocks";
 import { HistoryBlockView } from "./HistoryBlockView";

@@ -1,5 +1,5 @@
-import type { HistoryEntry } from "../../service/records/history";
-import type { Tag } from "../../service/records/videos";
+import type { HistoryEntry } from "@/service/records/history";
+import type { Tag } from "@/service/records/videos";
 import { historyBlocks } from "./historyBlocks";
 
 const hall: Tag = { id: 10, tag_type: "location", name: "Hall", objectable_id: 1 };

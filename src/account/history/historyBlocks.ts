@@ -4,9 +4,9 @@
  * keep their list order. A block's key depends only on its day and venue, so entries of a
  * later page that continue a block already drawn join it instead of heading a new one.
  */
-import type { HistoryEntry } from "../../service/records/history";
-import type { Tag } from "../../service/records/videos";
-import { dialogAddress } from "../../shell/dialogs/dialogAddress";
+import type { HistoryEntry } from "@/service/records/history";
+import type { Tag } from "@/service/records/videos";
+import { dialogAddress } from "@/shell/dialogs/dialogAddress";
 
 export interface HistoryPlay {
   entry: HistoryEntry;

@@ -5,14 +5,14 @@
 import { useEffect, useState, type FormEvent } from "react";
 import { useTranslation } from "react-i18next";
 import { useNavigate } from "react-router";
-import { Button } from "../../controls/Button";
-import { requestPasswordReset } from "../../service/catalogue";
-import { DialogHeader } from "../../shell/dialogs/DialogHeader";
-import type { DialogScreenProps } from "../../shell/dialogs/dialogScreenProps";
-import { useDialogTitle } from "../../shell/documentTitle";
+import { Button } from "@/controls/Button";
+import { requestPasswordReset } from "@/service/catalogue";
+import { DialogHeader } from "@/shell/dialogs/DialogHeader";
+import type { DialogScreenProps } from "@/shell/dialogs/dialogScreenProps";
+import { useDialogTitle } from "@/shell/documentTitle";
+import { TextField } from "@/controls/TextField";
 import { AccountDialog, BusyLabel, ErrorFlash, SuccessFlash } from "../signIn/AccountDialog";
 import { refusalText } from "./refusal";
-import { TextField } from "../../controls/TextField";
 
 const HOME_AFTER_MS = 1500;
 const SENT_SHOWN_MS = 3000;

@@ -1,9 +1,9 @@
 import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { useNavigationType } from "react-router";
-import { settings } from "../../shell/settings";
-import { renderApp } from "../../testing/renderApp";
-import { answer, type CannedAnswer } from "../../testing/serve";
+import { settings } from "@/platform/settings";
+import { renderApp } from "@/testing/renderApp";
+import { answer, type CannedAnswer } from "@/testing/serve";
 import { DialogAtAddress } from "../testing/DialogAtAddress";
 import ChangePasswordDialog from "./ChangePasswordDialog";
 import ForgotPasswordDialog from "./ForgotPasswordDialog";

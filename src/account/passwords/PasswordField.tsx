@@ -1,4 +1,4 @@
-import { TextField } from "../../controls/TextField";
+import { TextField } from "@/controls/TextField";
 
 export interface PasswordFieldProps {
   label: string;

@@ -10,12 +10,12 @@
 import { useEffect, useState, type FormEvent } from "react";
 import { useTranslation } from "react-i18next";
 import { useLocation, useNavigate } from "react-router";
-import { Button } from "../../controls/Button";
-import { resetPassword } from "../../service/catalogue";
-import { dialogAddress } from "../../shell/dialogs/dialogAddress";
-import { DialogHeader } from "../../shell/dialogs/DialogHeader";
-import type { DialogScreenProps } from "../../shell/dialogs/dialogScreenProps";
-import { useDialogTitle } from "../../shell/documentTitle";
+import { Button } from "@/controls/Button";
+import { resetPassword } from "@/service/catalogue";
+import { dialogAddress } from "@/shell/dialogs/dialogAddress";
+import { DialogHeader } from "@/shell/dialogs/DialogHeader";
+import type { DialogScreenProps } from "@/shell/dialogs/dialogScreenProps";
+import { useDialogTitle } from "@/shell/documentTitle";
 import { AccountDialog, BusyLabel, ErrorFlash } from "../signIn/AccountDialog";
 import { canSendNewPassword, resetLinkValues, showsResetLinkValues } from "./passwordRules";
 import { PasswordField } from "./PasswordField";

@@ -1,4 +1,4 @@
-import { isServiceError } from "../../service/serviceError";
+import { isServiceError } from "@/service/serviceError";
 import { firstErrorText } from "../signIn/serviceTexts";
 
 /**

@@ -1,5 +1,5 @@
 import { useTranslation } from "react-i18next";
-import type { Avatar } from "../../service/records/users";
+import type { Avatar } from "@/service/records/users";
 import { avatarAlt } from "./avatarAlt";
 
 export interface AvatarPickerProps {

@@ -1,8 +1,8 @@
 import { screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { readStoredSession, storeSession, type User } from "../../service/session";
-import { renderApp } from "../../testing/renderApp";
-import { answer, type CannedAnswer } from "../../testing/serve";
+import { readStoredSession, storeSession, type User } from "@/service/session";
+import { renderApp } from "@/testing/renderApp";
+import { answer, type CannedAnswer } from "@/testing/serve";
 import { DialogAtAddress } from "../testing/DialogAtAddress";
 import EditProfileDialog from "./EditProfileDialog";
 import { reloadApp } from "./reloadApp";

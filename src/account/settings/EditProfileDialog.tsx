@@ -6,11 +6,11 @@
 import { Suspense, useEffect } from "react";
 import { useTranslation } from "react-i18next";
 import { useLocation, useNavigate } from "react-router";
-import { LoadingScreen } from "../../controls/LoadingScreen";
-import { useUser } from "../../service/session";
-import { DialogHeader } from "../../shell/dialogs/DialogHeader";
-import type { DialogScreenProps } from "../../shell/dialogs/dialogScreenProps";
-import { useDialogTitle } from "../../shell/documentTitle";
+import { LoadingScreen } from "@/controls/LoadingScreen";
+import { useUser } from "@/service/session";
+import { DialogHeader } from "@/shell/dialogs/DialogHeader";
+import type { DialogScreenProps } from "@/shell/dialogs/dialogScreenProps";
+import { useDialogTitle } from "@/shell/documentTitle";
 import { AccountDialog } from "../signIn/AccountDialog";
 import { ProfileEditor } from "./ProfileEditor";
 import "./EditProfileDialog.css";

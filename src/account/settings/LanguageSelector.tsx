@@ -1,12 +1,12 @@
 import { useEffect, useId } from "react";
 import { useTranslation } from "react-i18next";
-import { GlobeIcon } from "../../controls/icons";
-import { adoptLanguage, currentLanguage } from "../../locales/language";
-import { isLanguageCode, languageCodes, languages } from "../../locales/languages";
-import { updateUser } from "../../service/catalogue";
-import { useAuth } from "../../service/session";
-import { setKeyboardAccessoryBarVisible } from "../../shell/platform/keyboard";
-import "../../controls/FormField.css";
+import { GlobeIcon } from "@/controls/icons";
+import { adoptLanguage, currentLanguage } from "@/locales/language";
+import { isLanguageCode, languageCodes, languages } from "@/locales/languages";
+import { updateUser } from "@/service/catalogue";
+import { useAuth } from "@/service/session";
+import { setKeyboardAccessoryBarVisible } from "@/platform/keyboard";
+import "@/controls/FormField.css";
 
 /**
  * The language choice: stored on the device and switched at once; a signed-in account

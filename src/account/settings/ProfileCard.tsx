@@ -1,10 +1,10 @@
 import { useTranslation } from "react-i18next";
 import { useLocation } from "react-router";
-import { Avatar } from "../../controls/Avatar";
-import { Button } from "../../controls/Button";
-import type { UserProfile } from "../../service/records/users";
-import type { User } from "../../service/session";
-import { dialogAddress } from "../../shell/dialogs/dialogAddress";
+import { Avatar } from "@/controls/Avatar";
+import { Button } from "@/controls/Button";
+import type { UserProfile } from "@/service/records/users";
+import type { User } from "@/service/session";
+import { dialogAddress } from "@/shell/dialogs/dialogAddress";
 import { SignOutButton } from "./SignOutButton";
 
 /** The signed-in player's picture, name and e-mail with the ways to edit and to sign out. */

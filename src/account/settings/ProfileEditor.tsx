@@ -2,20 +2,20 @@ import { useQueryClient, useSuspenseQueries } from "@tanstack/react-query";
 import { useState, type FormEvent } from "react";
 import { useTranslation } from "react-i18next";
 import { useLocation, useNavigate } from "react-router";
-import { Button } from "../../controls/Button";
-import { DropdownMenu } from "../../controls/DropdownMenu";
-import { updateUser } from "../../service/catalogue";
-import { invalidateAfterProfileChange } from "../../service/invalidation";
-import { avatarsQuery, freshUserQuery } from "../../service/queryOptions";
-import { useAuth, type User } from "../../service/session";
-import { dialogAddress } from "../../shell/dialogs/dialogAddress";
+import { Button } from "@/controls/Button";
+import { DropdownMenu } from "@/controls/DropdownMenu";
+import { updateUser } from "@/service/catalogue";
+import { invalidateAfterProfileChange } from "@/service/invalidation";
+import { avatarsQuery, freshUserQuery } from "@/service/queryOptions";
+import { useAuth, type User } from "@/service/session";
+import { dialogAddress } from "@/shell/dialogs/dialogAddress";
+import { TextField } from "@/controls/TextField";
 import { BusyLabel, ErrorFlash } from "../signIn/AccountDialog";
 import { AvatarPicker } from "./AvatarPicker";
 import { DeleteAccount } from "./DeleteAccount";
 import { editForm, profileChanges, startingForm, type ProfileEdit } from "./profileForm";
 import { reloadApp } from "./reloadApp";
 import { refusalText } from "./refusalText";
-import { TextField } from "../../controls/TextField";
 
 /** Where the app starts again after an e-mail change has signed the player out. */
 const afterEmailChange = "/user/settings";

@@ -1,11 +1,11 @@
 import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { readUserWelcomed } from "../../connection";
-import { isNative } from "../../shell/platform/platform";
-import { renderApp } from "../../testing/renderApp";
+import { readUserWelcomed } from "@/connection";
+import { isNative } from "@/platform/platform";
+import { renderApp } from "@/testing/renderApp";
 import { SignOutButton } from "./SignOutButton";
 
-vi.mock("../../shell/platform/platform", () => ({ isNative: vi.fn(), platformName: () => "ios" }));
+vi.mock("@/platform/platform", () => ({ isNative: vi.fn(), platformName: () => "ios" }));
 
 const player = { id: 7, email: "ann@mail.com", provider: "email" };
 

@@ -1,12 +1,12 @@
 import { useState, type ReactNode } from "react";
 import { useTranslation } from "react-i18next";
 import { useLocation, useNavigate } from "react-router";
-import { Button } from "../../controls/Button";
-import { Spinner } from "../../controls/Spinner";
-import { storeUserWelcomed } from "../../connection";
-import { useAuth } from "../../service/session";
-import { isNative } from "../../shell/platform/platform";
-import { postToast } from "../../shell/toasts/postToast";
+import { Button } from "@/controls/Button";
+import { Spinner } from "@/controls/Spinner";
+import { storeUserWelcomed } from "@/connection";
+import { useAuth } from "@/service/session";
+import { isNative } from "@/platform/platform";
+import { postToast } from "@/shell/toasts/postToast";
 
 /**
  * Signs out. The phone then greets the next player with the welcome dialog; the web stays

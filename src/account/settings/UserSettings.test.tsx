@@ -1,11 +1,11 @@
 import { screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { readUserWelcomed } from "../../connection";
-import { useUser, type User } from "../../service/session";
-import { settings } from "../../shell/settings";
-import { drainToasts } from "../../shell/toasts/toastQueue";
-import { renderApp } from "../../testing/renderApp";
-import { answer } from "../../testing/serve";
+import { readUserWelcomed } from "@/connection";
+import { useUser, type User } from "@/service/session";
+import { settings } from "@/platform/settings";
+import { drainToasts } from "@/shell/toasts/toastQueue";
+import { renderApp } from "@/testing/renderApp";
+import { answer } from "@/testing/serve";
 import { UserSettings } from "./UserSettings";
 
 const player: User = { id: 7, email: "ann+x@mail.com", provider: "email", locale: "en-US" };

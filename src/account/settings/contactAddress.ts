@@ -1,4 +1,4 @@
-import { settings } from "../../shell/settings";
+import { settings } from "@/platform/settings";
 
 /** The service's contact page; a signed-in player's e-mail goes along, percent-encoded. */
 export function contactSupportAddress(email: string | undefined): string {

@@ -2,8 +2,8 @@
  * The state of the profile form. `edited` enables Cancel and Save; `emailEdited` turns Save
  * into the warning that saving signs the player out.
  */
-import type { UserProfile } from "../../service/records/users";
-import type { User } from "../../service/session";
+import type { UserProfile } from "@/service/records/users";
+import type { User } from "@/service/session";
 
 export interface ProfileForm {
   name: string;

@@ -1,4 +1,4 @@
-import { isServiceError } from "../../service/serviceError";
+import { isServiceError } from "@/service/serviceError";
 
 /**
  * The `error` text of a change the service refused (a 4xx answer), shown as sent. Without

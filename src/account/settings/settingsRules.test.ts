@@ -1,7 +1,7 @@
+import { settings } from "@/platform/settings";
 import { avatarAlt } from "./avatarAlt";
 import { contactSupportAddress } from "./contactAddress";
 import { editForm, profileChanges, startingForm, type ProfileEdit } from "./profileForm";
-import { settings } from "../../shell/settings";
 
 describe("avatarAlt", () => {
   it.each([

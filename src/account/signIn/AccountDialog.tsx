@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
-import { AlertIcon, CheckIcon } from "../../controls/icons";
-import { FlashMessage } from "../../controls/FlashMessage";
-import { Spinner } from "../../controls/Spinner";
+import { AlertIcon, CheckIcon } from "@/controls/icons";
+import { FlashMessage } from "@/controls/FlashMessage";
+import { Spinner } from "@/controls/Spinner";
 import "./AccountDialog.css";
 
 export interface AccountDialogProps {

@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import { Trans } from "react-i18next";
-import { settings } from "../../shell/settings";
+import { settings } from "@/platform/settings";
 import "./LegalFooter.css";
 
 /** A link out of the app; its words come from the translated text around it. */

@@ -1,9 +1,9 @@
 import type { ReactNode } from "react";
 import { useTranslation } from "react-i18next";
 import { useLocation } from "react-router";
-import { Button } from "../../controls/Button";
-import { MailIcon, type IconComponent } from "../../controls/icons";
-import { dialogAddress, type QueryValue } from "../../shell/dialogs/dialogAddress";
+import { Button } from "@/controls/Button";
+import { MailIcon, type IconComponent } from "@/controls/icons";
+import { dialogAddress, type QueryValue } from "@/shell/dialogs/dialogAddress";
 import { AppleLogo, FacebookLogo, GoogleLogo } from "./serviceLogos";
 import { useSocialSignIn, type SocialService } from "./useSocialSignIn";
 import "./LoginChoices.css";

@@ -1,8 +1,8 @@
 import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import type { SocialSignInOutcome } from "../../service/session";
-import ToastHost from "../../shell/toasts/ToastHost";
-import { renderApp } from "../../testing/renderApp";
+import type { SocialSignInOutcome } from "@/service/session";
+import ToastHost from "@/shell/toasts/ToastHost";
+import { renderApp } from "@/testing/renderApp";
 import { DialogAtAddress } from "../testing/DialogAtAddress";
 import SignInDialog from "./SignInDialog";
 import WelcomeDialog from "./WelcomeDialog";

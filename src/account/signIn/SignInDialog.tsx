@@ -1,12 +1,12 @@
 import { useEffect } from "react";
 import { useTranslation } from "react-i18next";
-import { DialogHeader } from "../../shell/dialogs/DialogHeader";
-import type { DialogScreenProps } from "../../shell/dialogs/dialogScreenProps";
-import { useDialogTitle } from "../../shell/documentTitle";
+import { DialogHeader } from "@/shell/dialogs/DialogHeader";
+import type { DialogScreenProps } from "@/shell/dialogs/dialogScreenProps";
+import { useDialogTitle } from "@/shell/documentTitle";
+import { storeContestId } from "@/connection";
 import { AccountDialog, SuccessFlash } from "./AccountDialog";
 import { LegalFooter } from "./LegalFooter";
 import { LoginChoices } from "./LoginChoices";
-import { storeContestId } from "../../connection";
 
 /** Long enough to read, short enough not to stand in the way of the choices. */
 const PROCEED_NOTICE_MS = 5000;

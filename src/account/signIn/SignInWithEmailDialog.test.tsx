@@ -1,9 +1,9 @@
 import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { AuthProvider } from "../../service/session";
-import { readDialogParams } from "../../shell/dialogs/dialogAddress";
-import { renderApp } from "../../testing/renderApp";
-import { answer, type CannedAnswer } from "../../testing/serve";
+import { AuthProvider } from "@/service/session";
+import { readDialogParams } from "@/shell/dialogs/dialogAddress";
+import { renderApp } from "@/testing/renderApp";
+import { answer, type CannedAnswer } from "@/testing/serve";
 import { DialogAtAddress } from "../testing/DialogAtAddress";
 import SignInWithEmailDialog from "./SignInWithEmailDialog";
 

@@ -1,17 +1,17 @@
 import { useEffect, useRef, useState, type FormEvent } from "react";
 import { useTranslation } from "react-i18next";
 import { useLocation, useNavigate } from "react-router";
-import { Button } from "../../controls/Button";
-import { AlertIcon } from "../../controls/icons";
-import { useAuth } from "../../service/session";
-import { dialogAddress } from "../../shell/dialogs/dialogAddress";
-import { DialogHeader } from "../../shell/dialogs/DialogHeader";
-import type { DialogScreenProps } from "../../shell/dialogs/dialogScreenProps";
-import { useDialogTitle } from "../../shell/documentTitle";
+import { Button } from "@/controls/Button";
+import { AlertIcon } from "@/controls/icons";
+import { useAuth } from "@/service/session";
+import { dialogAddress } from "@/shell/dialogs/dialogAddress";
+import { DialogHeader } from "@/shell/dialogs/DialogHeader";
+import type { DialogScreenProps } from "@/shell/dialogs/dialogScreenProps";
+import { useDialogTitle } from "@/shell/documentTitle";
+import { TextField } from "@/controls/TextField";
 import { accountBackTarget } from "./accountBackTarget";
 import { AccountDialog, BusyLabel, SuccessFlash } from "./AccountDialog";
 import { firstErrorText, signInFailureText } from "./serviceTexts";
-import { TextField } from "../../controls/TextField";
 
 export default function SignInWithEmailDialog({ params }: DialogScreenProps) {
   const { t } = useTranslation();

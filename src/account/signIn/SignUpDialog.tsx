@@ -1,18 +1,18 @@
 import { useState, type FormEvent } from "react";
 import { useTranslation } from "react-i18next";
 import { useLocation, useNavigate } from "react-router";
-import { Button } from "../../controls/Button";
-import { currentLanguage } from "../../locales/language";
-import { useAuth } from "../../service/session";
-import { dialogAddress } from "../../shell/dialogs/dialogAddress";
-import { DialogHeader } from "../../shell/dialogs/DialogHeader";
-import type { DialogScreenProps } from "../../shell/dialogs/dialogScreenProps";
-import { brandedTitle, useDialogTitle } from "../../shell/documentTitle";
-import { notifyError } from "../../shell/errors/errorReporter";
+import { Button } from "@/controls/Button";
+import { currentLanguage } from "@/locales/language";
+import { useAuth } from "@/service/session";
+import { dialogAddress } from "@/shell/dialogs/dialogAddress";
+import { DialogHeader } from "@/shell/dialogs/DialogHeader";
+import type { DialogScreenProps } from "@/shell/dialogs/dialogScreenProps";
+import { brandedTitle, useDialogTitle } from "@/shell/documentTitle";
+import { notifyError } from "@/shell/errors/errorReporter";
+import { TextField } from "@/controls/TextField";
 import { accountBackTarget } from "./accountBackTarget";
 import { AccountDialog, BusyLabel, ErrorFlash } from "./AccountDialog";
 import { registrationFailureTexts } from "./serviceTexts";
-import { TextField } from "../../controls/TextField";
 
 export default function SignUpDialog({ params }: DialogScreenProps) {
   const { t } = useTranslation();

@@ -1,11 +1,11 @@
 import { useTranslation } from "react-i18next";
-import { Button } from "../../controls/Button";
-import { Divider } from "../../controls/Divider";
-import { useDialogTitle } from "../../shell/documentTitle";
+import { Button } from "@/controls/Button";
+import { Divider } from "@/controls/Divider";
+import { useDialogTitle } from "@/shell/documentTitle";
+import { storeUserWelcomed } from "@/connection";
 import { AccountDialog } from "./AccountDialog";
 import { LegalFooter } from "./LegalFooter";
 import { LoginChoices } from "./LoginChoices";
-import { storeUserWelcomed } from "../../connection";
 
 /** The phone app's entry screen for a visitor: sign in, or go on as a guest. No way back. */
 export default function WelcomeDialog() {

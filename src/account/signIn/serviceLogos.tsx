@@ -1,4 +1,4 @@
-import { createIcon } from "../../controls/icons";
+import { createIcon } from "@/controls/icons";
 
 /** Line marks of the sign-in services, drawn in the button's text colour. */
 export const AppleLogo = /* @__PURE__ */ createIcon(

@@ -3,7 +3,7 @@
  * (sign-in) or as a record with `full_messages` (registration).
  */
 import type { TFunction } from "i18next";
-import { isServiceError } from "../../service/serviceError";
+import { isServiceError } from "@/service/serviceError";
 
 function texts(value: unknown): string[] {
   return Array.isArray(value)

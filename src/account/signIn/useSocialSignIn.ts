@@ -1,8 +1,8 @@
 import { useTranslation } from "react-i18next";
 import { useLocation, useNavigate } from "react-router";
-import { currentLanguage } from "../../locales/language";
-import { useAuth, type SocialSignInOutcome } from "../../service/session";
-import { postToast } from "../../shell/toasts/postToast";
+import { currentLanguage } from "@/locales/language";
+import { useAuth, type SocialSignInOutcome } from "@/service/session";
+import { postToast } from "@/shell/toasts/postToast";
 
 export type SocialService = "apple" | "google" | "facebook";
 

@@ -1,4 +1,4 @@
-import { UserLeaderboards } from "../../leagues";
+import { UserLeaderboards } from "@/leagues";
 import { SignInPrompt } from "../SignInPrompt";
 import type { UserSubPageProps } from "./subPageProps";
 

@@ -1,11 +1,11 @@
 import { useTranslation } from "react-i18next";
 import { useLocation } from "react-router";
-import { LoadingScreen } from "../../controls/LoadingScreen";
-import type { SlideDirection } from "../../controls/subNavigationDirection";
-import type { User } from "../../service/session";
-import { brandedTitle, useDocumentTitle } from "../../shell/documentTitle";
-import { AttemptBoundary } from "../../shell/errors/AttemptBoundary";
-import { PageMeta } from "../../shell/PageMeta";
+import { LoadingScreen } from "@/controls/LoadingScreen";
+import type { SlideDirection } from "@/controls/subNavigationDirection";
+import type { User } from "@/service/session";
+import { brandedTitle, useDocumentTitle } from "@/shell/documentTitle";
+import { AttemptBoundary } from "@/shell/errors/AttemptBoundary";
+import { PageMeta } from "@/shell/PageMeta";
 import type { UserSubPage } from "./userSubPages";
 
 const slideClass: Record<SlideDirection, string> = {

@@ -1,4 +1,4 @@
-import type { User } from "../../service/session";
+import type { User } from "@/service/session";
 
 /** What the user area hands to each of its sub-pages. */
 export interface UserSubPageProps {

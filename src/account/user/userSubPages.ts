@@ -1,5 +1,5 @@
 import type { ComponentType } from "react";
-import { retryingLazy } from "../../shell/errors/retryingLazy";
+import { retryingLazy } from "@/shell/errors/retryingLazy";
 import type { UserSubPageProps } from "./subPageProps";
 
 export interface UserSubPage {

@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { renderApp } from "../../testing/renderApp";
-import { answer } from "../../testing/serve";
+import { renderApp } from "@/testing/renderApp";
+import { answer } from "@/testing/serve";
 import { readStoredCode, saveStorageConnectionCode } from "../storedValues";
 import { setCurrentConnection, useConnection } from "../connectionState";
 import ConnectionHeader from "./ConnectionHeader";

@@ -1,8 +1,8 @@
 import { useEffect } from "react";
 import { useTranslation } from "react-i18next";
-import { SignalIcon } from "../../controls/icons";
-import type { Connection } from "../../service/records/connections";
-import { pushAnalytics } from "../../shell/analytics/analytics";
+import { SignalIcon } from "@/controls/icons";
+import type { Connection } from "@/service/records/connections";
+import { pushAnalytics } from "@/shell/analytics/analytics";
 import { DisconnectButton } from "./DisconnectButton";
 import "./ConnectionHeader.css";
 

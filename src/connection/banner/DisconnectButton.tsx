@@ -1,8 +1,8 @@
 import { useMutation } from "@tanstack/react-query";
 import { useTranslation } from "react-i18next";
-import { Button } from "../../controls/Button";
-import { Spinner } from "../../controls/Spinner";
-import { closeConnection } from "../../service/catalogue";
+import { Button } from "@/controls/Button";
+import { Spinner } from "@/controls/Spinner";
+import { closeConnection } from "@/service/catalogue";
 import { clearStorageCode } from "../storedValues";
 
 /** Ends the connection; the banner goes at the next poll, which finds none. */

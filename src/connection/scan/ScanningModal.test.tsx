@@ -1,10 +1,10 @@
 import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { useLocation } from "react-router";
-import { readDialogParams } from "../../shell/dialogs/dialogAddress";
-import { SCANNER_ACTIVE_CLASS } from "../../shell/platform/barcodeScanner";
-import { renderApp } from "../../testing/renderApp";
-import { answer, type Route } from "../../testing/serve";
+import { readDialogParams } from "@/shell/dialogs/dialogAddress";
+import { SCANNER_ACTIVE_CLASS } from "@/platform/barcodeScanner";
+import { renderApp } from "@/testing/renderApp";
+import { answer, type Route } from "@/testing/serve";
 import { readStoredCode } from "../storedValues";
 import ScanningModal from "./ScanningModal";
 

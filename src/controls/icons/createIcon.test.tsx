@@ -1,6 +1,6 @@
 import { render, screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
-import { HomeIcon, IconCrownPlayIcon, QRScanIcon } from ".";
+import { HomeIcon, IconCrownPlayIcon, QRScanIcon } from "./";
 
 describe("icons", () => {
   it("are hidden from assistive technology without a title", () => {

@@ -1,12 +1,12 @@
 import { useTranslation } from "react-i18next";
 import { useLocation } from "react-router";
-import { Button } from "../../controls/Button";
-import { ChevronText } from "../../controls/ChevronText";
-import { Divider } from "../../controls/Divider";
-import { useDateFormatter } from "../../locales/DateFormatter";
-import type { Contest } from "../../service/records/contests";
-import { useUser } from "../../service/session";
-import { dialogAddress } from "../../shell/dialogs/dialogAddress";
+import { Button } from "@/controls/Button";
+import { ChevronText } from "@/controls/ChevronText";
+import { Divider } from "@/controls/Divider";
+import { useDateFormatter } from "@/locales/DateFormatter";
+import type { Contest } from "@/service/records/contests";
+import { useUser } from "@/service/session";
+import { dialogAddress } from "@/shell/dialogs/dialogAddress";
 
 /** A contest's announcement: picture, title, closing date and the way in. */
 export function ContestAd({ contest }: { contest: Contest }) {

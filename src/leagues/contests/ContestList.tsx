@@ -1,10 +1,10 @@
 import { Fragment } from "react";
 import { useTranslation } from "react-i18next";
 import { useLocation } from "react-router";
-import { Button } from "../../controls/Button";
-import { Divider } from "../../controls/Divider";
-import type { Contest } from "../../service/records/contests";
-import { dialogAddress } from "../../shell/dialogs/dialogAddress";
+import { Button } from "@/controls/Button";
+import { Divider } from "@/controls/Divider";
+import type { Contest } from "@/service/records/contests";
+import { dialogAddress } from "@/shell/dialogs/dialogAddress";
 import { Leaderboard } from "../leaderboards/Leaderboard";
 import { LeaderboardGroup } from "../leaderboards/LeaderboardGroup";
 import { useGroupLeaderboards } from "../leaderboards/useGroupLeaderboards";

@@ -1,10 +1,10 @@
 /** `video-contest`: the announcement of the contest in `contest_id`. */
 import { useSuspenseQuery } from "@tanstack/react-query";
 import { useTranslation } from "react-i18next";
-import { PullToRefresh } from "../../controls/PullToRefresh";
-import { contestQuery } from "../../service/queryOptions";
-import { DialogHeader } from "../../shell/dialogs/DialogHeader";
-import type { DialogScreenProps } from "../../shell/dialogs/dialogScreenProps";
+import { PullToRefresh } from "@/controls/PullToRefresh";
+import { contestQuery } from "@/service/queryOptions";
+import { DialogHeader } from "@/shell/dialogs/DialogHeader";
+import type { DialogScreenProps } from "@/shell/dialogs/dialogScreenProps";
 import { ContestAd } from "./ContestAd";
 import { ContestNotFound } from "./ContestNotFound";
 import "./contests.css";

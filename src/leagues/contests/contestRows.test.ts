@@ -1,4 +1,4 @@
-import type { ContestVideo } from "../../service/records/contests";
+import type { ContestVideo } from "@/service/records/contests";
 import { contestRows } from "./contestRows";
 
 const entry = (position: number, id: number): ContestVideo => ({

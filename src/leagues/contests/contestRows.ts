@@ -1,5 +1,5 @@
-import type { Contest } from "../../service/records/contests";
-import { dialogAddress } from "../../shell/dialogs/dialogAddress";
+import type { Contest } from "@/service/records/contests";
+import { dialogAddress } from "@/shell/dialogs/dialogAddress";
 import type { LeaderboardRow } from "../leaderboards/leaderboardRow";
 
 /**

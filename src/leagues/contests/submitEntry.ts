@@ -3,8 +3,8 @@
  * shows only listed videos; the submission goes out only once that has succeeded.
  */
 import type { TFunction } from "i18next";
-import { setVideoPublic, submitContestVideo } from "../../service/catalogue";
-import { isServiceError } from "../../service/serviceError";
+import { setVideoPublic, submitContestVideo } from "@/service/catalogue";
+import { isServiceError } from "@/service/serviceError";
 
 export interface ContestEntry {
   /** Both as they stand in the address. */

@@ -1,7 +1,7 @@
 import { screen } from "@testing-library/react";
-import type { Product } from "../../service/records/products";
-import { renderApp } from "../../testing/renderApp";
-import { answer } from "../../testing/serve";
+import type { Product } from "@/service/records/products";
+import { renderApp } from "@/testing/renderApp";
+import { answer } from "@/testing/serve";
 import { LeagueHeader } from "./LeagueHeader";
 
 const products: Product[] = [

@@ -1,6 +1,6 @@
 import { useSuspenseQuery } from "@tanstack/react-query";
-import { productsQuery } from "../../service/queryOptions";
-import type { Product } from "../../service/records/products";
+import { productsQuery } from "@/service/queryOptions";
+import type { Product } from "@/service/records/products";
 
 /** The products list, fetched once and shared by every screen that needs it. */
 export function useProductsQuery(): Product[] {

@@ -1,10 +1,10 @@
 import { notifyManager } from "@tanstack/react-query";
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
-import { cacheKeys } from "../../service/cacheKeys";
-import type { Leaderboard as Board, ScoreEntry } from "../../service/records/leaderboards";
-import type { User } from "../../service/session";
-import { createTestQueryClient, renderApp } from "../../testing/renderApp";
-import { answer } from "../../testing/serve";
+import { cacheKeys } from "@/service/cacheKeys";
+import type { Leaderboard as Board, ScoreEntry } from "@/service/records/leaderboards";
+import type { User } from "@/service/session";
+import { createTestQueryClient, renderApp } from "@/testing/renderApp";
+import { answer } from "@/testing/serve";
 import { SeasonLeaderboardList } from "./SeasonLeaderboardList";
 
 const user: User = { id: 7, email: "me@example.com", provider: "email" };

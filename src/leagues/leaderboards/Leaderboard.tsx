@@ -7,9 +7,9 @@
  */
 import { Suspense, useId, useRef, useState, type ReactNode } from "react";
 import { useTranslation } from "react-i18next";
-import { Button } from "../../controls/Button";
-import { ChevronBottomIcon, IconGoldCrownIcon } from "../../controls/icons";
-import { useUser } from "../../service/session";
+import { Button } from "@/controls/Button";
+import { ChevronBottomIcon, IconGoldCrownIcon } from "@/controls/icons";
+import { useUser } from "@/service/session";
 import { GhostRow } from "./GhostRow";
 import { isPlayedBy, type LeaderboardRow } from "./leaderboardRow";
 import { LeaderboardRowView } from "./LeaderboardRowView";

@@ -1,5 +1,5 @@
 import { Fragment, type ReactNode } from "react";
-import { Divider } from "../../controls/Divider";
+import { Divider } from "@/controls/Divider";
 import { LeaderboardGroup } from "./LeaderboardGroup";
 import type { NamedBoard } from "./sortLeaderboards";
 import { useGroupLeaderboards } from "./useGroupLeaderboards";

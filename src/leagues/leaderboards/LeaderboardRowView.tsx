@@ -1,8 +1,8 @@
 import { useTranslation } from "react-i18next";
-import { Avatar } from "../../controls/Avatar";
-import { Button } from "../../controls/Button";
-import { PlayIcon } from "../../controls/icons";
-import { formatScore, PlayerListExpander } from "../../videos";
+import { Avatar } from "@/controls/Avatar";
+import { Button } from "@/controls/Button";
+import { PlayIcon } from "@/controls/icons";
+import { formatScore, PlayerListExpander } from "@/videos";
 import type { LeaderboardRow } from "./leaderboardRow";
 import { PublishButton } from "./PublishButton";
 import type { LeaderboardMode } from "./tableRows";

@@ -1,6 +1,6 @@
 import { useTranslation } from "react-i18next";
-import { buttonClassName } from "../../controls/Button";
-import { ExternalLink } from "../../controls/ExternalLink";
+import { buttonClassName } from "@/controls/Button";
+import { ExternalLink } from "@/controls/ExternalLink";
 import { leagueSitePage } from "../links/leagueSite";
 
 export function PreviousSeasonsLink() {

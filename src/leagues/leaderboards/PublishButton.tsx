@@ -1,8 +1,8 @@
 import { useTranslation } from "react-i18next";
-import { Button } from "../../controls/Button";
-import { Spinner } from "../../controls/Spinner";
-import { useUser } from "../../service/session";
-import { useVideoOperations } from "../../videos";
+import { Button } from "@/controls/Button";
+import { Spinner } from "@/controls/Spinner";
+import { useUser } from "@/service/session";
+import { useVideoOperations } from "@/videos";
 
 /** Publishes the signed-in user's video; the tables reload once it is public. */
 export function PublishButton({ videoId }: { videoId: number }) {

@@ -1,10 +1,10 @@
 import { useTranslation } from "react-i18next";
 import { useLocation } from "react-router";
-import { ShareAndroidIcon, ShareIosIcon } from "../../controls/icons";
-import type { Leaderboard as LeaderboardRecord } from "../../service/records/leaderboards";
-import { useUser } from "../../service/session";
-import { platformName } from "../../shell/platform/platform";
-import { ShareButton } from "../../videos";
+import { ShareAndroidIcon, ShareIosIcon } from "@/controls/icons";
+import type { Leaderboard as LeaderboardRecord } from "@/service/records/leaderboards";
+import { useUser } from "@/service/session";
+import { platformName } from "@/platform/platform";
+import { ShareButton } from "@/videos";
 import { Leaderboard } from "./Leaderboard";
 import { LeaderboardGroups } from "./LeaderboardGroups";
 import { seasonRow, shareableEntry } from "./leaderboardRow";

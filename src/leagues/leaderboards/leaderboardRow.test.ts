@@ -1,4 +1,4 @@
-import type { ScoreEntry } from "../../service/records/leaderboards";
+import type { ScoreEntry } from "@/service/records/leaderboards";
 import { seasonRow, shareableEntry, userBoardRow } from "./leaderboardRow";
 import { tableLayout, type TableInput } from "./tableRows";
 

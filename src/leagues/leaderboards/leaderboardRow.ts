@@ -1,6 +1,6 @@
-import type { ScoreEntry } from "../../service/records/leaderboards";
-import type { ScoreValue } from "../../service/records/videos";
-import { dialogAddress } from "../../shell/dialogs/dialogAddress";
+import type { ScoreEntry } from "@/service/records/leaderboards";
+import type { ScoreValue } from "@/service/records/videos";
+import { dialogAddress } from "@/shell/dialogs/dialogAddress";
 
 /** One row of a `Leaderboard` table, as the screen that owns the table builds it. */
 export interface LeaderboardRow {

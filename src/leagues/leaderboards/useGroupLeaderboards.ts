@@ -1,6 +1,6 @@
 import { useSuspenseQueries } from "@tanstack/react-query";
-import { latestVideoQuery } from "../../service/queryOptions";
-import { useUser } from "../../service/session";
+import { latestVideoQuery } from "@/service/queryOptions";
+import { useUser } from "@/service/session";
 import { groupLeaderboards, type LeaderboardGrouping } from "./groupLeaderboards";
 import type { NamedBoard } from "./sortLeaderboards";
 

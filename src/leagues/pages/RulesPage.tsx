@@ -1,9 +1,9 @@
 import { useSuspenseQuery } from "@tanstack/react-query";
 import { useTranslation } from "react-i18next";
-import { PullToRefresh } from "../../controls/PullToRefresh";
-import { leagueRulesQuery } from "../../service/queryOptions";
+import { PullToRefresh } from "@/controls/PullToRefresh";
+import { leagueRulesQuery } from "@/service/queryOptions";
+import { ExternalLink } from "@/controls/ExternalLink";
 import { useProductsQuery } from "../header/useProductsQuery";
-import { ExternalLink } from "../../controls/ExternalLink";
 import { leagueSitePage } from "../links/leagueSite";
 import { RuleList } from "../rules/RuleList";
 import { productRules, type ProductRules } from "../rules/ruleMembers";

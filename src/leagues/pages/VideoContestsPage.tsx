@@ -1,10 +1,10 @@
 import { useSuspenseQuery } from "@tanstack/react-query";
 import { useTranslation } from "react-i18next";
 import { useLocation } from "react-router";
-import { FlashMessage } from "../../controls/FlashMessage";
-import { CheckIcon } from "../../controls/icons";
-import { PullToRefresh } from "../../controls/PullToRefresh";
-import { seasonContestsQuery } from "../../service/queryOptions";
+import { FlashMessage } from "@/controls/FlashMessage";
+import { CheckIcon } from "@/controls/icons";
+import { PullToRefresh } from "@/controls/PullToRefresh";
+import { seasonContestsQuery } from "@/service/queryOptions";
 import { ContestList } from "../contests/ContestList";
 import { PreviousSeasonsLink } from "../leaderboards/PreviousSeasonsLink";
 import { SeasonTimer } from "../season/SeasonTimer";

@@ -1,4 +1,4 @@
-import type { Rule } from "../../service/records/leaderboards";
+import type { Rule } from "@/service/records/leaderboards";
 
 export function RuleList({ rules }: { rules: readonly Rule[] }) {
   return (

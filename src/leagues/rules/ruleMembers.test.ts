@@ -1,4 +1,4 @@
-import type { LeagueRules } from "../../service/records/leaderboards";
+import type { LeagueRules } from "@/service/records/leaderboards";
 import { productRules } from "./ruleMembers";
 
 describe("productRules", () => {

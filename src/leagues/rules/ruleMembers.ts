@@ -1,4 +1,4 @@
-import type { LeagueRules, Rule } from "../../service/records/leaderboards";
+import type { LeagueRules, Rule } from "@/service/records/leaderboards";
 
 export interface ProductRules {
   /** The first `product_name` among the rules; "" when none names one. */

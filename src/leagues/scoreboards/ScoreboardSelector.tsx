@@ -1,7 +1,7 @@
 import { useTranslation } from "react-i18next";
 import { Link } from "react-router";
-import { Button } from "../../controls/Button";
-import type { Leaderboard } from "../../service/records/leaderboards";
+import { Button } from "@/controls/Button";
+import type { Leaderboard } from "@/service/records/leaderboards";
 import { LeagueHeader } from "../header/LeagueHeader";
 import { groupByProductAndGame, slideIdsText, type GameGroup } from "./slides";
 import "./ScoreboardSelector.css";

@@ -4,7 +4,7 @@
  */
 import { useEffect, useState } from "react";
 import { useTranslation } from "react-i18next";
-import type { Leaderboard } from "../../service/records/leaderboards";
+import type { Leaderboard } from "@/service/records/leaderboards";
 import { useProductsQuery } from "../header/useProductsQuery";
 import { SlideshowMenu } from "./SlideshowMenu";
 import { SlideTables } from "./SlideTables";

@@ -1,7 +1,7 @@
 import { useId, type KeyboardEvent, type MouseEvent } from "react";
 import { useTranslation } from "react-i18next";
 import { Link } from "react-router";
-import { DropdownMenu } from "../../controls/DropdownMenu";
+import { DropdownMenu } from "@/controls/DropdownMenu";
 import { initialIntervalSeconds, shortestIntervalSeconds, slideIntervalSeconds } from "./slides";
 
 export interface SlideshowMenuProps {

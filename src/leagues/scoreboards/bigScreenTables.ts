@@ -1,5 +1,5 @@
-import type { ScoreEntry } from "../../service/records/leaderboards";
-import type { ScoreValue } from "../../service/records/videos";
+import type { ScoreEntry } from "@/service/records/leaderboards";
+import type { ScoreValue } from "@/service/records/videos";
 import { shownScore } from "../leaderboards/leaderboardRow";
 
 export interface BigScreenRow {

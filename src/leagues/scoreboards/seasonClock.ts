@@ -1,4 +1,4 @@
-import type { Season } from "../../service/records/seasons";
+import type { Season } from "@/service/records/seasons";
 
 /** Timers cannot wait longer than this; a later change is looked at again after it. */
 export const longestTimerMs = 2 ** 31 - 1;

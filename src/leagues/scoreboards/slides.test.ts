@@ -1,4 +1,5 @@
-import type { Season } from "../../service/records/seasons";
+import type { Season } from "@/service/records/seasons";
+import type { ScoreEntry } from "@/service/records/leaderboards";
 import { bigScreenTables } from "./bigScreenTables";
 import { longestTimerMs, msUntilSeasonChange } from "./seasonClock";
 import {
@@ -8,7 +9,6 @@ import {
   slideIdsText,
   slideIntervalSeconds,
 } from "./slides";
-import type { ScoreEntry } from "../../service/records/leaderboards";
 
 const board = (id: number, product_name: string, game_name: string) => ({
   id,

@@ -2,7 +2,7 @@
  * Pure rules of the big-screen scoreboards: which boards a slideshow shows, how long a slide
  * stays and how the selector groups a venue's boards.
  */
-import type { Leaderboard } from "../../service/records/leaderboards";
+import type { Leaderboard } from "@/service/records/leaderboards";
 
 export const initialIntervalSeconds = 10;
 export const shortestIntervalSeconds = 5;

@@ -1,5 +1,5 @@
 import { act, screen } from "@testing-library/react";
-import { renderApp } from "../../testing/renderApp";
+import { renderApp } from "@/testing/renderApp";
 import { SeasonTimer } from "./SeasonTimer";
 import type { ChosenSeasonRecord } from "./pickSeason";
 

@@ -1,6 +1,6 @@
 import { useEffect, useState } from "react";
 import { useTranslation } from "react-i18next";
-import { ChevronRow } from "../../controls/ChevronText";
+import { ChevronRow } from "@/controls/ChevronText";
 import { countdownText } from "./countdown";
 import type { ChosenSeasonRecord } from "./pickSeason";
 import "./SeasonTimer.css";

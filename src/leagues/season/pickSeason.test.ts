@@ -1,4 +1,4 @@
-import type { Season } from "../../service/records/seasons";
+import type { Season } from "@/service/records/seasons";
 import { pickSeason } from "./pickSeason";
 
 const now = new Date("2025-06-15T12:00:00Z");

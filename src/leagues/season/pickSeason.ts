@@ -1,4 +1,4 @@
-import type { Season } from "../../service/records/seasons";
+import type { Season } from "@/service/records/seasons";
 
 /** A season with its dates as date-time values. */
 export interface ChosenSeasonRecord {

@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor, within } from "@testing-library/react";
-import type { Leaderboard as Board, ScoreEntry } from "../../service/records/leaderboards";
-import type { User } from "../../service/session";
-import { renderApp } from "../../testing/renderApp";
-import { answer, type Route } from "../../testing/serve";
+import type { Leaderboard as Board, ScoreEntry } from "@/service/records/leaderboards";
+import type { User } from "@/service/session";
+import { renderApp } from "@/testing/renderApp";
+import { answer, type Route } from "@/testing/serve";
 import UserLeaderboards from "./UserLeaderboards";
 
 const user: User = { id: 7, email: "me@example.com", provider: "email" };

@@ -6,18 +6,18 @@ import { useQueryClient, useSuspenseQuery } from "@tanstack/react-query";
 import { Suspense, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { useLocation, useSearchParams } from "react-router";
-import { Button } from "../../controls/Button";
-import { EmptyState } from "../../controls/EmptyState";
-import { LoadingScreen } from "../../controls/LoadingScreen";
-import { PullToRefresh } from "../../controls/PullToRefresh";
-import { leaderboardsByLocationQuery, locationsQuery } from "../../service/queryOptions";
-import type { Location } from "../../service/records/locations";
+import { Button } from "@/controls/Button";
+import { EmptyState } from "@/controls/EmptyState";
+import { LoadingScreen } from "@/controls/LoadingScreen";
+import { PullToRefresh } from "@/controls/PullToRefresh";
+import { leaderboardsByLocationQuery, locationsQuery } from "@/service/queryOptions";
+import type { Location } from "@/service/records/locations";
 import { Leaderboard } from "../leaderboards/Leaderboard";
 import { LeaderboardGroups } from "../leaderboards/LeaderboardGroups";
 import { userBoardRow } from "../leaderboards/leaderboardRow";
 import { chooseOption, followAddress } from "./locationSelection";
 import "./UserLeaderboards.css";
-import "../../controls/FormField.css";
+import "@/controls/FormField.css";
 
 type Id = Location["id"];
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import { useTranslation } from "react-i18next";
-import { ReadMore } from "../../controls/ReadMore";
+import { ReadMore } from "@/controls/ReadMore";
 import { VenueWebsite } from "../website/VenueWebsite";
 import "./LocationCard.css";
 

@@ -1,7 +1,7 @@
 import { useTranslation } from "react-i18next";
-import { localHighScoresAddress } from "../../leagues";
-import type { LocationMarker } from "../../service/records/locations";
-import { DialogHeader } from "../../shell/dialogs/DialogHeader";
+import { localHighScoresAddress } from "@/leagues";
+import type { LocationMarker } from "@/service/records/locations";
+import { DialogHeader } from "@/shell/dialogs/DialogHeader";
 import { LocationFinder } from "../finder/LocationFinder";
 import "./ChangeLeagueDialog.css";
 

@@ -1,8 +1,8 @@
 import { screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import type { Location } from "../../service/records/locations";
-import { renderApp } from "../../testing/renderApp";
-import { answer, type Route } from "../../testing/serve";
+import type { Location } from "@/service/records/locations";
+import { renderApp } from "@/testing/renderApp";
+import { answer, type Route } from "@/testing/serve";
 import LocationFeedDialog from "./LocationFeedDialog";
 
 /** Three videos per feed tag, their titles naming the tag they were asked for. */

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import type { LocationMarker } from "../../service/records/locations";
-import type { Product } from "../../service/records/products";
-import { renderApp } from "../../testing/renderApp";
-import { answer } from "../../testing/serve";
+import type { LocationMarker } from "@/service/records/locations";
+import type { Product } from "@/service/records/products";
+import { renderApp } from "@/testing/renderApp";
+import { answer } from "@/testing/serve";
 import { LocationFinder, type LocationFinderProps } from "./LocationFinder";
 
 // jsdom lays nothing out; the map needs a size to draw the markers in its view.

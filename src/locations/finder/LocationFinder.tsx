@@ -6,15 +6,11 @@
 import { useSuspenseQuery } from "@tanstack/react-query";
 import { Suspense, useCallback, useMemo, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
-import { Spinner } from "../../controls/Spinner";
-import {
-  locationMarkersQuery,
-  nearbyLocationsQuery,
-  productsQuery,
-} from "../../service/queryOptions";
-import type { LocationMarker } from "../../service/records/locations";
-import { useAuth } from "../../service/session";
-import { retryingLazy } from "../../shell/errors/retryingLazy";
+import { Spinner } from "@/controls/Spinner";
+import { locationMarkersQuery, nearbyLocationsQuery, productsQuery } from "@/service/queryOptions";
+import type { LocationMarker } from "@/service/records/locations";
+import { useAuth } from "@/service/session";
+import { retryingLazy } from "@/shell/errors/retryingLazy";
 import {
   initialActive,
   initialFilter,

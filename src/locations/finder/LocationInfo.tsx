@@ -1,7 +1,7 @@
 import { useTranslation } from "react-i18next";
-import { Button } from "../../controls/Button";
-import { ReadMore } from "../../controls/ReadMore";
-import type { LocationMarker } from "../../service/records/locations";
+import { Button } from "@/controls/Button";
+import { ReadMore } from "@/controls/ReadMore";
+import type { LocationMarker } from "@/service/records/locations";
 import { VenueWebsite } from "../website/VenueWebsite";
 
 export interface LocationInfoProps {

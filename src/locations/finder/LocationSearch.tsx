@@ -8,10 +8,10 @@
 import { useCombobox, type UseComboboxState, type UseComboboxStateChangeOptions } from "downshift";
 import { useEffect, useMemo, useState } from "react";
 import { useTranslation } from "react-i18next";
+import { comboboxOpening } from "@/controls/comboboxOpening";
 import { matchLocations, type FinderLocation } from "./finderLocations";
 import { highlightParts } from "./highlightParts";
 import { leadingDebounce } from "./leadingDebounce";
-import { comboboxOpening } from "../../controls/comboboxOpening";
 
 const SEARCH_DEBOUNCE_MS = 200;
 const SHOWN_OPTIONS = 8;

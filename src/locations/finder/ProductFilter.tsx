@@ -1,4 +1,4 @@
-import type { Product } from "../../service/records/products";
+import type { Product } from "@/service/records/products";
 
 export interface ProductFilterProps {
   products: readonly Product[];

@@ -1,4 +1,4 @@
-import type { LocationMarker } from "../../service/records/locations";
+import type { LocationMarker } from "@/service/records/locations";
 import {
   initialActive,
   initialFilter,

@@ -2,8 +2,8 @@
  * The finder's pure rules: which venues it knows, in which order, which it shows under a
  * product filter and which a search text finds.
  */
-import type { LocationMarker } from "../../service/records/locations";
-import type { Product } from "../../service/records/products";
+import type { LocationMarker } from "@/service/records/locations";
+import type { Product } from "@/service/records/products";
 
 export interface Position {
   lat: number;

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
-import { CurrentLocationIcon } from "../../controls/icons";
-import { Spinner } from "../../controls/Spinner";
-import { currentPosition, type DevicePosition } from "../../shell/platform/geolocation";
+import { CurrentLocationIcon } from "@/controls/icons";
+import { Spinner } from "@/controls/Spinner";
+import { currentPosition, type DevicePosition } from "@/platform/geolocation";
 
 const SPINNER_SIZE = 22;
 

@@ -8,7 +8,7 @@ import { geoJSON, tileLayer, type Map as LeafletMap } from "leaflet";
 import { feature } from "topojson-client";
 import type { FeatureCollection, Geometry, MultiPolygon, Polygon, Position } from "geojson";
 import type { GeometryCollection, Topology } from "topojson-specification";
-import { settings } from "../../shell/settings";
+import { settings } from "@/platform/settings";
 
 const tileAttribution = "© TomTom";
 

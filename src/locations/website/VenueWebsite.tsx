@@ -1,4 +1,4 @@
-import { ExternalLink } from "../../controls/ExternalLink";
+import { ExternalLink } from "@/controls/ExternalLink";
 
 /** A venue's own site is linked only when it is a web address of http or https. */
 export function webAddress(address: string | null | undefined): string | undefined {

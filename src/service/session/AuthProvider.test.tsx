@@ -2,20 +2,20 @@ import { useLayoutEffect } from "react";
 import { act, render, renderHook, screen, waitFor } from "@testing-library/react";
 import { MemoryRouter, useLocation, useNavigate, type NavigateFunction } from "react-router";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { stubService, type CannedAnswer, type SentRequest } from "../../testing/serve";
+import { stubService, type CannedAnswer, type SentRequest } from "@/testing/serve";
+import { adoptLanguage } from "@/locales/language";
+import { notifyError, setReportContext } from "@/shell/errors/errorReporter";
+import { writeText } from "@/platform/preferences";
 import { AuthProvider } from "./AuthProvider";
 import { restoreUser } from "./restoreUser";
 import { readStoredSession, removeStoredSession, storeSession } from "./storage";
 import { useAuth } from "./useAuth";
 import { useUser } from "./useUser";
 import type { AuthValue } from "./AuthContext";
-import { adoptLanguage } from "../../locales/language";
-import { notifyError, setReportContext } from "../../shell/errors/errorReporter";
-import { writeText } from "../../shell/platform/preferences";
 import { beginSocialSignIn } from "../socialSignInReturn";
 
-vi.mock("../../locales/language", () => ({ adoptLanguage: vi.fn(() => Promise.resolve()) }));
-vi.mock("../../shell/errors/errorReporter", () => ({
+vi.mock("@/locales/language", () => ({ adoptLanguage: vi.fn(() => Promise.resolve()) }));
+vi.mock("@/shell/errors/errorReporter", () => ({
   notifyError: vi.fn(),
   setReportContext: vi.fn(),
 }));

@@ -6,9 +6,9 @@
  */
 import { useEffect, useMemo, useRef, useState, type ReactNode } from "react";
 import { useLocation } from "react-router";
-import { adoptLanguage } from "../../locales/language";
-import { setReportContext } from "../../shell/errors/errorReporter";
-import { whenOnline } from "../../shell/platform/online";
+import { adoptLanguage } from "@/locales/language";
+import { setReportContext } from "@/shell/errors/errorReporter";
+import { whenOnline } from "@/platform/online";
 import { updateDeviceToken } from "../catalogue";
 import { AuthContext, type AuthValue } from "./AuthContext";
 import { restoreUser, startSession, type Restored } from "./restoreUser";

@@ -1,5 +1,5 @@
-import { notifyError } from "../../shell/errors/errorReporter";
-import { isNative } from "../../shell/platform/platform";
+import { notifyError } from "@/shell/errors/errorReporter";
+import { isNative } from "@/platform/platform";
 import { isServiceError } from "../serviceError";
 import { acceptSocialSignInReturn } from "../socialSignInReturn";
 import { validateToken } from "./sessionRequests";

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { settings } from "../../shell/settings";
-import { isNative } from "../../shell/platform/platform";
+import { settings } from "@/platform/settings";
+import { isNative } from "@/platform/platform";
 import { readPageLoad, socialSignInAddress, startSocialSignIn } from "./socialSignIn";
 import { readStoredSession, removeStoredSession } from "./storage";
 
-vi.mock("../../shell/platform/platform", () => ({
+vi.mock("@/platform/platform", () => ({
   isNative: vi.fn(() => true),
   platformName: () => "ios",
 }));

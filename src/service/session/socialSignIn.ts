@@ -5,13 +5,9 @@
  * This only stores the session; what the user sees next is the caller's (see
  * SocialSignInOutcome).
  */
-import { settings } from "../../shell/settings";
-import { isNative } from "../../shell/platform/platform";
-import {
-  openInAppBrowser,
-  outsidePageLook,
-  type InAppBrowser,
-} from "../../shell/platform/inAppBrowser";
+import { settings } from "@/platform/settings";
+import { isNative } from "@/platform/platform";
+import { openInAppBrowser, outsidePageLook, type InAppBrowser } from "@/platform/inAppBrowser";
 import { buildQuery } from "../queryString";
 import { servicePath } from "../request";
 import { beginSocialSignIn } from "../socialSignInReturn";

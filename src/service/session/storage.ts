@@ -2,12 +2,7 @@
  * The stored session. It is read afresh for every request, so a sign-in or sign-out takes
  * effect for the next request without any hand-over.
  */
-import {
-  readRecord,
-  removeKey,
-  storageKeys,
-  writeRecord,
-} from "../../shell/platform/deviceStorage";
+import { readRecord, removeKey, storageKeys, writeRecord } from "@/platform/deviceStorage";
 import type { Session } from "./types";
 
 export function toSession(record: Record<string, unknown> | undefined): Session | undefined {

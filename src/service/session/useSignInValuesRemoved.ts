@@ -1,6 +1,6 @@
 import { useEffect } from "react";
 import { useLocation, useNavigate } from "react-router";
-import { selectDialog } from "../../shell/dialogs/dialogAddress";
+import { selectDialog } from "@/shell/dialogs/dialogAddress";
 import { hasSocialSignInValues, withoutSocialSignInParams } from "../socialSignInReturn";
 
 /**

@@ -1,4 +1,4 @@
-import { renderApp } from "../../testing/renderApp";
+import { renderApp } from "@/testing/renderApp";
 import { CONSENT_COOKIE } from "./analytics";
 import { PageTracker } from "./PageTracker";
 

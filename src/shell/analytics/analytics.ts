@@ -3,7 +3,7 @@
  * cookie banner sets) or inside the phone app. Consent is read on every push, and records
  * without consent are dropped, never queued.
  */
-import { isNative } from "../platform/platform";
+import { isNative } from "@/platform/platform";
 
 export const CONSENT_COOKIE = "user-has-accepted-cookies";
 

@@ -1,5 +1,5 @@
 import { screen } from "@testing-library/react";
-import { renderApp } from "../../testing/renderApp";
+import { renderApp } from "@/testing/renderApp";
 import { DialogHeader } from "./DialogHeader";
 
 describe("DialogHeader", () => {

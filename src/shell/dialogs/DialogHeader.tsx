@@ -1,8 +1,8 @@
 import type { ReactNode } from "react";
 import { useTranslation } from "react-i18next";
 import { useLocation } from "react-router";
-import { Button } from "../../controls/Button";
-import { ChevronLeftIcon, CrossIcon } from "../../controls/icons";
+import { Button } from "@/controls/Button";
+import { ChevronLeftIcon, CrossIcon } from "@/controls/icons";
 import "./DialogHeader.css";
 
 export interface DialogHeaderProps {

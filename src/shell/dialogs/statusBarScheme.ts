@@ -1,4 +1,4 @@
-import type { StatusBarScheme } from "../platform/statusBar";
+import type { StatusBarScheme } from "@/platform/statusBar";
 import { dialogEntry, type DialogName, type StatusBarTone } from "./dialogNames";
 
 // The native status bar takes colour values, not CSS variables: these mirror --color-navy

@@ -2,9 +2,9 @@ import { useSuspenseQuery } from "@tanstack/react-query";
 import { act, screen } from "@testing-library/react";
 import { useState } from "react";
 import { useLocation } from "react-router";
-import { videoQuery } from "../../service/queryOptions";
-import { renderApp } from "../../testing/renderApp";
-import type { Route } from "../../testing/serve";
+import { videoQuery } from "@/service/queryOptions";
+import { renderApp } from "@/testing/renderApp";
+import type { Route } from "@/testing/serve";
 import { AttemptBoundary } from "./AttemptBoundary";
 import { retryingLazy } from "./retryingLazy";
 

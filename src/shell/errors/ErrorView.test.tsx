@@ -1,11 +1,11 @@
 import { act, screen } from "@testing-library/react";
-import { renderApp } from "../../testing/renderApp";
-import { isNative } from "../platform/platform";
+import { renderApp } from "@/testing/renderApp";
+import { isNative } from "@/platform/platform";
 import { ErrorBoundary } from "./ErrorBoundary";
 import { ErrorView } from "./ErrorView";
 import { notifyError } from "./errorReporter";
 
-vi.mock("../platform/platform", () => ({
+vi.mock("@/platform/platform", () => ({
   isNative: vi.fn(() => false),
   platformName: () => "web",
 }));

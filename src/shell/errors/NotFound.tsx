@@ -1,7 +1,7 @@
 import { useTranslation } from "react-i18next";
 import { useLocation } from "react-router";
-import { Button } from "../../controls/Button";
-import generalErrorPicture from "../../static/media/generalError.svg";
+import { Button } from "@/controls/Button";
+import generalErrorPicture from "@/static/media/generalError.svg";
 
 export function NotFound() {
   const { t } = useTranslation();

@@ -1,5 +1,5 @@
 import { useTranslation } from "react-i18next";
-import { Button } from "../../controls/Button";
+import { Button } from "@/controls/Button";
 import { useOnline } from "./useOnline";
 
 /** Reloads the whole app; unusable while the browser reports no network. */

@@ -1,15 +1,15 @@
 import type { Event } from "@bugsnag/js";
-import type * as DeviceStorage from "../platform/deviceStorage";
+import type * as DeviceStorage from "@/platform/deviceStorage";
 
 const start = vi.fn();
 vi.mock("@bugsnag/js", () => ({ default: { start } }));
-vi.mock("../settings", () => ({ settings: { errorReporterKey: "test-key" } }));
-vi.mock("../platform/platform", () => ({ isNative: () => true, platformName: () => "ios" }));
-vi.mock("../platform/appInfo", () => ({
+vi.mock("@/platform/settings", () => ({ settings: { errorReporterKey: "test-key" } }));
+vi.mock("@/platform/platform", () => ({ isNative: () => true, platformName: () => "ios" }));
+vi.mock("@/platform/appInfo", () => ({
   readAppInfo: () =>
     Promise.resolve({ name: "Zeffa", id: "app.zeffa", build: "7", version: "2.1" }),
 }));
-vi.mock("../platform/deviceStorage", async (original) => ({
+vi.mock("@/platform/deviceStorage", async (original) => ({
   ...(await original<typeof DeviceStorage>()),
   readRawText: () =>
     Promise.resolve(

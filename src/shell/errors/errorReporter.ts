@@ -9,10 +9,10 @@
  *   loading still reach it.
  */
 import type { Client, Event } from "@bugsnag/js";
-import { readAppInfo } from "../platform/appInfo";
-import { readRawText, parseJson, storageKeys } from "../platform/deviceStorage";
-import { isNative, platformName } from "../platform/platform";
-import { settings } from "../settings";
+import { readAppInfo } from "@/platform/appInfo";
+import { readRawText, parseJson, storageKeys } from "@/platform/deviceStorage";
+import { isNative, platformName } from "@/platform/platform";
+import { settings } from "@/platform/settings";
 import { redactAddresses, redactDeep, withoutGuestSecrets } from "./redaction";
 
 export type ReportContext = Record<string, unknown>;

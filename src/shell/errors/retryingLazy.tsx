@@ -12,7 +12,7 @@
  * either is the screen's failure.
  */
 import { createElement, lazy, type ComponentType, type LazyExoticComponent } from "react";
-import { loadRestTexts } from "../../locales/language";
+import { loadRestTexts } from "@/locales/language";
 import { withFreshAddress } from "./freshImport";
 
 type Loader<P> = () => Promise<{ default: ComponentType<P> }>;

@@ -1,9 +1,9 @@
 import { screen } from "@testing-library/react";
-import { renderApp } from "../../testing/renderApp";
-import { isNative } from "../platform/platform";
+import { renderApp } from "@/testing/renderApp";
+import { isNative } from "@/platform/platform";
 import ToastHost from "./ToastHost";
 
-vi.mock("../platform/platform", () => ({ isNative: vi.fn(), platformName: () => "web" }));
+vi.mock("@/platform/platform", () => ({ isNative: vi.fn(), platformName: () => "web" }));
 
 describe("address toasts", () => {
   it.each([

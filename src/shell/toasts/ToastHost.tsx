@@ -1,8 +1,8 @@
 import { lazy, Suspense, useEffect, useSyncExternalStore } from "react";
 import { useTranslation } from "react-i18next";
 import { useLocation } from "react-router";
-import { fallbackLanguage } from "../../locales/languages";
-import { isNative } from "../platform/platform";
+import { fallbackLanguage } from "@/locales/languages";
+import { isNative } from "@/platform/platform";
 import { addressToast } from "./addressToast";
 import { postToast } from "./postToast";
 import { hasAnyToastBeenPosted, onToastPosted } from "./toastQueue";

@@ -1,7 +1,7 @@
 import { screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { renderApp } from "../../testing/renderApp";
-import type { Video } from "../../service/records/videos";
+import { renderApp } from "@/testing/renderApp";
+import type { Video } from "@/service/records/videos";
 import { VideoCard } from "./VideoCard";
 
 vi.mock("../player/VideoPlayer", () => ({

@@ -1,6 +1,7 @@
 import { useTranslation } from "react-i18next";
-import { ShareAndroidIcon, ShareIosIcon } from "../../controls/icons";
-import { platformName } from "../../shell/platform/platform";
+import { ShareAndroidIcon, ShareIosIcon } from "@/controls/icons";
+import { platformName } from "@/platform/platform";
+import type { Video } from "@/service/records/videos";
 import { VideoMenu } from "../menu/VideoMenu";
 import { VideoPlayer } from "../player/VideoPlayer";
 import { PlayerListExpander } from "../players/PlayerList";
@@ -10,7 +11,6 @@ import { formatScore } from "../score/formatScore";
 import { ShareButton } from "../share/ShareButton";
 import { VideoTags } from "../tags/VideoTags";
 import { videoTitle } from "../title/videoTitle";
-import type { Video } from "../../service/records/videos";
 import "./VideoCard.css";
 
 /** One video in a feed: owner, players, menu, player, title and details, tags and sharing. */

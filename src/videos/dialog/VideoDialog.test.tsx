@@ -1,10 +1,10 @@
 import { screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { writeStoredGuestEntries } from "../../connection";
-import type { Video } from "../../service/records/videos";
-import type { User } from "../../service/session";
-import { renderApp } from "../../testing/renderApp";
-import { answer } from "../../testing/serve";
+import { writeStoredGuestEntries } from "@/connection";
+import type { Video } from "@/service/records/videos";
+import type { User } from "@/service/session";
+import { renderApp } from "@/testing/renderApp";
+import { answer } from "@/testing/serve";
 import VideoDialog from "./VideoDialog";
 
 const owner: User = { id: 7, email: "ann@mail.com", provider: "email" };

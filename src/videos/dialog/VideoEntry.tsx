@@ -1,8 +1,8 @@
 import { useTranslation } from "react-i18next";
 import { useLocation } from "react-router";
-import { ChevronText } from "../../controls/ChevronText";
-import type { Video } from "../../service/records/videos";
-import { PageMeta } from "../../shell/PageMeta";
+import { ChevronText } from "@/controls/ChevronText";
+import type { Video } from "@/service/records/videos";
+import { PageMeta } from "@/shell/PageMeta";
 import { VideoMenu } from "../menu/VideoMenu";
 import { PlayerList } from "../players/PlayerList";
 import { formatScore } from "../score/formatScore";

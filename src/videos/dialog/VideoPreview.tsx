@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import type { Video } from "../../service/records/videos";
+import type { Video } from "@/service/records/videos";
 import { mediaItemsOfVideo } from "../viewer/mediaItems";
 import { MediaViewer } from "../viewer/MediaViewer";
 import { VideoEntry } from "./VideoEntry";

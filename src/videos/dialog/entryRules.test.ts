@@ -1,6 +1,6 @@
+import type { GuestEntry } from "@/service/records/connections";
 import { coPlayers, videoPageContext } from "./entryRules";
 import { guestTokenFor, isGuestMode } from "./guestToken";
-import type { GuestEntry } from "../../service/records/connections";
 
 describe("co-players", () => {
   const owner = { app_user_id: 7, app_user_name: "Ann" };

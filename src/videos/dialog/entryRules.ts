@@ -1,5 +1,5 @@
 /** Small rules of the video entry: who counts as a co-player, and the page-meta context. */
-import type { Video } from "../../service/records/videos";
+import type { Video } from "@/service/records/videos";
 
 /**
  * Everybody but the owner: entries that are no record or empty, entries without a user id

@@ -3,7 +3,7 @@
  * their token. Every video of an entry counts, its `videos` list included: an unlisted
  * guest video is readable only with its token.
  */
-import type { GuestEntry } from "../../service/records/connections";
+import type { GuestEntry } from "@/service/records/connections";
 
 function hasId(value: unknown, videoId: string): boolean {
   if (typeof value !== "object" || value === null || !("id" in value)) return false;

@@ -4,11 +4,11 @@
  */
 import { useMutation, useQueryClient } from "@tanstack/react-query";
 import { useTranslation } from "react-i18next";
-import { setGuestVideoPublic } from "../../service/catalogue";
-import { invalidateAfterVideoChange } from "../../service/invalidation";
-import type { Video } from "../../service/records/videos";
-import { useUser } from "../../service/session";
-import { postToast } from "../../shell/toasts/postToast";
+import { setGuestVideoPublic } from "@/service/catalogue";
+import { invalidateAfterVideoChange } from "@/service/invalidation";
+import type { Video } from "@/service/records/videos";
+import { useUser } from "@/service/session";
+import { postToast } from "@/shell/toasts/postToast";
 import { useVideoOperations } from "../operations/useVideoOperations";
 
 export interface PublishVideo {

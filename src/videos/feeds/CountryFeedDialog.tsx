@@ -1,5 +1,5 @@
 import { useTranslation } from "react-i18next";
-import type { DialogScreenProps } from "../../shell/dialogs/dialogScreenProps";
+import type { DialogScreenProps } from "@/shell/dialogs/dialogScreenProps";
 import { TagFeed } from "./TagFeed";
 
 /** `?country-feed&tag=FI`: the top videos of one country, under its flag and name. */

@@ -1,10 +1,10 @@
 import { screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import type { ReactElement } from "react";
-import { renderApp } from "../../testing/renderApp";
-import { answer, type Route } from "../../testing/serve";
-import type { Video } from "../../service/records/videos";
-import { installIntersectionObserverStub } from "../../testing/intersectionObserverStub";
+import { renderApp } from "@/testing/renderApp";
+import { answer, type Route } from "@/testing/serve";
+import type { Video } from "@/service/records/videos";
+import { installIntersectionObserverStub } from "@/testing/intersectionObserverStub";
 import CountryFeedDialog from "./CountryFeedDialog";
 import GameFeedDialog from "./GameFeedDialog";
 import UserFeedDialog from "./UserFeedDialog";

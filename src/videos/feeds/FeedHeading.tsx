@@ -1,5 +1,5 @@
-import { Tag as TagChip } from "../../controls/Tag";
-import type { Tag } from "../../service/records/videos";
+import { Tag as TagChip } from "@/controls/Tag";
+import type { Tag } from "@/service/records/videos";
 import { TagLabel } from "../tags/VideoTags";
 
 export interface FeedHeadingProps {

@@ -1,4 +1,4 @@
-import type { DialogScreenProps } from "../../shell/dialogs/dialogScreenProps";
+import type { DialogScreenProps } from "@/shell/dialogs/dialogScreenProps";
 import { TagFeed } from "./TagFeed";
 
 /** `?game-feed&tag=…`: the top videos of one game. */

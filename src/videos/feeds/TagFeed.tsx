@@ -1,8 +1,8 @@
 import { useTranslation } from "react-i18next";
-import type { Tag } from "../../service/records/videos";
-import { tagFeedQuery } from "../../service/queryOptions";
-import { DialogHeader } from "../../shell/dialogs/DialogHeader";
-import { useDialogTitle } from "../../shell/documentTitle";
+import type { Tag } from "@/service/records/videos";
+import { tagFeedQuery } from "@/service/queryOptions";
+import { DialogHeader } from "@/shell/dialogs/DialogHeader";
+import { useDialogTitle } from "@/shell/documentTitle";
 import { feedTitle } from "./feedTitles";
 import { FeedHeading } from "./FeedHeading";
 import VideoFeedList from "./VideoFeedList";

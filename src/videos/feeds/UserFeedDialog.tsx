@@ -1,11 +1,11 @@
 import { useSuspenseInfiniteQuery } from "@tanstack/react-query";
 import { useTranslation } from "react-i18next";
-import { Avatar } from "../../controls/Avatar";
-import { userFeedQuery } from "../../service/queryOptions";
-import type { DialogScreenProps } from "../../shell/dialogs/dialogScreenProps";
-import { DialogHeader } from "../../shell/dialogs/DialogHeader";
-import { useDialogTitle } from "../../shell/documentTitle";
-import { NotFound } from "../../shell/errors/NotFound";
+import { Avatar } from "@/controls/Avatar";
+import { userFeedQuery } from "@/service/queryOptions";
+import type { DialogScreenProps } from "@/shell/dialogs/dialogScreenProps";
+import { DialogHeader } from "@/shell/dialogs/DialogHeader";
+import { useDialogTitle } from "@/shell/documentTitle";
+import { NotFound } from "@/shell/errors/NotFound";
 import { feedOwner } from "./feedOwner";
 import { feedTitle } from "./feedTitles";
 import VideoFeedList from "./VideoFeedList";

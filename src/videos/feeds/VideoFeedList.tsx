@@ -11,11 +11,11 @@ import {
   type UseSuspenseInfiniteQueryOptions,
 } from "@tanstack/react-query";
 import { Suspense, type ReactNode } from "react";
-import { FetchMoreButton } from "../../controls/FetchMoreButton";
-import { PullToRefresh } from "../../controls/PullToRefresh";
-import { Spinner } from "../../controls/Spinner";
-import type { FeedVideoPage } from "../../service/catalogue";
-import type { PageParam } from "../../service/paging";
+import { FetchMoreButton } from "@/controls/FetchMoreButton";
+import { PullToRefresh } from "@/controls/PullToRefresh";
+import { Spinner } from "@/controls/Spinner";
+import type { FeedVideoPage } from "@/service/catalogue";
+import type { PageParam } from "@/service/paging";
 import { readFeedVideos } from "../home/feedTypes";
 import { HomeStream } from "../home/HomeStream";
 import "./VideoFeedList.css";

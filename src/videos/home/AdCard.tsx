@@ -1,10 +1,10 @@
 import { memo, useRef } from "react";
 import { useTranslation } from "react-i18next";
 import { Link } from "react-router";
-import { InfoCard } from "../../controls/InfoCard";
-import { pushAnalytics } from "../../shell/analytics/analytics";
-import { createSharedVisibilityObserver } from "../../shell/platform/visibility";
-import { useFirstSight } from "../../shell/useFirstSight";
+import { InfoCard } from "@/controls/InfoCard";
+import { pushAnalytics } from "@/shell/analytics/analytics";
+import { createSharedVisibilityObserver } from "@/platform/visibility";
+import { useFirstSight } from "@/shell/useFirstSight";
 import { safeUrl } from "../safeUrl";
 import { adTarget } from "./adTarget";
 import "./AdCard.css";

@@ -1,5 +1,5 @@
 import { Component, type ErrorInfo, type ReactNode } from "react";
-import { notifyError } from "../../shell/errors/errorReporter";
+import { notifyError } from "@/shell/errors/errorReporter";
 
 /**
  * The last guard of one card of the stream: a card that fails while drawn is reported and

@@ -1,10 +1,7 @@
 import { act, screen } from "@testing-library/react";
-import {
-  installIntersectionObserverStub,
-  showElement,
-} from "../../testing/intersectionObserverStub";
-import { renderApp } from "../../testing/renderApp";
-import type { Tag } from "../../service/records/videos";
+import { installIntersectionObserverStub, showElement } from "@/testing/intersectionObserverStub";
+import { renderApp } from "@/testing/renderApp";
+import type { Tag } from "@/service/records/videos";
 import { DeferredTagsCard } from "./DeferredTagsCard";
 
 const tags: Tag[] = [{ id: 3, tag_type: "game", name: "Bouldering", objectable_id: 33 }];

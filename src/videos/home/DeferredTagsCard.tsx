@@ -1,6 +1,6 @@
 import { lazy, Suspense, useEffect, useRef, useState } from "react";
-import { createSharedVisibilityObserver } from "../../shell/platform/visibility";
-import type { Tag } from "../../service/records/videos";
+import { createSharedVisibilityObserver } from "@/platform/visibility";
+import type { Tag } from "@/service/records/videos";
 
 /** The tag search and its combobox library load only when the card comes near the screen. */
 const PopularTagsCard = lazy(() =>

@@ -2,16 +2,16 @@ import { QueryClient } from "@tanstack/react-query";
 import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { useState } from "react";
-import type { Connection } from "../../service/records/connections";
-import type { Route, SentRequest } from "../../testing/serve";
-import type { User } from "../../service/session";
-import { renderApp } from "../../testing/renderApp";
+import type { Connection } from "@/service/records/connections";
+import type { Route, SentRequest } from "@/testing/serve";
+import type { User } from "@/service/session";
+import { renderApp } from "@/testing/renderApp";
 import {
   installIntersectionObserverStub,
   isObserved,
   showElement,
-} from "../../testing/intersectionObserverStub";
-import type { Video } from "../../service/records/videos";
+} from "@/testing/intersectionObserverStub";
+import type { Video } from "@/service/records/videos";
 import HomePage from "./HomePage";
 
 /** Video 13 stands for a record that breaks its card while drawn. */

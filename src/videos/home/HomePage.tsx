@@ -1,9 +1,9 @@
 import { Suspense } from "react";
 import { useTranslation } from "react-i18next";
-import type { Connection } from "../../service/records/connections";
-import { CookieBanner } from "../../controls/CookieBanner";
-import { Spinner } from "../../controls/Spinner";
-import { TextBanner } from "../../controls/TextBanner";
+import type { Connection } from "@/service/records/connections";
+import { CookieBanner } from "@/controls/CookieBanner";
+import { Spinner } from "@/controls/Spinner";
+import { TextBanner } from "@/controls/TextBanner";
 import { HomeFeed } from "./HomeFeed";
 import { useFeedRefreshOnConnection } from "./useFeedRefreshOnConnection";
 import "./HomePage.css";

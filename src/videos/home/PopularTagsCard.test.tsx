@@ -1,7 +1,7 @@
 import { screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { renderApp } from "../../testing/renderApp";
-import type { Tag } from "../../service/records/videos";
+import { renderApp } from "@/testing/renderApp";
+import type { Tag } from "@/service/records/videos";
 import { PopularTagsCard } from "./PopularTagsCard";
 
 const tags: Tag[] = [

@@ -2,14 +2,14 @@ import { useCombobox } from "downshift";
 import { memo, useMemo, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { useLocation, useNavigate } from "react-router";
+import { comboboxOpening } from "@/controls/comboboxOpening";
+import type { Tag } from "@/service/records/videos";
 import { CountryFlag } from "../flags/CountryFlag";
 import { tagAddress } from "../tags/tagLinks";
 import { VideoTags } from "../tags/VideoTags";
-import type { Tag } from "../../service/records/videos";
 import { seededShuffle } from "./seededShuffle";
 import { defaultSuggestions, suggestTags, type SearchableTag } from "./tagSuggestions";
 import "./PopularTagsCard.css";
-import { comboboxOpening } from "../../controls/comboboxOpening";
 
 const CHIP_COUNT = 5;
 

@@ -1,4 +1,4 @@
-import type { Tag, Video } from "../../service/records/videos";
+import type { Tag, Video } from "@/service/records/videos";
 import { buildStream, collectPopularTags } from "./buildStream";
 import type { FeedAd, StreamItem } from "./feedTypes";
 

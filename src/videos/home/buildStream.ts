@@ -4,7 +4,7 @@
  * ad, 9 takes the tags card. Placing stops with the last video, so the stream always ends
  * with a video.
  */
-import type { Tag, Video } from "../../service/records/videos";
+import type { Tag, Video } from "@/service/records/videos";
 import type { FeedAd, StreamItem } from "./feedTypes";
 
 const CLIENT = "Client";

@@ -1,4 +1,4 @@
-import type { Tag, Video } from "../../service/records/videos";
+import type { Tag, Video } from "@/service/records/videos";
 
 export interface FeedAd {
   id: number | string;

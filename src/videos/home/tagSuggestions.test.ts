@@ -1,4 +1,4 @@
-import type { Tag } from "../../service/records/videos";
+import type { Tag } from "@/service/records/videos";
 import { suggestTags, type SearchableTag } from "./tagSuggestions";
 
 const entry = (id: number, name: string, tag_type = "game", searchText = name.toLowerCase()) => ({

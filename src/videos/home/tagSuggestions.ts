@@ -1,4 +1,4 @@
-import type { Tag } from "../../service/records/videos";
+import type { Tag } from "@/service/records/videos";
 import { orderTags } from "../tags/tagLinks";
 
 export const DEFAULT_SUGGESTION_COUNT = 15;

@@ -1,7 +1,7 @@
 import { useQueryClient } from "@tanstack/react-query";
 import { useEffect, useRef } from "react";
-import type { Connection } from "../../service/records/connections";
-import { cacheKeys } from "../../service/cacheKeys";
+import type { Connection } from "@/service/records/connections";
+import { cacheKeys } from "@/service/cacheKeys";
 
 /**
  * Re-reads the home feed whenever the phone connects, disconnects or switches installation

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
-import { writeStoredGuestEntries } from "../../connection";
-import ToastHost from "../../shell/toasts/ToastHost";
-import { renderApp } from "../../testing/renderApp";
-import { answer } from "../../testing/serve";
+import { writeStoredGuestEntries } from "@/connection";
+import ToastHost from "@/shell/toasts/ToastHost";
+import { renderApp } from "@/testing/renderApp";
+import { answer } from "@/testing/serve";
 import { VideoMenu } from "./VideoMenu";
 
 const texts = new Map<string, string>();
-vi.mock("../../shell/platform/preferences", () => ({
+vi.mock("@/platform/preferences", () => ({
   readText: (key: string) => Promise.resolve(texts.get(key)),
   writeText: (key: string, value: string) => Promise.resolve(void texts.set(key, value)),
   removeText: (key: string) => Promise.resolve(void texts.delete(key)),

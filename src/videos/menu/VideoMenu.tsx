@@ -1,9 +1,9 @@
 import { useTranslation } from "react-i18next";
 import { Link, useLocation, useNavigate } from "react-router";
-import { Button } from "../../controls/Button";
-import { DropdownMenu } from "../../controls/DropdownMenu";
-import { useUser } from "../../service/session";
-import { dialogAddress } from "../../shell/dialogs/dialogAddress";
+import { Button } from "@/controls/Button";
+import { DropdownMenu } from "@/controls/DropdownMenu";
+import { useUser } from "@/service/session";
+import { dialogAddress } from "@/shell/dialogs/dialogAddress";
 import { useStoredGuestEntries } from "../operations/storedGuestEntries";
 import { useVideoOperations } from "../operations/useVideoOperations";
 import { menuItems, menuVideoFacts, type MenuSubject } from "./menuItems";

@@ -1,4 +1,4 @@
-import type { GuestEntry } from "../../service/records/connections";
+import type { GuestEntry } from "@/service/records/connections";
 import { menuItems, menuVideoFacts, type MenuSubject } from "./menuItems";
 
 const stored: GuestEntry[] = [{ token: "t1", videos: [{ id: 30 }, { id: 31 }] }];

@@ -1,8 +1,8 @@
 /** Which entries a video's menu offers, and the values it reads from a video or guest entry. */
-import type { GuestEntry } from "../../service/records/connections";
-import { entryHoldsVideo } from "../../connection";
-import { dialogQuery } from "../../shell/dialogs/dialogAddress";
-import type { Video } from "../../service/records/videos";
+import type { GuestEntry } from "@/service/records/connections";
+import { entryHoldsVideo } from "@/connection";
+import { dialogQuery } from "@/shell/dialogs/dialogAddress";
+import type { Video } from "@/service/records/videos";
 
 /** A video, or a stored guest entry whose nested `video` fills what the entry lacks. */
 export type MenuSubject = Video | (Partial<Video> & Pick<GuestEntry, "token" | "video" | "videos">);

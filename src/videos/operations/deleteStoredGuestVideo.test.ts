@@ -1,10 +1,10 @@
-import { readStoredGuestEntries, writeStoredGuestEntries } from "../../connection";
-import type { GuestEntry } from "../../service/records/connections";
-import { answer, serve } from "../../testing/serve";
+import { readStoredGuestEntries, writeStoredGuestEntries } from "@/connection";
+import type { GuestEntry } from "@/service/records/connections";
+import { answer, serve } from "@/testing/serve";
 import { deleteStoredGuestVideo } from "./useVideoOperations";
 
 const texts = new Map<string, string>();
-vi.mock("../../shell/platform/preferences", () => ({
+vi.mock("@/platform/preferences", () => ({
   readText: (key: string) => Promise.resolve(texts.get(key)),
   writeText: (key: string, value: string) => Promise.resolve(void texts.set(key, value)),
   removeText: (key: string) => Promise.resolve(void texts.delete(key)),

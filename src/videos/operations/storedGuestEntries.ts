@@ -3,9 +3,9 @@
  * device may delete. Refreshed by the operations that change the store.
  */
 import { queryOptions, useQuery } from "@tanstack/react-query";
-import { readStoredGuestEntries } from "../../connection";
-import { cacheKeys } from "../../service/cacheKeys";
-import { untilRefreshed } from "../../service/cacheTimings";
+import { readStoredGuestEntries } from "@/connection";
+import { cacheKeys } from "@/service/cacheKeys";
+import { untilRefreshed } from "@/service/cacheTimings";
 
 export const storedGuestEntriesQuery = queryOptions({
   queryKey: cacheKeys.storedGuestEntries(),

@@ -1,18 +1,18 @@
 import { fireEvent, screen, waitFor } from "@testing-library/react";
-import { writeStoredGuestEntries } from "../../connection";
-import type { Video } from "../../service/records/videos";
-import { postToast } from "../../shell/toasts/postToast";
-import { renderApp } from "../../testing/renderApp";
-import { answer, type Route } from "../../testing/serve";
+import { writeStoredGuestEntries } from "@/connection";
+import type { Video } from "@/service/records/videos";
+import { postToast } from "@/shell/toasts/postToast";
+import { renderApp } from "@/testing/renderApp";
+import { answer, type Route } from "@/testing/serve";
 import { useVideoOperations, type VideoOperationCallbacks } from "./useVideoOperations";
 
 const texts = new Map<string, string>();
-vi.mock("../../shell/platform/preferences", () => ({
+vi.mock("@/platform/preferences", () => ({
   readText: (key: string) => Promise.resolve(texts.get(key)),
   writeText: (key: string, value: string) => Promise.resolve(void texts.set(key, value)),
   removeText: (key: string) => Promise.resolve(void texts.delete(key)),
 }));
-vi.mock("../../shell/toasts/postToast", () => ({ postToast: vi.fn() }));
+vi.mock("@/shell/toasts/postToast", () => ({ postToast: vi.fn() }));
 
 const updated: Video = { id: 7, app_user_id: 1, public: false };
 

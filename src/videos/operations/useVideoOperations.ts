@@ -11,17 +11,13 @@
 import { useMutation, useQueryClient } from "@tanstack/react-query";
 import { useTranslation } from "react-i18next";
 import { useLocation, useNavigate } from "react-router";
-import {
-  findGuestEntry,
-  readStoredGuestEntries,
-  removeGuestVideoFromStore,
-} from "../../connection";
-import { deleteGuestVideo, deleteVideo, setVideoPublic } from "../../service/catalogue";
-import { cacheKeys } from "../../service/cacheKeys";
-import { invalidateAfterVideoChange } from "../../service/invalidation";
-import { isServiceError } from "../../service/serviceError";
-import type { Video } from "../../service/records/videos";
-import { postToast } from "../../shell/toasts/postToast";
+import { findGuestEntry, readStoredGuestEntries, removeGuestVideoFromStore } from "@/connection";
+import { deleteGuestVideo, deleteVideo, setVideoPublic } from "@/service/catalogue";
+import { cacheKeys } from "@/service/cacheKeys";
+import { invalidateAfterVideoChange } from "@/service/invalidation";
+import { isServiceError } from "@/service/serviceError";
+import type { Video } from "@/service/records/videos";
+import { postToast } from "@/shell/toasts/postToast";
 
 export const GUEST_CALLBACK_DELAY_MS = 500;
 

@@ -1,12 +1,12 @@
 import { act, fireEvent, waitFor } from "@testing-library/react";
-import { countVideoPageLoad } from "../../service/catalogue";
-import { renderApp } from "../../testing/renderApp";
-import { answer, type Route } from "../../testing/serve";
+import { countVideoPageLoad } from "@/service/catalogue";
+import { renderApp } from "@/testing/renderApp";
+import { answer, type Route } from "@/testing/serve";
 import {
   hideElement,
   installIntersectionObserverStub,
   showElement,
-} from "../../testing/intersectionObserverStub";
+} from "@/testing/intersectionObserverStub";
 import { VideoPlayer } from "./VideoPlayer";
 
 installIntersectionObserverStub();

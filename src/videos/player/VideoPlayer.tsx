@@ -4,8 +4,8 @@
  * background itself waits until the box is near the screen.
  */
 import { useEffect, useRef, useState, type VideoHTMLAttributes } from "react";
-import { pushAnalytics } from "../../shell/analytics/analytics";
-import { canObserveVisibility, watchFirstSight } from "../../shell/platform/visibility";
+import { pushAnalytics } from "@/shell/analytics/analytics";
+import { canObserveVisibility, watchFirstSight } from "@/platform/visibility";
 import { isSafeHttpUrl } from "../safeUrl";
 import { playerVisibility, posterRange } from "./playerVisibility";
 import { usePlaybackReporting } from "./usePlaybackReporting";

@@ -5,8 +5,8 @@
  * blocks a second one, so a quick pause/play does not count twice.
  */
 import { useCallback, useRef } from "react";
-import { countVideoPageLoad } from "../../service/catalogue";
-import { pushAnalytics } from "../../shell/analytics/analytics";
+import { countVideoPageLoad } from "@/service/catalogue";
+import { pushAnalytics } from "@/shell/analytics/analytics";
 
 export interface PlaybackReportingOptions {
   shouldIncrement?: boolean;

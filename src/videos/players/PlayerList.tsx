@@ -1,8 +1,8 @@
 import { useTranslation } from "react-i18next";
 import { Link, useLocation } from "react-router";
-import { Avatar } from "../../controls/Avatar";
-import { DropdownMenu } from "../../controls/DropdownMenu";
-import { ChevronBottomIcon } from "../../controls/icons";
+import { Avatar } from "@/controls/Avatar";
+import { DropdownMenu } from "@/controls/DropdownMenu";
+import { ChevronBottomIcon } from "@/controls/icons";
 import { safeUrl } from "../safeUrl";
 import { splitPlayers, type NamedPlayer } from "./playerSplit";
 import { userFeedAddress } from "./userFeedAddress";

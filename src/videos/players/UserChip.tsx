@@ -1,5 +1,5 @@
 import { Link, useLocation } from "react-router";
-import { Avatar } from "../../controls/Avatar";
+import { Avatar } from "@/controls/Avatar";
 import { safeUrl } from "../safeUrl";
 import { userFeedAddress } from "./userFeedAddress";
 import "./UserChip.css";

@@ -1,5 +1,5 @@
 /** Splits a play's players into named entries and one count of guests. */
-import type { Player } from "../../service/records/videos";
+import type { Player } from "@/service/records/videos";
 
 export interface NamedPlayer {
   name: string;

@@ -1,4 +1,4 @@
-import { dialogAddress } from "../../shell/dialogs/dialogAddress";
+import { dialogAddress } from "@/shell/dialogs/dialogAddress";
 
 /** `path?user-feed&id=…`: the feed of one user over the current page. */
 export function userFeedAddress(path: string, userId: number): string {

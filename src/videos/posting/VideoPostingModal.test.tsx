@@ -1,9 +1,9 @@
 import { screen } from "@testing-library/react";
-import type { Video } from "../../service/records/videos";
-import type { User } from "../../service/session";
-import { readDialogParams } from "../../shell/dialogs/dialogAddress";
-import { renderApp } from "../../testing/renderApp";
-import { answer } from "../../testing/serve";
+import type { Video } from "@/service/records/videos";
+import type { User } from "@/service/session";
+import { readDialogParams } from "@/shell/dialogs/dialogAddress";
+import { renderApp } from "@/testing/renderApp";
+import { answer } from "@/testing/serve";
 import VideoPostingModal from "./VideoPostingModal";
 
 const ann: User = { id: 7, email: "ann@mail.com", provider: "email" };

@@ -1,11 +1,11 @@
 import { screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import type { Video } from "../../service/records/videos";
-import type { User } from "../../service/session";
-import { readDialogParams } from "../../shell/dialogs/dialogAddress";
-import { drainToasts, type ToastOptions } from "../../shell/toasts/toastQueue";
-import { renderApp } from "../../testing/renderApp";
-import { answer, type CannedAnswer, type Route } from "../../testing/serve";
+import type { Video } from "@/service/records/videos";
+import type { User } from "@/service/session";
+import { readDialogParams } from "@/shell/dialogs/dialogAddress";
+import { drainToasts, type ToastOptions } from "@/shell/toasts/toastQueue";
+import { renderApp } from "@/testing/renderApp";
+import { answer, type CannedAnswer, type Route } from "@/testing/serve";
 import ReportingModal from "./ReportingModal";
 
 const ann: User = { id: 7, email: "ann@mail.com", provider: "email" };

@@ -7,15 +7,16 @@ import { useSuspenseQuery } from "@tanstack/react-query";
 import { useEffect, useRef, useState, type FormEvent } from "react";
 import { useTranslation } from "react-i18next";
 import { useLocation, useNavigate } from "react-router";
-import { Button } from "../../controls/Button";
-import { AlertIcon } from "../../controls/icons";
-import { isNotFoundAnswer, reportVideo } from "../../service/catalogue";
-import { videoByIdQuery } from "../../service/queryOptions";
-import { useUser } from "../../service/session";
-import { DialogHeader } from "../../shell/dialogs/DialogHeader";
-import type { DialogScreenProps } from "../../shell/dialogs/dialogScreenProps";
-import { useDialogTitle } from "../../shell/documentTitle";
-import { postToast } from "../../shell/toasts/postToast";
+import { Button } from "@/controls/Button";
+import { AlertIcon } from "@/controls/icons";
+import { isNotFoundAnswer, reportVideo } from "@/service/catalogue";
+import { videoByIdQuery } from "@/service/queryOptions";
+import { useUser } from "@/service/session";
+import { TextField } from "@/controls/TextField";
+import { DialogHeader } from "@/shell/dialogs/DialogHeader";
+import type { DialogScreenProps } from "@/shell/dialogs/dialogScreenProps";
+import { useDialogTitle } from "@/shell/documentTitle";
+import { postToast } from "@/shell/toasts/postToast";
 import { VideoListItem } from "../user/VideoListItem";
 import {
   initialReportCategory,
@@ -23,9 +24,8 @@ import {
   reportReasons,
   type ReportCategory,
 } from "./reportReasons";
+import "@/controls/FormField.css";
 import "./ReportingModal.css";
-import "../../controls/FormField.css";
-import { TextField } from "../../controls/TextField";
 
 const TOAST_SHOWN_MS = 3500;
 const CLOSE_AFTER_MS = 200;

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, within } from "@testing-library/react";
-import { shareContent } from "../../shell/platform/share";
-import { renderApp } from "../../testing/renderApp";
-import type { Video } from "../../service/records/videos";
+import { shareContent } from "@/platform/share";
+import { renderApp } from "@/testing/renderApp";
+import type { Video } from "@/service/records/videos";
 import { ShareButton } from "./ShareButton";
 
 const system = vi.hoisted(() => ({ available: false }));
-vi.mock("../../shell/platform/share", () => ({
+vi.mock("@/platform/share", () => ({
   useCanShare: () => system.available,
   shareContent: vi.fn(),
 }));

@@ -5,10 +5,10 @@
 import type { ReactNode } from "react";
 import { useTranslation } from "react-i18next";
 import { useLocation } from "react-router";
-import { currentLanguage } from "../../locales/language";
-import { useUser } from "../../service/session";
-import { pushAnalytics } from "../../shell/analytics/analytics";
-import type { Video } from "../../service/records/videos";
+import { currentLanguage } from "@/locales/language";
+import { useUser } from "@/service/session";
+import { pushAnalytics } from "@/shell/analytics/analytics";
+import type { Video } from "@/service/records/videos";
 import { ShareControl, type ShareDetails } from "./ShareControl";
 import { scoreShareUrl, videoShareText, videoShareUrl, type ShareTranslate } from "./shareTexts";
 

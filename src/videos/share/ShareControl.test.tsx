@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from "@testing-library/react";
-import { systemShareKnown } from "../../shell/platform/share";
-import { renderApp } from "../../testing/renderApp";
+import { systemShareKnown } from "@/platform/share";
+import { renderApp } from "@/testing/renderApp";
 import { ShareControl } from "./ShareControl";
 
 /** The phone's share plugin, whose answer to "can you share?" the test gives. */
@@ -13,7 +13,7 @@ const plugin = vi.hoisted(() => {
     share: vi.fn(),
   };
 });
-vi.mock("../../shell/platform/platform", () => ({
+vi.mock("@/platform/platform", () => ({
   isNative: () => true,
   platformName: () => "android",
 }));

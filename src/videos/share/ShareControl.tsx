@@ -5,11 +5,11 @@
  */
 import { useEffect, useRef, useState, type ReactNode } from "react";
 import { useTranslation } from "react-i18next";
-import { Button } from "../../controls/Button";
-import { DropdownMenu } from "../../controls/DropdownMenu";
-import { CheckIcon } from "../../controls/icons";
-import { canWriteClipboard, writeClipboardText } from "../../shell/platform/clipboard";
-import { shareContent, useCanShare, type ShareData } from "../../shell/platform/share";
+import { Button } from "@/controls/Button";
+import { DropdownMenu } from "@/controls/DropdownMenu";
+import { CheckIcon } from "@/controls/icons";
+import { canWriteClipboard, writeClipboardText } from "@/platform/clipboard";
+import { shareContent, useCanShare, type ShareData } from "@/platform/share";
 import { copiedText, fallbackLinks, type FallbackDestination } from "./fallbackLinks";
 import "./ShareControl.css";
 

@@ -2,7 +2,7 @@
  * The link entries of the share menu for browsers without a share function. Every value is
  * percent-encoded as a query value, parameters in the order the services expect.
  */
-import type { ShareData } from "../../shell/platform/share";
+import type { ShareData } from "@/platform/share";
 
 /** The destination's name; also what analytics records as `fallback_destination`. */
 export type FallbackDestination =

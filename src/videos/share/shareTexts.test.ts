@@ -1,4 +1,4 @@
-import type { Video } from "../../service/records/videos";
+import type { Video } from "@/service/records/videos";
 import {
   hashtagLine,
   scoreShareUrl,
@@ -8,7 +8,7 @@ import {
 } from "./shareTexts";
 
 const settings = vi.hoisted(() => ({ webAppUrl: "https://app.example/" }));
-vi.mock("../../shell/settings", () => ({ settings }));
+vi.mock("@/platform/settings", () => ({ settings }));
 
 const sentences: Record<string, string> = {
   "ShareButton.message": "This looks like fun! Check out {{game}} {{level}}!",

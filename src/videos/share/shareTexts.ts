@@ -2,10 +2,10 @@
  * What a share hands on: the sentence (by whose video it is and how it was played), the
  * hashtag line of the attraction family, and the links back into the web app.
  */
-import { dialogQuery } from "../../shell/dialogs/dialogAddress";
-import { settings } from "../../shell/settings";
+import { dialogQuery } from "@/shell/dialogs/dialogAddress";
+import { settings } from "@/platform/settings";
+import type { Video } from "@/service/records/videos";
 import { formatScore, type ScoreTranslate } from "../score/formatScore";
-import type { Video } from "../../service/records/videos";
 
 const commonTags = ["#zeffa", "#game", "#sports", "#mixedreality"];
 

@@ -1,8 +1,8 @@
 import { useTranslation } from "react-i18next";
 import { useLocation } from "react-router";
-import { Tag as TagChip, TagList } from "../../controls/Tag";
+import { Tag as TagChip, TagList } from "@/controls/Tag";
+import type { Tag } from "@/service/records/videos";
 import { CountryFlag } from "../flags/CountryFlag";
-import type { Tag } from "../../service/records/videos";
 import { orderTags, tagAddress } from "./tagLinks";
 
 /** The tag chips of a video, each leading to its feed dialog. */

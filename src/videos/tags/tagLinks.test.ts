@@ -1,4 +1,4 @@
-import type { Tag } from "../../service/records/videos";
+import type { Tag } from "@/service/records/videos";
 import { orderTags, tagAddress, videoLocation } from "./tagLinks";
 
 const game: Tag = { id: 1, tag_type: "game", name: "Bouldering", objectable_id: 12 };

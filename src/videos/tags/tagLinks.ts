@@ -1,7 +1,7 @@
 /** Order of a video's tag chips and the feed dialog each one opens. */
-import { dialogAddress } from "../../shell/dialogs/dialogAddress";
-import type { DialogName } from "../../shell/dialogs/dialogNames";
-import type { Tag } from "../../service/records/videos";
+import { dialogAddress } from "@/shell/dialogs/dialogAddress";
+import type { DialogName } from "@/shell/dialogs/dialogNames";
+import type { Tag } from "@/service/records/videos";
 
 /** Country tags first, the rest in the order the service sent them. */
 export function orderTags(tags: readonly Tag[] | undefined): Tag[] {

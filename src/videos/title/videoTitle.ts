@@ -1,7 +1,7 @@
 /** The title line of a video, as the card, the entry and the full-screen viewer show it. */
 import type { TFunction } from "i18next";
+import type { Video } from "@/service/records/videos";
 import { videoLocation } from "../tags/tagLinks";
-import type { Video } from "../../service/records/videos";
 
 type TitledVideo = Pick<Video, "title" | "game" | "product" | "app_tags">;
 

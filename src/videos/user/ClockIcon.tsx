@@ -1,4 +1,4 @@
-import { createIcon } from "../../controls/icons";
+import { createIcon } from "@/controls/icons";
 
 /** The processing box's clock: the video is still on its way. */
 export const ClockIcon = /* @__PURE__ */ createIcon(

@@ -1,10 +1,10 @@
 import { useInfiniteQuery, useQuery } from "@tanstack/react-query";
 import { useState } from "react";
 import { useTranslation } from "react-i18next";
-import { FetchMoreButton } from "../../controls/FetchMoreButton";
-import { LoadingScreen } from "../../controls/LoadingScreen";
-import { PullToRefresh } from "../../controls/PullToRefresh";
-import { userVideosQuery } from "../../service/queryOptions";
+import { FetchMoreButton } from "@/controls/FetchMoreButton";
+import { LoadingScreen } from "@/controls/LoadingScreen";
+import { PullToRefresh } from "@/controls/PullToRefresh";
+import { userVideosQuery } from "@/service/queryOptions";
 import { storedGuestEntriesQuery } from "../operations/storedGuestEntries";
 import { signedInGroups } from "./dayGroups";
 import { offlineEntries } from "./listRows";

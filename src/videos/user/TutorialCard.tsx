@@ -1,5 +1,5 @@
 import { useTranslation } from "react-i18next";
-import { settings } from "../../shell/settings";
+import { settings } from "@/platform/settings";
 import { VideoPlayer } from "../player/VideoPlayer";
 import "./TutorialCard.css";
 

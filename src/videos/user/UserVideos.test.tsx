@@ -1,10 +1,10 @@
 import { screen, waitFor, within } from "@testing-library/react";
-import { writeStoredGuestEntries } from "../../connection";
-import type { GuestEntry } from "../../service/records/connections";
-import type { Video } from "../../service/records/videos";
-import type { User } from "../../service/session";
-import { renderApp } from "../../testing/renderApp";
-import { answer } from "../../testing/serve";
+import { writeStoredGuestEntries } from "@/connection";
+import type { GuestEntry } from "@/service/records/connections";
+import type { Video } from "@/service/records/videos";
+import type { User } from "@/service/session";
+import { renderApp } from "@/testing/renderApp";
+import { answer } from "@/testing/serve";
 import type { OfflineWatcherProps } from "./offlineWatcher";
 import UserVideos from "./UserVideos";
 

@@ -4,8 +4,8 @@
  * the service while they are processing.
  */
 import { useTranslation } from "react-i18next";
-import { SignInPrompt } from "../../account";
-import { useUser } from "../../service/session";
+import { SignInPrompt } from "@/account";
+import { useUser } from "@/service/session";
 import type { OfflineWatcher } from "./offlineWatcher";
 import { SignedInVideos } from "./SignedInVideos";
 import { VisitorVideos } from "./VisitorVideos";

@@ -8,9 +8,9 @@ import {
   GlobeIcon,
   LockIcon,
   PlayIcon,
-} from "../../controls/icons";
-import { dialogAddress } from "../../shell/dialogs/dialogAddress";
-import { settings } from "../../shell/settings";
+} from "@/controls/icons";
+import { dialogAddress } from "@/shell/dialogs/dialogAddress";
+import { settings } from "@/platform/settings";
 import { VideoMenu, type VideoMenuProps } from "../menu/VideoMenu";
 import { safeUrl } from "../safeUrl";
 import { formatScore } from "../score/formatScore";

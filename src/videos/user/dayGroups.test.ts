@@ -1,6 +1,6 @@
 import { format } from "date-fns";
-import type { GuestEntry } from "../../service/records/connections";
-import type { Video } from "../../service/records/videos";
+import type { GuestEntry } from "@/service/records/connections";
+import type { Video } from "@/service/records/videos";
 import { dayHeading, signedInGroups, visitorGroups } from "./dayGroups";
 
 const now = new Date(2025, 11, 19, 12, 0);

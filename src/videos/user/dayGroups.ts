@@ -5,8 +5,8 @@
  * sorted together. A visitor's rows are the stored entries in store order, each dated by
  * its newest video. Either way a group lists videos: an entry stands for its videos.
  */
-import type { GuestEntry } from "../../service/records/connections";
-import type { Video } from "../../service/records/videos";
+import type { GuestEntry } from "@/service/records/connections";
+import type { Video } from "@/service/records/videos";
 import type { ListedVideo } from "./listRows";
 
 export interface DayGroup {

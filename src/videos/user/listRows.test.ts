@@ -1,5 +1,5 @@
-import type { GuestEntry } from "../../service/records/connections";
-import type { Video } from "../../service/records/videos";
+import type { GuestEntry } from "@/service/records/connections";
+import type { Video } from "@/service/records/videos";
 import {
   isReady,
   offersContact,

@@ -2,8 +2,8 @@
  * What a list row shows, read from a video or from a stored guest entry whose nested
  * `video` fills the fields the entry lacks.
  */
-import type { GuestEntry } from "../../service/records/connections";
-import type { Video } from "../../service/records/videos";
+import type { GuestEntry } from "@/service/records/connections";
+import type { Video } from "@/service/records/videos";
 
 /** A row: a video (a guest's offline placeholder has no id yet) or a stored entry. */
 export type ListedVideo = Partial<Video> & {

@@ -1,12 +1,12 @@
 import type { TFunction } from "i18next";
 import { useTranslation } from "react-i18next";
-import { useUser } from "../../service/session";
-import { isNative } from "../../shell/platform/platform";
-import { useCanShare } from "../../shell/platform/share";
-import { settings } from "../../shell/settings";
+import { useUser } from "@/service/session";
+import { isNative } from "@/platform/platform";
+import { useCanShare } from "@/platform/share";
+import { settings } from "@/platform/settings";
+import type { Video } from "@/service/records/videos";
 import { safeUrl } from "../safeUrl";
 import { videoShareText } from "../share/shareTexts";
-import type { Video } from "../../service/records/videos";
 import type { DownloadState } from "./downloadAndShare";
 import { downloadFileName } from "./downloadFileName";
 import { useDownloadAndShare } from "./useDownloadAndShare";

@@ -1,6 +1,6 @@
 import { screen } from "@testing-library/react";
-import { renderApp } from "../../testing/renderApp";
-import type { Video } from "../../service/records/videos";
+import { renderApp } from "@/testing/renderApp";
+import type { Video } from "@/service/records/videos";
 import FullScreenViewer from "./FullScreenViewer";
 import { mediaItemsOfVideo } from "./mediaItems";
 

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { renderApp } from "../../testing/renderApp";
-import { answer } from "../../testing/serve";
-import type { Video } from "../../service/records/videos";
+import { renderApp } from "@/testing/renderApp";
+import { answer } from "@/testing/serve";
+import type { Video } from "@/service/records/videos";
 import { CallToActionModule } from "./CallToActionModule";
 import { mediaItemsOfVideo } from "./mediaItems";
 import { MediaViewer } from "./MediaViewer";
 
 const back = vi.hoisted(() => ({ handler: (): void => undefined }));
-vi.mock("../../shell/platform/backButton", () => ({
+vi.mock("@/platform/backButton", () => ({
   takeOverBackButton: (handler: () => void) => {
     back.handler = handler;
     return () => undefined;

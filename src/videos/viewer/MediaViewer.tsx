@@ -4,11 +4,11 @@
  */
 import { lazy, Suspense, useEffect, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
-import { LockIcon } from "../../controls/icons";
-import { pushAnalytics } from "../../shell/analytics/analytics";
-import { takeOverBackButton } from "../../shell/platform/backButton";
+import { LockIcon } from "@/controls/icons";
+import { pushAnalytics } from "@/shell/analytics/analytics";
+import { takeOverBackButton } from "@/platform/backButton";
+import type { Video } from "@/service/records/videos";
 import { usePlaybackReporting } from "../player/usePlaybackReporting";
-import type { Video } from "../../service/records/videos";
 import { FirstFrame } from "./FirstFrame";
 import { pictureOf, type MediaItem } from "./mediaItems";
 import { prefersReducedMotion } from "./prefersReducedMotion";

@@ -1,4 +1,4 @@
-import { createIcon } from "../../controls/icons/createIcon";
+import { createIcon } from "@/controls/icons/createIcon";
 
 const speaker = <path d="M4 9h4l5-4v14l-5-4H4z" />;
 

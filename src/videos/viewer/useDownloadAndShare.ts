@@ -8,8 +8,8 @@ import {
 /** The phone plugins load only when a download actually starts. */
 async function phoneFacilities(): Promise<DownloadFacilities> {
   const [{ downloadToDevice }, { shareFiles }] = await Promise.all([
-    import("../../shell/platform/fileDownload"),
-    import("../../shell/platform/share"),
+    import("@/platform/fileDownload"),
+    import("@/platform/share"),
   ]);
   return { download: downloadToDevice, shareFiles };
 }
@@ -27,7 +27,7 @@ export function useDownloadAndShare(shareText: string) {
     mounted.current = true;
     let stop: (() => void) | undefined;
     let cancelled = false;
-    void import("../../shell/platform/fileDownload").then(({ whenAppActive }) => {
+    void import("@/platform/fileDownload").then(({ whenAppActive }) => {
       if (!cancelled) stop = whenAppActive(() => setDeviceReady(true));
     });
     return () => {

@@ -1,0 +1,89 @@
+/**
+ * Addresses that reach the app from outside: links the phone opens the app with, and the
+ * addresses carried by pushes and local notifications. Whatever they say, the app only ever
+ * goes to a path of its own; anything else leads home.
+ */
+import { redactAddresses } from "@/shell/errors/redaction";
+
+export const homePath = "/";
+
+/**
+ * `address` as a path of this app (path, query and hash), or "/" when it would lead
+ * anywhere else: it must start with one "/" (not "//" or "/\", which name another host) and
+ * still name this origin once the browser's own address rules have read it.
+ */
+export function safeAppPath(address: string, origin = window.location.origin): string {
+  if (!/^\/(?![/\\])/.test(address)) return homePath;
+  let resolved: URL;
+  try {
+    resolved = new URL(address, origin);
+  } catch {
+    return homePath;
+  }
+  const path = `${resolved.pathname}${resolved.search}${resolved.hash}`;
+  return resolved.origin === new URL(origin).origin && !/^\/[/\\]/.test(path) ? path : homePath;
+}
+
+export type LinkAction = { kind: "connect"; code: string } | { kind: "navigate"; to: string };
+
+// The web app lives on a ".app" domain; what follows the last one is the in-app address.
+const appDomainEnd = ".app";
+
+/**
+ * What a link that opened the app asks for. The whole link is read as a query string, so a
+ * code is found only where it follows an "&" (…/?scan&c=CODE, as the installations' QR codes
+ * write it); otherwise the app goes to the address after the domain.
+ */
+export function linkAction(link: string, origin = window.location.origin): LinkAction {
+  const code = new URLSearchParams(link).get("c");
+  if (code !== null && code !== "") return { kind: "connect", code };
+  const domainEnd = link.lastIndexOf(appDomainEnd);
+  if (domainEnd < 0) return { kind: "navigate", to: homePath };
+  const address = link.slice(domainEnd + appDomainEnd.length);
+  return { kind: "navigate", to: safeAppPath(address === "" ? homePath : address, origin) };
+}
+
+/** An address as it may be written to the device log: sign-in values and codes hidden. */
+export function loggableAddress(address: string): string {
+  return redactAddresses(address, ["c"]);
+}
+
+/** The part of a push that the app reads. */
+export interface PushContent {
+  title?: string;
+  body?: string;
+  extra?: unknown;
+  data?: unknown;
+}
+
+function redirectIn(record: unknown): string | undefined {
+  const value = parsedRecord(record);
+  if (typeof value !== "object" || value === null || !("redirect" in value)) return undefined;
+  const { redirect } = value;
+  return typeof redirect === "string" && redirect !== "" ? redirect : undefined;
+}
+
+/**
+ * Where a push leads: its `redirect`, taken from the payload's `extra` record when it has
+ * one, else from its `data`, with the first "mode=" deleted (a dialog written as
+ * `?mode=video&…` becomes `?video&…`). The deletion works on the app's own path only, and
+ * its result is checked again. Undefined when the push names no address.
+ */
+export function pushAddress(
+  push: PushContent,
+  origin = window.location.origin,
+): string | undefined {
+  const redirect = redirectIn(push.extra) ?? redirectIn(push.data);
+  if (redirect === undefined) return undefined;
+  return safeAppPath(safeAppPath(redirect, origin).replace("mode=", ""), origin);
+}
+
+/** A record may arrive as its JSON text (Android hands push data over as texts). */
+function parsedRecord(value: unknown): unknown {
+  if (typeof value !== "string") return value;
+  try {
+    return JSON.parse(value) as unknown;
+  } catch {
+    return undefined;
+  }
+}

@@ -1,0 +1,118 @@
+import { act, screen, waitFor } from "@testing-library/react";
+import type { User } from "@/service/session";
+import { renderApp } from "@/testing/renderApp";
+import { answer } from "@/testing/serve";
+import { DialogHost } from "../dialogs/DialogHost";
+import StartupWork from "./StartupWork";
+
+// The phone bridge, simulated: its preferences store, the app's version and the status bar.
+const { stored, appVersion } = vi.hoisted(() => ({
+  stored: new Map<string, string>(),
+  appVersion: { value: "2.3.0" },
+}));
+vi.mock("@capacitor/preferences", async () => {
+  const { simulatedPreferences } = await import("@/testing/simulatedPreferences");
+  return { Preferences: simulatedPreferences(stored) };
+});
+vi.mock("@capacitor/app", () => ({
+  App: { getInfo: () => Promise.resolve({ version: appVersion.value }) },
+}));
+
+vi.mock("@capacitor/status-bar", () => ({
+  StatusBar: { setStyle: () => Promise.resolve(), setBackgroundColor: () => Promise.resolve() },
+  Style: { Dark: "DARK", Light: "LIGHT" },
+}));
+
+const user: User = { id: 5, email: "ann@mail.com", provider: "email" };
+const upToDate = answer("GET /api/v1/versions/2.3.0", { json: { status: 1, message: "Fine" } });
+
+function onPhone(platform: "ios" | "android" = "ios") {
+  window.Capacitor = { isNativePlatform: () => true, getPlatform: () => platform };
+}
+
+beforeEach(() => {
+  stored.clear();
+  onPhone();
+});
+afterEach(() => {
+  delete window.Capacitor;
+  vi.restoreAllMocks();
+});
+
+const welcomed = () => stored.get("userWelcomed");
+
+describe("the welcome redirect in the phone app", () => {
+  it.each([
+    ["never chosen", undefined, "/?welcome"],
+    ["signed out since", '{"userWelcomed":"false"}', "/?welcome"],
+    ["played as a guest", '{"userWelcomed":"true"}', "/leagues"],
+  ])("a visitor who has %s", async (_case, flag, address) => {
+    if (flag !== undefined) stored.set("userWelcomed", flag);
+    const { location, requests } = renderApp(<StartupWork startSearch="" />, {
+      route: "/leagues",
+      serve: [upToDate],
+    });
+    // The version check is the last start-up step to ask anything.
+    await waitFor(() => expect(requests).toHaveLength(1));
+    await waitFor(() => expect(location().pathname + location().search).toBe(address));
+  });
+
+  it("marks a signed-in user as welcomed, and greets the visitor after sign-out", async () => {
+    const { location, auth, requests } = renderApp(<StartupWork startSearch="" />, {
+      route: "/user",
+      user,
+      serve: [upToDate],
+    });
+    await waitFor(() => expect(welcomed()).toBe('{"userWelcomed":"true"}'));
+    await waitFor(() => expect(requests).toHaveLength(1));
+    expect(location().search).toBe("");
+
+    stored.set("userWelcomed", '{"userWelcomed":"false"}');
+    await act(() => auth().signOut());
+    await waitFor(() => expect(location().pathname + location().search).toBe("/?welcome"));
+  });
+
+  it("leaves the web alone", async () => {
+    delete window.Capacitor;
+    const { location, requests } = renderApp(<StartupWork startSearch="" />, {
+      route: "/leagues",
+      serve: [],
+    });
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    expect(location().search).toBe("");
+    expect(requests).toEqual([]);
+  });
+});
+
+describe("the phone app's version check", () => {
+  it.each([
+    ["ios", "https://apps.apple.com/app/id0000000000"],
+    ["android", "https://play.google.com/store/apps/details?id=app.zeffa.player&hl=en-US"],
+  ] as const)(
+    "on %s asks with the app's version and leads to its store",
+    async (platform, store) => {
+      onPhone(platform);
+      stored.set("userWelcomed", '{"userWelcomed":"true"}');
+      vi.spyOn(console, "info").mockImplementation(() => undefined);
+      const { location, requests } = renderApp(
+        <>
+          <StartupWork startSearch="" />
+          <DialogHost />
+        </>,
+        {
+          route: "/map",
+          serve: [
+            answer("GET /api/v1/versions/2.3.0", {
+              json: { status: -1, message: "Update needed", button: "Update" },
+            }),
+          ],
+        },
+      );
+      const update = await screen.findByRole("link", { name: "Update" });
+      expect(update).toHaveAttribute("href", store);
+      expect(location().pathname + location().search).toBe("/map?update-prompt");
+      expect(requests.map((sent) => sent.path)).toEqual(["/api/v1/versions/2.3.0?locale=en-US"]);
+      expect(screen.queryByRole("link", { name: "Close" })).toBeNull();
+    },
+  );
+});

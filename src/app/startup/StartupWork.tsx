@@ -1,0 +1,81 @@
+/**
+ * Start-up duties beside the first page: the phone app's welcome redirect, the version check
+ * (in the phone app, or on the web when the start address carries `version`) and, in phone
+ * browsers, the offer to install the app. What a platform does not need is never loaded.
+ */
+import { lazy, Suspense, useEffect, useRef, useState } from "react";
+import { useLocation, useNavigate } from "react-router";
+import { readUserWelcomed, storeUserWelcomed } from "@/connection";
+import { currentLanguage } from "@/locales/language";
+import { useAuth } from "@/service/session";
+import { dialogAddress } from "@/shell/dialogs/dialogAddress";
+import { phoneBrowser } from "@/platform/phoneBrowser";
+import { isNative } from "@/platform/platform";
+import { startVersion } from "./versionRules";
+
+const AppInstallBanner = lazy(() => import("./AppInstallBanner"));
+
+/** In the phone app a visitor who has not chosen yet starts at the welcome dialog. */
+function useWelcomeRedirect(): void {
+  const { user } = useAuth();
+  const navigate = useNavigate();
+  const userId = user?.id;
+  useEffect(() => {
+    if (!isNative()) return;
+    if (userId !== undefined) {
+      storeUserWelcomed("true").catch((error: unknown) => {
+        console.error("Could not keep the welcome flag", error);
+      });
+      return;
+    }
+    let current = true;
+    readUserWelcomed()
+      .then((welcomed) => {
+        if (current && welcomed !== "true") void navigate(dialogAddress("/", "welcome"));
+      })
+      .catch((error: unknown) => console.error("Could not read the welcome flag", error));
+    return () => {
+      current = false;
+    };
+  }, [userId, navigate]);
+}
+
+/** Once per run, in the language of the start; the prompt opens over the page shown then. */
+function useUpdateCheck(startSearch: string): void {
+  const location = useLocation();
+  const navigate = useNavigate();
+  const pathname = useRef(location.pathname);
+  useEffect(() => {
+    pathname.current = location.pathname;
+  }, [location.pathname]);
+  const started = useRef(false);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    if (!isNative() && startVersion(startSearch) === undefined) return;
+    const language = currentLanguage();
+    void import("./updateCheck")
+      .then(({ runUpdateCheck }) =>
+        runUpdateCheck({
+          startSearch,
+          language,
+          openPrompt: (check) =>
+            void navigate(dialogAddress(pathname.current, "update-prompt"), { state: check }),
+        }),
+      )
+      .catch((error: unknown) => console.warn("The version check did not load", error));
+  }, [startSearch, navigate]);
+}
+
+export default function StartupWork({ startSearch }: { startSearch: string }) {
+  useWelcomeRedirect();
+  useUpdateCheck(startSearch);
+  const [browser] = useState(phoneBrowser);
+  if (browser === undefined) return null;
+  return (
+    <Suspense fallback={null}>
+      <AppInstallBanner browser={browser} />
+    </Suspense>
+  );
+}
