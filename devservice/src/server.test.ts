@@ -445,6 +445,13 @@ describe("bad input", () => {
       { video_report: { category: "spam" } },
     ],
     ["a registration without a record", "POST", "/api/v1/auth", { name: "x" }],
+    ["a social sign-in choice without a body", "POST", "/dev/social-sign-in", undefined],
+    [
+      "a social sign-in choice without its origin",
+      "POST",
+      "/dev/social-sign-in",
+      { choice: "demo" },
+    ],
   ] as const)("refuses %s with 400 and a JSON body", async (_case, method, url, payload) => {
     const { headers } = await signIn();
     const response = await app.inject({ method, url, payload, headers });
@@ -467,7 +474,7 @@ describe("bad input", () => {
     const response = await app.inject({
       method: "POST",
       url: "/api/v1/video_report",
-      payload: { video_report: { video_id: 1, category: "nonsense", details: "" } },
+      payload: { video_report: { video_id: 1, title: "Odd", category: "nonsense", details: "" } },
     });
     expect(response.statusCode).toBe(400);
     expect(json(response)).toHaveProperty("error");

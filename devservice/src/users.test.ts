@@ -105,3 +105,58 @@ describe("updating a profile", () => {
     expect(refused.json()).toEqual({ error: text });
   });
 });
+
+describe("a player's name, at registration and at a profile change alike", () => {
+  const emoji = "\u{1F3C6}";
+  const blank = "Name can't be blank";
+  const tooLong = "Name is too long (maximum is 80 characters)";
+  const cases: [string, string, string | undefined][] = [
+    ["only spaces", "    ", blank],
+    ["only a NUL", "\u0000", blank],
+    ["spaces and NULs", " \u0000 \u0000 ", blank],
+    ["only bidirectional overrides", "\u202E\u202D\u2066\u2069", blank],
+    ["only zero-width spaces", "\u200B\u200B", blank],
+    ["81 letters", "N".repeat(81), tooLong],
+    ["81 emoji", emoji.repeat(81), tooLong],
+    ["80 emoji", emoji.repeat(80), undefined],
+    ["80 letters within spaces", ` ${"N".repeat(80)} `, undefined],
+    ["a letter among overrides", "\u202EA\u202C", undefined],
+  ];
+
+  it.each(cases)("registration: %s", async (_case, name, refusal) => {
+    accountNumber += 1;
+    const response = await app.inject({
+      method: "POST",
+      url: "/api/v1/auth",
+      payload: {
+        app_user: { name, email: `named-${accountNumber}@players.example`, password: "named-1" },
+      },
+    });
+    if (refusal === undefined) {
+      expect(response.statusCode).toBe(200);
+      expect(response.json<{ data: { name: string } }>().data.name).toBe(name.trim());
+    } else {
+      expect(response.statusCode).toBe(422);
+      expect(response.json()).toEqual({ status: "error", errors: { full_messages: [refusal] } });
+    }
+  });
+
+  it.each(cases)("profile change: %s", async (_case, name, refusal) => {
+    const { id, headers } = await newAccount();
+    const response = await app.inject({
+      method: "PUT",
+      url: `/api/v1/user?id=${id}`,
+      headers,
+      payload: { user: { id, name } },
+    });
+    const stored = (await app.inject(`/api/v1/user?id=${id}`)).json<{ name: string }>().name;
+    if (refusal === undefined) {
+      expect(response.statusCode).toBe(200);
+      expect(stored).toBe(name.trim());
+    } else {
+      expect(response.statusCode).toBe(422);
+      expect(response.json()).toEqual({ error: refusal });
+      expect(stored).toBe("Settings Player");
+    }
+  });
+});

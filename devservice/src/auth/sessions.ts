@@ -42,7 +42,7 @@ interface SessionRow {
   user_id: number;
 }
 
-function sameText(a: string, b: string): boolean {
+export function sameText(a: string, b: string): boolean {
   const left = Buffer.from(a);
   const right = Buffer.from(b);
   return left.length === right.length && timingSafeEqual(left, right);
@@ -72,4 +72,12 @@ export function endSession(db: Db, tokens: Partial<SessionTokens>): boolean {
   if (session === undefined) return false;
   db.prepare("DELETE FROM sessions WHERE client = ?").run(session.client);
   return true;
+}
+
+/** Ends every session of the user but the one of `keepClient` (the one making the change). */
+export function endOtherSessions(db: Db, userId: number, keepClient?: string): void {
+  db.prepare("DELETE FROM sessions WHERE user_id = ? AND client IS NOT ?").run(
+    userId,
+    keepClient ?? null,
+  );
 }

@@ -13,6 +13,16 @@ const providers: Record<string, string> = {
   facebook: "Facebook",
 };
 
+// The page's forms always send both; a post without them is refused, not guessed at.
+const choiceBody = {
+  type: "object",
+  required: ["origin", "choice"],
+  properties: {
+    origin: { type: "string", maxLength: 2000 },
+    choice: { type: "string", maxLength: 20 },
+  },
+} as const;
+
 function returnAddress(origin: string, values: Record<string, string>): string {
   const url = new URL(origin);
   for (const [name, value] of Object.entries(values)) url.searchParams.set(name, value);
@@ -39,10 +49,11 @@ export function registerSocialSignIn(app: FastifyInstance, context: ServiceConte
     return reply.type("text/html; charset=utf-8").send(page(`Sign in with ${providerName}`, body));
   });
 
-  app.post<{ Body: Record<string, string | undefined> }>(
+  app.post<{ Body: { origin: string; choice: string } }>(
     "/dev/social-sign-in",
+    { schema: { body: choiceBody } },
     (request, reply) => {
-      const origin = request.body.origin ?? "";
+      const origin = request.body.origin;
       if (!isLocalOrigin(origin)) throw badRequest("origin is not an address of the app");
       if (request.body.choice !== "demo")
         return reply.redirect(returnAddress(origin, { msg: "Msg.error" }));

@@ -1,8 +1,10 @@
 import type { FastifyInstance, FastifyReply } from "fastify";
 
 import { hashPassword, verifyPassword } from "../auth/passwords";
+import { createResetSession, endResets, resetSessionUser } from "../auth/resetSessions";
 import {
   createSession,
+  endOtherSessions,
   endSession,
   userOfSession,
   type SessionTokens,
@@ -12,6 +14,8 @@ import { hashToken, randomToken } from "../auth/tokens";
 import type { ServiceContext } from "../context";
 import { isLocalOrigin, withQuery } from "../origins";
 import { HttpError, badRequest, queryText, sessionHeaders } from "./http";
+import { sendTooMany, type AttemptLimit } from "./limits";
+import { nameProblem, storedName } from "./names";
 import { localeCodes, presentUser } from "./users";
 
 const signInBody = {
@@ -69,7 +73,7 @@ const emailPattern = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const resetLifetimeMs = 6 * 3_600_000;
 
 /** Failed sign-ins an account may have from one address before it must wait. */
-const signInLimit = { max: 10, timeWindow: 15 * 60_000 };
+const signInLimit: AttemptLimit = { max: 10, timeWindow: 15 * 60_000 };
 
 export function sendSession(reply: FastifyReply, tokens: SessionTokens): void {
   void reply
@@ -85,7 +89,6 @@ function registrationProblems(
   const problems: string[] = [];
   const email = fields.email ?? "";
   const password = fields.password ?? "";
-  const name = (fields.name ?? "").trim();
   if (email === "") problems.push("Email can't be blank");
   else if (email.length > 320) problems.push("Email is too long (maximum is 320 characters)");
   else if (!emailPattern.test(email)) problems.push("Email is not an email");
@@ -94,8 +97,8 @@ function registrationProblems(
   }
   if (password.length < 6) problems.push("Password is too short (minimum is 6 characters)");
   else if (password.length > 200) problems.push("Password is too long (maximum is 200 characters)");
-  if (name === "") problems.push("Name can't be blank");
-  else if (name.length > 80) problems.push("Name is too long (maximum is 80 characters)");
+  const badName = nameProblem(fields.name ?? "");
+  if (badName !== undefined) problems.push(badName);
   if (fields.locale !== undefined && !localeCodes.includes(fields.locale))
     problems.push("Locale is not included in the list");
   return problems;
@@ -120,16 +123,8 @@ export function registerAuthRoutes(app: FastifyInstance, context: ServiceContext
     { schema: { body: signInBody } },
     async (request, reply) => {
       const limit = await signInAttempt(request);
-      if (!limit.isAllowed && limit.isExceeded) {
-        const minutes = Math.max(1, Math.ceil(limit.ttl / 60_000));
-        return reply
-          .code(429)
-          .header("retry-after", String(limit.ttlInSeconds))
-          .send({
-            success: false,
-            errors: [`Too many failed sign-ins. Please try again in ${minutes} minutes.`],
-          });
-      }
+      if (!limit.isAllowed && limit.isExceeded)
+        return sendTooMany(reply, limit.ttl, "Too many failed sign-ins.");
       const user = byEmail(request.body.email);
       if (
         user === undefined ||
@@ -150,10 +145,15 @@ export function registerAuthRoutes(app: FastifyInstance, context: ServiceContext
     { schema: { body: registerBody }, bodyLimit: registerBodyLimit },
     async (request, reply) => {
       const fields = request.body.app_user;
+      const refuse = (problems: string[]) =>
+        reply.code(422).send({ status: "error", errors: { full_messages: problems } });
       const problems = registrationProblems(context, fields);
-      if (problems.length > 0) {
-        return reply.code(422).send({ status: "error", errors: { full_messages: problems } });
-      }
+      if (problems.length > 0) return refuse(problems);
+      const passwordHash = await hashPassword(fields.password ?? "");
+      // Another registration of the address may have landed while the password was hashed;
+      // checked again here, in the same step as the insert, it is refused like any other.
+      const lateProblems = registrationProblems(context, fields);
+      if (lateProblems.length > 0) return refuse(lateProblems);
       const id = Number(
         db
           .prepare(
@@ -161,8 +161,8 @@ export function registerAuthRoutes(app: FastifyInstance, context: ServiceContext
           )
           .run(
             fields.email,
-            fields.name?.trim(),
-            await hashPassword(fields.password ?? ""),
+            storedName(fields.name ?? ""),
+            passwordHash,
             fields.locale ?? null,
             new Date().toISOString(),
           ).lastInsertRowid,
@@ -220,7 +220,7 @@ export function registerAuthRoutes(app: FastifyInstance, context: ServiceContext
     },
   );
 
-  // The e-mail's link: opens a session for the reset and sends the browser into the app.
+  // The e-mail's link: opens a session for the reset alone and sends the browser into the app.
   app.get("/api/v1/auth/password/edit", (request, reply) => {
     const token = queryText(request, "reset_password_token") ?? "";
     const redirectUrl = queryText(request, "redirect_url") ?? "";
@@ -230,7 +230,7 @@ export function registerAuthRoutes(app: FastifyInstance, context: ServiceContext
       .get(hashToken(token), new Date().toISOString()) as { user_id: number } | undefined;
     if (reset === undefined) throw new HttpError(404, { error: "not found" });
     const user = db.prepare("SELECT * FROM users WHERE id = ?").get(reset.user_id) as UserRow;
-    const session = createSession(db, user);
+    const session = createResetSession(db, user, token);
     return reply.redirect(withQuery(redirectUrl, { ...session, token }));
   });
 
@@ -239,15 +239,15 @@ export function registerAuthRoutes(app: FastifyInstance, context: ServiceContext
     { schema: { body: resetBody } },
     async (request, reply) => {
       const body = request.body;
+      const resetToken = body.reset_password_token ?? "";
       const reset = db
         .prepare("SELECT user_id FROM password_resets WHERE token_hash = ? AND expires_at > ?")
-        .get(hashToken(body.reset_password_token ?? ""), new Date().toISOString()) as
-        { user_id: number } | undefined;
-      const sessionUser = userOfSession(db, {
-        "access-token": body["access-token"],
-        client: body.client,
-        uid: body.uid,
-      });
+        .get(hashToken(resetToken), new Date().toISOString()) as { user_id: number } | undefined;
+      const sessionUser = resetSessionUser(
+        db,
+        { "access-token": body["access-token"], client: body.client, uid: body.uid },
+        resetToken,
+      );
       if (reset === undefined || sessionUser?.id !== reset.user_id) {
         return reply
           .code(401)
@@ -267,7 +267,9 @@ export function registerAuthRoutes(app: FastifyInstance, context: ServiceContext
         await hashPassword(password),
         reset.user_id,
       );
-      db.prepare("DELETE FROM password_resets WHERE user_id = ?").run(reset.user_id);
+      // Whoever held the old password is signed out everywhere; the link is spent.
+      endOtherSessions(db, reset.user_id);
+      endResets(db, reset.user_id);
       return { success: true, message: "Your password has been successfully updated." };
     },
   );

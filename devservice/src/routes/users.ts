@@ -1,7 +1,7 @@
 import type { FastifyInstance } from "fastify";
 
 import { hashPassword, verifyPassword } from "../auth/passwords";
-import type { UserRow } from "../auth/sessions";
+import { endOtherSessions, type UserRow } from "../auth/sessions";
 import { mediaUrl, type ServiceContext } from "../context";
 import {
   HttpError,
@@ -11,7 +11,9 @@ import {
   parseId,
   queryText,
   requireUser,
+  sessionHeaders,
 } from "./http";
+import { nameProblem, storedName } from "./names";
 
 /** The user record as sign-in, validation and the profile read answer it. */
 export function presentUser(
@@ -43,7 +45,8 @@ const updateBody = {
       type: "object",
       properties: {
         id: { anyOf: [{ type: "integer" }, { type: "string" }] },
-        name: { type: "string", minLength: 1, maxLength: 80 },
+        // Its length is checked with its other rules (./names), as at registration.
+        name: { type: "string" },
         email: { type: "string", format: "email", maxLength: 320 },
         avatar_id: { anyOf: [{ type: "integer", minimum: 1 }, { type: "null" }] },
         locale: { type: "string", enum: localeCodes },
@@ -95,6 +98,10 @@ export function registerUserRoutes(app: FastifyInstance, context: ServiceContext
   app.put<{ Body: UpdateBody }>("/api/v1/user", { schema: { body: updateBody } }, (request) => {
     const user = ownAccount(request);
     const changes = request.body.user;
+    if (changes.name !== undefined) {
+      const badName = nameProblem(changes.name);
+      if (badName !== undefined) throw new HttpError(422, { error: badName });
+    }
     if (changes.avatar_id !== undefined && changes.avatar_id !== null) {
       if (db.prepare("SELECT 1 FROM avatars WHERE id = ?").get(changes.avatar_id) === undefined) {
         throw new HttpError(422, { error: "Avatar does not exist" });
@@ -109,7 +116,7 @@ export function registerUserRoutes(app: FastifyInstance, context: ServiceContext
       `UPDATE users SET name = COALESCE(?, name), email = COALESCE(?, email), locale = COALESCE(?, locale),
         avatar_id = CASE WHEN ? THEN ? ELSE avatar_id END WHERE id = ?`,
     ).run(
-      changes.name ?? null,
+      changes.name === undefined ? null : storedName(changes.name),
       changes.email ?? null,
       changes.locale ?? null,
       changes.avatar_id === undefined ? 0 : 1,
@@ -152,6 +159,8 @@ export function registerUserRoutes(app: FastifyInstance, context: ServiceContext
         await hashPassword(body.new_password),
         user.id,
       );
+      // Other devices signed in with the old password must sign in again; this one stays.
+      endOtherSessions(db, user.id, sessionHeaders(request).client);
       return { success: true };
     },
   );

@@ -15,6 +15,7 @@ import {
   queryText,
   requireUser,
 } from "./http";
+import { sendTooMany, type AttemptLimit } from "./limits";
 import { presentVideo, type VideoRow } from "./present";
 
 const listed = "v.public = 1 AND v.state = 'success' AND v.removed = 0";
@@ -146,15 +147,21 @@ const publicBody = {
 
 const reportCategories = ["bad_content", "privacy", "copyright", "error", "other"];
 
+/** Unknown guest codes one address may try: room for typing slips, none for guessing. */
+const guestCodeLimit: AttemptLimit = { max: 30, timeWindow: 10 * 60_000 };
+/** Reports one address may send. */
+const reportLimit: AttemptLimit = { max: 20, timeWindow: 60 * 60_000 };
+
 const reportBody = {
   type: "object",
   required: ["video_report"],
   properties: {
     video_report: {
       type: "object",
-      required: ["video_id", "category"],
+      required: ["video_id", "category", "title"],
       properties: {
-        title: { type: "string", maxLength: 300 },
+        // The report form asks for a title; one of only white space says nothing.
+        title: { type: "string", maxLength: 300, pattern: "\\S" },
         video_id: {
           anyOf: [
             { type: "integer", minimum: 1 },
@@ -171,7 +178,7 @@ const reportBody = {
 
 interface ReportBody {
   video_report: {
-    title?: string;
+    title: string;
     video_id: number | string;
     email?: string;
     category: string;
@@ -181,6 +188,14 @@ interface ReportBody {
 
 export function registerVideoRoutes(app: FastifyInstance, context: ServiceContext): void {
   const { db } = context;
+  const codeAttempt = app.createRateLimit({
+    ...guestCodeLimit,
+    keyGenerator: (request) => `guest-code ${request.ip}`,
+  });
+  const reportAttempt = app.createRateLimit({
+    ...reportLimit,
+    keyGenerator: (request) => `report ${request.ip}`,
+  });
 
   app.get("/api/v1/feed", (request) => {
     // The feed is public: it never hands out tokens, whatever the request sends.
@@ -253,16 +268,24 @@ export function registerVideoRoutes(app: FastifyInstance, context: ServiceContex
     return { success: true, claimed: claim() };
   });
 
-  app.get<{ Params: { code: string } }>("/api/v1/guest_videos/:code", (request, reply) => {
+  app.get<{ Params: { code: string } }>("/api/v1/guest_videos/:code", async (request, reply) => {
+    const limit = await codeAttempt(request);
+    if (!limit.isAllowed && limit.isExceeded)
+      return sendTooMany(reply, limit.ttl, "Too many unknown video codes.");
     const code = request.params.code;
+    const unknown = () => reply.code(404).send({ error: { status: 404, video_code: code } });
     const guest = db
-      .prepare("SELECT token FROM guest_codes WHERE code = ? AND available_at <= ?")
-      .get(code.toUpperCase(), new Date().toISOString()) as { token: string } | undefined;
-    if (guest === undefined)
-      return reply.code(404).send({ error: { status: 404, video_code: code } });
+      .prepare("SELECT token, available_at FROM guest_codes WHERE code = ?")
+      .get(code.toUpperCase()) as { token: string; available_at: string } | undefined;
+    if (guest === undefined) return unknown();
+    // A real code is no guess, also while its recording is still on its way.
+    await codeAttempt(request, { refund: true });
+    if (Date.parse(guest.available_at) > Date.now()) return unknown();
     const rows = db
       .prepare("SELECT * FROM videos WHERE guest_token = ? AND removed = 0 ORDER BY id")
       .all(guest.token) as VideoRow[];
+    // Once an account has claimed the recording, its code opens nothing any more.
+    if (rows.some((row) => row.user_id !== null)) return unknown();
     return {
       token: guest.token,
       videos: rows.map((row) => presentVideo(context, row, new Set([guest.token]))),
@@ -278,14 +301,17 @@ export function registerVideoRoutes(app: FastifyInstance, context: ServiceContex
   app.post<{ Body: ReportBody }>(
     "/api/v1/video_report",
     { schema: { body: reportBody } },
-    (request, reply) => {
+    async (request, reply) => {
+      const limit = await reportAttempt(request);
+      if (!limit.isAllowed && limit.isExceeded)
+        return sendTooMany(reply, limit.ttl, "Too many reports.");
       const report = request.body.video_report;
       const row = findVideo(context, String(report.video_id));
       db.prepare(
         "INSERT INTO video_reports (video_id, title, email, category, details, created_at) VALUES (?, ?, ?, ?, ?, ?)",
       ).run(
         row.id,
-        report.title ?? "",
+        report.title.trim(),
         report.email ?? "",
         report.category,
         report.details ?? "",
