@@ -6,7 +6,7 @@
 import { useQueryClient } from "@tanstack/react-query";
 import { lazy, Suspense, useEffect, useState } from "react";
 import { useLocation } from "react-router";
-import { cacheKeys } from "@/service/cacheKeys";
+import { storedGuestEntriesKey } from "@/service/guestVideos";
 import { useAuth } from "@/service/session";
 import { onGuestEntriesChange } from "./guestVideoStore";
 
@@ -18,7 +18,7 @@ function useGuestStoreFreshness(): void {
   useEffect(
     () =>
       onGuestEntriesChange(() => {
-        void queryClient.invalidateQueries({ queryKey: cacheKeys.storedGuestEntries() });
+        void queryClient.invalidateQueries({ queryKey: storedGuestEntriesKey() });
       }),
     [queryClient],
   );

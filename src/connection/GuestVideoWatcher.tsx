@@ -9,7 +9,7 @@
  */
 import { useEffect } from "react";
 import { useQuery } from "@tanstack/react-query";
-import { magicVideoQuery } from "@/service/queryOptions";
+import { magicVideoQuery } from "@/service/guestVideos";
 import type { GuestEntry } from "@/service/records/connections";
 import { useAuth } from "@/service/session";
 import { claimTokens } from "./claimGuestVideos";

@@ -5,7 +5,7 @@
  */
 import { useEffect, useRef } from "react";
 import { useLocation, useNavigate } from "react-router";
-import { getConnection } from "@/service/catalogue";
+import { getConnection } from "@/service/connections";
 import { dialogAddress } from "@/shell/dialogs/dialogAddress";
 import { guestVideosAddress } from "./addresses";
 import { claimStoredGuestVideos } from "./claimGuestVideos";

@@ -7,7 +7,7 @@
  * - One request claims every entry whose videos the service already has; entries still
  *   waiting for their video stay stored and do not hold the others back.
  */
-import { claimGuestVideos } from "@/service/catalogue";
+import { claimGuestVideos } from "@/service/guestVideos";
 import type { GuestEntry } from "@/service/records/connections";
 import { entryVideos, readStoredGuestEntries, removeGuestEntries } from "./guestVideoStore";
 

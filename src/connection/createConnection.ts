@@ -10,7 +10,8 @@
  * - No guest recording is lost: an immediate claim that fails stores the entry as for a
  *   guest, and the next sign-in or start claims it.
  */
-import { getGuestVideo, openConnection } from "@/service/catalogue";
+import { openConnection } from "@/service/connections";
+import { getGuestVideo } from "@/service/guestVideos";
 import type { GuestEntry } from "@/service/records/connections";
 import { dialogAddress } from "@/shell/dialogs/dialogAddress";
 import { connectedAddress, guestVideosAddress } from "./addresses";

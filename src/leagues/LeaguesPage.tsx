@@ -9,7 +9,7 @@ import { useTranslation } from "react-i18next";
 import { Navigate, Route, Routes, useLocation } from "react-router";
 import { CookieBanner } from "@/controls/CookieBanner";
 import { LoadingScreen } from "@/controls/LoadingScreen";
-import { seasonsQuery } from "@/service/queryOptions";
+import { seasonsQuery } from "@/service/seasons";
 import { brandedTitle, useDocumentTitle } from "@/shell/documentTitle";
 import { AttemptBoundary } from "@/shell/errors/AttemptBoundary";
 import { retryingLazy } from "@/shell/errors/retryingLazy";

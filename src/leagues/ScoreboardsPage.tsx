@@ -5,7 +5,7 @@
 import { useSuspenseQuery } from "@tanstack/react-query";
 import { useTranslation } from "react-i18next";
 import { useParams } from "react-router";
-import { clientGroupScoreboardQuery } from "@/service/queryOptions";
+import { clientGroupScoreboardQuery } from "@/service/leaderboards";
 import { brandedTitle, useDocumentTitle } from "@/shell/documentTitle";
 import { ScoreboardSelector } from "./scoreboards/ScoreboardSelector";
 import { Slideshow } from "./scoreboards/Slideshow";

@@ -6,7 +6,7 @@ import { FetchMoreButton } from "@/controls/FetchMoreButton";
 import { PullToRefresh } from "@/controls/PullToRefresh";
 import { TextBanner } from "@/controls/TextBanner";
 import type { AppNotification } from "@/service/records/notifications";
-import { userNotificationsQuery } from "@/service/queryOptions";
+import { userNotificationsQuery } from "@/service/notifications";
 import { useUser } from "@/service/session";
 import { clearNotificationBadge } from "@/platform/notificationClearing";
 import { Notification } from "./Notification";

@@ -1,7 +1,6 @@
 import { useQueryClient } from "@tanstack/react-query";
 import { useEffect, useRef } from "react";
-import { cacheKeys } from "@/service/cacheKeys";
-import { markAllNotificationsSeen } from "@/service/catalogue";
+import { markAllNotificationsSeen, unseenNotificationsCountKey } from "@/service/notifications";
 import { useNewNotificationsCount } from "./useNewNotificationsCount";
 
 /**
@@ -21,8 +20,7 @@ export function useMarkNotificationsAsSeen(): void {
     void markAllNotificationsSeen()
       .catch((error: unknown) => console.warn("Marking notifications as seen failed", error))
       .finally(
-        () =>
-          void queryClient.invalidateQueries({ queryKey: cacheKeys.unseenNotificationsCount() }),
+        () => void queryClient.invalidateQueries({ queryKey: unseenNotificationsCountKey() }),
       );
   }, [count, queryClient]);
 }

@@ -1,5 +1,5 @@
 import { useQuery } from "@tanstack/react-query";
-import { unseenNotificationsCountQuery } from "@/service/queryOptions";
+import { unseenNotificationsCountQuery } from "@/service/notifications";
 import { useUser } from "@/service/session";
 
 /** The count an answer of the unseen-count read gives: its field when a number, else 0. */

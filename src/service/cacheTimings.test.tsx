@@ -5,7 +5,8 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { renderApp } from "@/testing/renderApp";
 import { stubService, type CannedAnswer } from "@/testing/serve";
 import { createQueryClient } from "./queryClient";
-import { homeFeedQuery, videoQuery } from "./queryOptions";
+import { homeFeedQuery } from "./homeFeed";
+import { videoQuery } from "./videos";
 
 afterEach(() => {
   vi.useRealTimers();

@@ -1,8 +1,21 @@
 import { QueryClient } from "@tanstack/react-query";
 import { describe, expect, it, vi } from "vitest";
-import { cacheKeys } from "./cacheKeys";
-import { invalidateAfterProfileChange, invalidateAfterVideoChange } from "./invalidation";
-import { homeFeedQuery } from "./queryOptions";
+import { tagFeedKey } from "./feeds";
+import { homeFeedKey, homeFeedQuery } from "./homeFeed";
+import {
+  leaderboardsByLocationKey,
+  localLeagueLeaderboardsKey,
+  seasonLeaderboardsKey,
+} from "./leaderboards";
+import { seasonsKey } from "./seasons";
+import { invalidateAfterProfileChange, userKey } from "./users";
+import {
+  guestVideoKey,
+  guestVideosKey,
+  invalidateAfterVideoChange,
+  namedVideoKey,
+  userVideosKey,
+} from "./videos";
 
 function clientWith(keys: readonly (readonly unknown[])[]) {
   const queryClient = new QueryClient();
@@ -15,16 +28,16 @@ function clientWith(keys: readonly (readonly unknown[])[]) {
 describe("invalidateAfterVideoChange", () => {
   it("marks every list that may show the video stale, in order, and nothing else", async () => {
     const touched = [
-      cacheKeys.tagFeed("x"),
-      cacheKeys.userVideos(5),
-      cacheKeys.namedVideo(12),
-      cacheKeys.guestVideos(["t1"]),
-      cacheKeys.guestVideo(12, "t1"),
-      cacheKeys.seasonLeaderboards(3),
-      cacheKeys.localLeagueLeaderboards(3, "hall"),
-      cacheKeys.leaderboardsByLocation(4),
+      tagFeedKey("x"),
+      userVideosKey(5),
+      namedVideoKey(12),
+      guestVideosKey(["t1"]),
+      guestVideoKey(12, "t1"),
+      seasonLeaderboardsKey(3),
+      localLeagueLeaderboardsKey(3, "hall"),
+      leaderboardsByLocationKey(4),
     ];
-    const untouched = [cacheKeys.homeFeed(), cacheKeys.namedVideo(13), cacheKeys.seasons()];
+    const untouched = [homeFeedKey(), namedVideoKey(13), seasonsKey()];
     const { queryClient, invalidated } = clientWith([...touched, ...untouched]);
     const spy = vi.spyOn(queryClient, "invalidateQueries");
     await invalidateAfterVideoChange(queryClient, 12);
@@ -44,9 +57,9 @@ describe("invalidateAfterVideoChange", () => {
 
 describe("invalidateAfterProfileChange", () => {
   it("refreshes only that user's profile", async () => {
-    const { queryClient, invalidated } = clientWith([cacheKeys.user(5), cacheKeys.user(6)]);
+    const { queryClient, invalidated } = clientWith([userKey(5), userKey(6)]);
     await invalidateAfterProfileChange(queryClient, 5);
-    expect(invalidated()).toEqual([cacheKeys.user(5)]);
+    expect(invalidated()).toEqual([userKey(5)]);
   });
 });
 

@@ -5,7 +5,8 @@
  * filters, then the fetch-more record) is merged over them in turn. A replaced entry keeps
  * its first position, so `page` stays first even when a later record sets it.
  */
-import type { QueryParams, QueryValue } from "./queryString";
+import { withQuery, type QueryParams, type QueryValue } from "./queryString";
+import { listField, okRecord, send, type ServiceAnswer } from "./request";
 
 // A type alias (not an interface) so it merges like any other parameter record.
 export type PageParam = { page: number };
@@ -55,4 +56,37 @@ export function nextPageParam(last: {
   canFetchMore?: boolean;
 }): PageParam | undefined {
   return last.canFetchMore === true ? { page: last.nextPage } : undefined;
+}
+
+/** The paging of every paged query factory: from the first page while the service has more. */
+export const pagedQuery = { initialPageParam: firstPage, getNextPageParam: nextPageParam } as const;
+
+export interface PagedRead {
+  path: string;
+  defaults: PagingRecord;
+  filters?: PagingRecord | undefined;
+  pageParam?: PageParam | undefined;
+}
+
+/** Sends one page request; the merged parameters come back with the answer. */
+export async function readPage({ path, defaults, filters, pageParam }: PagedRead) {
+  const params = mergePagingParams(defaults, filters, pageParam);
+  const answer = await send(withQuery(path, params));
+  return { params, answer };
+}
+
+/** The page result of a 2xx answer, its list taken from `sourceField`. */
+export function pageOf<Field extends string, Item>(
+  field: Field,
+  sourceField: string,
+  params: QueryParams,
+  answer: ServiceAnswer,
+): PagedResult<Field, Item> {
+  const record = okRecord(answer);
+  const list = listField(answer, record, sourceField) as Item[];
+  return { [field]: list, ...pagingFields(params, record) } as PagedResult<Field, Item>;
+}
+
+export function emptyPage<Field extends string>(field: Field, params: QueryParams) {
+  return { [field]: [], ...pagingFields(params, {}) } as PagedResult<Field, never>;
 }

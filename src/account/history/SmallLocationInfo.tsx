@@ -1,7 +1,7 @@
 import { useSuspenseQuery } from "@tanstack/react-query";
 import { useRef } from "react";
 import { useTranslation } from "react-i18next";
-import { locationQuery } from "@/service/queryOptions";
+import { locationQuery } from "@/service/locations";
 import { pushAnalytics } from "@/shell/analytics/analytics";
 import partyPicture from "@/static/media/party.svg";
 import { createSharedVisibilityObserver } from "@/platform/visibility";

@@ -7,7 +7,7 @@ import { useEffect, useState, type FormEvent } from "react";
 import { useTranslation } from "react-i18next";
 import { useLocation, useNavigate } from "react-router";
 import { Button } from "@/controls/Button";
-import { changePassword } from "@/service/catalogue";
+import { changePassword } from "@/service/passwords";
 import { useUser } from "@/service/session";
 import { DialogHeader } from "@/shell/dialogs/DialogHeader";
 import type { DialogScreenProps } from "@/shell/dialogs/dialogScreenProps";

@@ -6,7 +6,7 @@ import { useEffect, useState, type FormEvent } from "react";
 import { useTranslation } from "react-i18next";
 import { useNavigate } from "react-router";
 import { Button } from "@/controls/Button";
-import { requestPasswordReset } from "@/service/catalogue";
+import { requestPasswordReset } from "@/service/passwords";
 import { DialogHeader } from "@/shell/dialogs/DialogHeader";
 import type { DialogScreenProps } from "@/shell/dialogs/dialogScreenProps";
 import { useDialogTitle } from "@/shell/documentTitle";

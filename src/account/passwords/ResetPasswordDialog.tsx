@@ -11,7 +11,7 @@ import { useEffect, useState, type FormEvent } from "react";
 import { useTranslation } from "react-i18next";
 import { useLocation, useNavigate } from "react-router";
 import { Button } from "@/controls/Button";
-import { resetPassword } from "@/service/catalogue";
+import { resetPassword } from "@/service/passwords";
 import { dialogAddress } from "@/shell/dialogs/dialogAddress";
 import { DialogHeader } from "@/shell/dialogs/DialogHeader";
 import type { DialogScreenProps } from "@/shell/dialogs/dialogScreenProps";

@@ -2,7 +2,7 @@ import { useState } from "react";
 import { useTranslation } from "react-i18next";
 import { Button } from "@/controls/Button";
 import { DropdownMenu } from "@/controls/DropdownMenu";
-import { deleteUser } from "@/service/catalogue";
+import { deleteUser } from "@/service/users";
 import { removeStoredSession, type User } from "@/service/session";
 import { ErrorFlash } from "../signIn/AccountDialog";
 import { reloadApp } from "./reloadApp";

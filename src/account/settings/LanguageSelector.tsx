@@ -3,7 +3,7 @@ import { useTranslation } from "react-i18next";
 import { GlobeIcon } from "@/controls/icons";
 import { adoptLanguage, currentLanguage } from "@/locales/language";
 import { isLanguageCode, languageCodes, languages } from "@/locales/languages";
-import { updateUser } from "@/service/catalogue";
+import { updateUser } from "@/service/users";
 import { useAuth } from "@/service/session";
 import { setKeyboardAccessoryBarVisible } from "@/platform/keyboard";
 import "@/controls/FormField.css";

@@ -4,9 +4,12 @@ import { useTranslation } from "react-i18next";
 import { useLocation, useNavigate } from "react-router";
 import { Button } from "@/controls/Button";
 import { DropdownMenu } from "@/controls/DropdownMenu";
-import { updateUser } from "@/service/catalogue";
-import { invalidateAfterProfileChange } from "@/service/invalidation";
-import { avatarsQuery, freshUserQuery } from "@/service/queryOptions";
+import {
+  avatarsQuery,
+  freshUserQuery,
+  invalidateAfterProfileChange,
+  updateUser,
+} from "@/service/users";
 import { useAuth, type User } from "@/service/session";
 import { dialogAddress } from "@/shell/dialogs/dialogAddress";
 import { TextField } from "@/controls/TextField";

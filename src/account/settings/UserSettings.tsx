@@ -8,7 +8,7 @@ import { useLocation, useSearchParams } from "react-router";
 import { Button, buttonClassName } from "@/controls/Button";
 import { ExternalLink } from "@/controls/ExternalLink";
 import { PullToRefresh } from "@/controls/PullToRefresh";
-import { userQuery } from "@/service/queryOptions";
+import { userQuery } from "@/service/users";
 import type { User } from "@/service/session";
 import { dialogAddress } from "@/shell/dialogs/dialogAddress";
 import { settings } from "@/platform/settings";

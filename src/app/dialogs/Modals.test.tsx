@@ -29,7 +29,7 @@ vi.mock("./dialogScreens", async () => {
   );
   const NeverLoaded = lazy(() => new Promise<never>(() => undefined));
   const { useSuspenseQuery } = await import("@tanstack/react-query");
-  const { videoQuery } = await import("@/service/queryOptions");
+  const { videoQuery } = await import("@/service/videos");
   const VideoScreen = ({ params }: { params: Record<string, string> }) => {
     const { data } = useSuspenseQuery(videoQuery(params["video-id"] ?? ""));
     return <p>Video {"id" in data ? data.id : "none"}</p>;

@@ -9,8 +9,8 @@ import { useEffect, useRef } from "react";
 import { useTranslation } from "react-i18next";
 import type { TFunction } from "i18next";
 import { useNavigate } from "react-router";
-import { cacheKeys } from "@/service/cacheKeys";
-import { updateDeviceToken } from "@/service/catalogue";
+import { updateDeviceToken } from "@/service/devices";
+import { unseenNotificationsCountKey } from "@/service/notifications";
 import { useAuth } from "@/service/session";
 import {
   onLocalNotificationTap,
@@ -54,7 +54,7 @@ export function PushWork() {
         console.log("Error on registration: " + JSON.stringify(error));
       },
       received: (push) => {
-        void queryClient.invalidateQueries({ queryKey: cacheKeys.unseenNotificationsCount() });
+        void queryClient.invalidateQueries({ queryKey: unseenNotificationsCountKey() });
         const url = pushAddress(push);
         console.log(
           "Push received, leading to: " + (url === undefined ? "nowhere" : loggableAddress(url)),

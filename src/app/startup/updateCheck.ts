@@ -2,7 +2,7 @@
  * The start's version check, loaded only where it runs: in the phone app, and on the web
  * when the start address carries `version`. A failed check leaves the app as it is.
  */
-import { checkVersion } from "@/service/catalogue";
+import { checkVersion } from "@/service/versions";
 import type { VersionCheck } from "@/service/records/versions";
 import { readAppInfo } from "@/platform/appInfo";
 import { isNative } from "@/platform/platform";

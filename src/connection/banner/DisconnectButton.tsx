@@ -2,7 +2,7 @@ import { useMutation } from "@tanstack/react-query";
 import { useTranslation } from "react-i18next";
 import { Button } from "@/controls/Button";
 import { Spinner } from "@/controls/Spinner";
-import { closeConnection } from "@/service/catalogue";
+import { closeConnection } from "@/service/connections";
 import { clearStorageCode } from "../storedValues";
 
 /** Ends the connection; the banner goes at the next poll, which finds none. */

@@ -2,7 +2,7 @@
 import { useSuspenseQuery } from "@tanstack/react-query";
 import { useTranslation } from "react-i18next";
 import { PullToRefresh } from "@/controls/PullToRefresh";
-import { contestQuery } from "@/service/queryOptions";
+import { contestQuery } from "@/service/contests";
 import { DialogHeader } from "@/shell/dialogs/DialogHeader";
 import type { DialogScreenProps } from "@/shell/dialogs/dialogScreenProps";
 import { ContestAd } from "./ContestAd";

@@ -3,7 +3,8 @@
  * shows only listed videos; the submission goes out only once that has succeeded.
  */
 import type { TFunction } from "i18next";
-import { setVideoPublic, submitContestVideo } from "@/service/catalogue";
+import { submitContestVideo } from "@/service/contests";
+import { setVideoPublic } from "@/service/videos";
 import { isServiceError } from "@/service/serviceError";
 
 export interface ContestEntry {

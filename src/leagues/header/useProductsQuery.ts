@@ -1,5 +1,5 @@
 import { useSuspenseQuery } from "@tanstack/react-query";
-import { productsQuery } from "@/service/queryOptions";
+import { productsQuery } from "@/service/products";
 import type { Product } from "@/service/records/products";
 
 /** The products list, fetched once and shared by every screen that needs it. */

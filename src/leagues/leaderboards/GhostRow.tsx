@@ -1,7 +1,7 @@
 import { useSuspenseQuery } from "@tanstack/react-query";
 import { useTranslation } from "react-i18next";
 import { Avatar } from "@/controls/Avatar";
-import { userQuery } from "@/service/queryOptions";
+import { userQuery } from "@/service/users";
 
 /** The signed-in user's place holder in a board they have not played yet. */
 export function GhostRow({ userId }: { userId: number }) {

@@ -1,6 +1,9 @@
 import { notifyManager } from "@tanstack/react-query";
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
-import { cacheKeys } from "@/service/cacheKeys";
+import { seasonLeaderboardsKey } from "@/service/leaderboards";
+import { productsKey } from "@/service/products";
+import { userKey } from "@/service/users";
+import { latestVideoKey } from "@/service/videos";
 import type { Leaderboard as Board, ScoreEntry } from "@/service/records/leaderboards";
 import type { User } from "@/service/session";
 import { createTestQueryClient, renderApp } from "@/testing/renderApp";
@@ -34,14 +37,14 @@ const fiveEntries = (base: number) => [1, 2, 3, 4, 5].map((rank) => entry(base +
 /** A cache that already holds what the headers and the grouping read. */
 function seededCache(signedIn: boolean) {
   const queryClient = createTestQueryClient();
-  queryClient.setQueryData(cacheKeys.products(), [{ name: "ZeffaClimb", handle: "climb" }]);
+  queryClient.setQueryData(productsKey(), [{ name: "ZeffaClimb", handle: "climb" }]);
   if (signedIn) {
-    queryClient.setQueryData(cacheKeys.latestVideo(user.id), {
+    queryClient.setQueryData(latestVideoKey(user.id), {
       videos: [],
       nextPage: 2,
       canFetchMore: false,
     });
-    queryClient.setQueryData(cacheKeys.user(user.id), {
+    queryClient.setQueryData(userKey(user.id), {
       id: 7,
       avatar: { id: 1, file_url: "/ghost.svg" },
     });
@@ -200,16 +203,16 @@ describe("the season leaderboard list", () => {
         serve: [answer("PUT /api/v1/videos/1102", { json: { id: 1102, public: true } })],
       },
     );
-    queryClient.setQueryData(cacheKeys.seasonLeaderboards(2), []);
+    queryClient.setQueryData(seasonLeaderboardsKey(2), []);
     const release = holdRequests("PUT");
     const publish = screen.getByRole("button", { name: "Publish" });
     fireEvent.click(publish);
     await waitFor(() => expect(publish).toBeDisabled());
     expect(publish.querySelector("svg.Spinner")).toHaveAttribute("width", "16");
-    expect(queryClient.getQueryState(cacheKeys.seasonLeaderboards(2))?.isInvalidated).toBe(false);
+    expect(queryClient.getQueryState(seasonLeaderboardsKey(2))?.isInvalidated).toBe(false);
     release();
     await waitFor(() =>
-      expect(queryClient.getQueryState(cacheKeys.seasonLeaderboards(2))?.isInvalidated).toBe(true),
+      expect(queryClient.getQueryState(seasonLeaderboardsKey(2))?.isInvalidated).toBe(true),
     );
     expect(requests.find((request) => request.method === "PUT")).toMatchObject({
       path: "/api/v1/videos/1102?app_user_id=7",

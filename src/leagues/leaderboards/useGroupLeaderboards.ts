@@ -1,5 +1,5 @@
 import { useSuspenseQueries } from "@tanstack/react-query";
-import { latestVideoQuery } from "@/service/queryOptions";
+import { latestVideoQuery } from "@/service/videos";
 import { useUser } from "@/service/session";
 import { groupLeaderboards, type LeaderboardGrouping } from "./groupLeaderboards";
 import type { NamedBoard } from "./sortLeaderboards";

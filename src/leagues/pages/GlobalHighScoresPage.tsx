@@ -1,6 +1,6 @@
 import { useSuspenseQuery } from "@tanstack/react-query";
 import { PullToRefresh } from "@/controls/PullToRefresh";
-import { seasonLeaderboardsQuery } from "@/service/queryOptions";
+import { seasonLeaderboardsQuery } from "@/service/leaderboards";
 import { PreviousSeasonsLink } from "../leaderboards/PreviousSeasonsLink";
 import { SeasonLeaderboardList } from "../leaderboards/SeasonLeaderboardList";
 import { SeasonTimer } from "../season/SeasonTimer";

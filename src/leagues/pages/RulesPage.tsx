@@ -1,7 +1,7 @@
 import { useSuspenseQuery } from "@tanstack/react-query";
 import { useTranslation } from "react-i18next";
 import { PullToRefresh } from "@/controls/PullToRefresh";
-import { leagueRulesQuery } from "@/service/queryOptions";
+import { leagueRulesQuery } from "@/service/seasons";
 import { ExternalLink } from "@/controls/ExternalLink";
 import { useProductsQuery } from "../header/useProductsQuery";
 import { leagueSitePage } from "../links/leagueSite";

@@ -4,7 +4,7 @@ import { useLocation } from "react-router";
 import { FlashMessage } from "@/controls/FlashMessage";
 import { CheckIcon } from "@/controls/icons";
 import { PullToRefresh } from "@/controls/PullToRefresh";
-import { seasonContestsQuery } from "@/service/queryOptions";
+import { seasonContestsQuery } from "@/service/contests";
 import { ContestList } from "../contests/ContestList";
 import { PreviousSeasonsLink } from "../leaderboards/PreviousSeasonsLink";
 import { SeasonTimer } from "../season/SeasonTimer";

@@ -1,7 +1,7 @@
 import { useQuery } from "@tanstack/react-query";
 import { useTranslation } from "react-i18next";
 import { Spinner } from "@/controls/Spinner";
-import { leaderboardQuery } from "@/service/queryOptions";
+import { leaderboardQuery } from "@/service/leaderboards";
 import { BigScreenTable } from "./BigScreenTable";
 import { bigScreenTables } from "./bigScreenTables";
 

@@ -1,6 +1,6 @@
 import { useSuspenseQuery } from "@tanstack/react-query";
 import { useEffect, useState } from "react";
-import { seasonsQuery } from "@/service/queryOptions";
+import { seasonsQuery } from "@/service/seasons";
 import { pickSeason, type SeasonChoice } from "../season/pickSeason";
 import { msUntilSeasonChange } from "./seasonClock";
 

@@ -6,7 +6,7 @@ import { useQuery, useSuspenseQuery } from "@tanstack/react-query";
 import { Suspense, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { Spinner } from "@/controls/Spinner";
-import { locationQuery } from "@/service/queryOptions";
+import { locationQuery } from "@/service/locations";
 import type { DialogScreenProps } from "@/shell/dialogs/dialogScreenProps";
 import { DialogHeader } from "@/shell/dialogs/DialogHeader";
 import { useDialogTitle } from "@/shell/documentTitle";

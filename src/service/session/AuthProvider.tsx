@@ -9,7 +9,7 @@ import { useLocation } from "react-router";
 import { adoptLanguage } from "@/locales/language";
 import { setReportContext } from "@/shell/errors/errorReporter";
 import { whenOnline } from "@/platform/online";
-import { updateDeviceToken } from "../catalogue";
+import { updateDeviceToken } from "../devices";
 import { AuthContext, type AuthValue } from "./AuthContext";
 import { restoreUser, startSession, type Restored } from "./restoreUser";
 import {

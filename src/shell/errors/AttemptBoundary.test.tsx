@@ -2,7 +2,7 @@ import { useSuspenseQuery } from "@tanstack/react-query";
 import { act, screen } from "@testing-library/react";
 import { useState } from "react";
 import { useLocation } from "react-router";
-import { videoQuery } from "@/service/queryOptions";
+import { videoQuery } from "@/service/videos";
 import { renderApp } from "@/testing/renderApp";
 import type { Route } from "@/testing/serve";
 import { AttemptBoundary } from "./AttemptBoundary";

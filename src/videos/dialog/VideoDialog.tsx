@@ -10,8 +10,12 @@ import { useSuspenseQuery } from "@tanstack/react-query";
 import { useTranslation } from "react-i18next";
 import { useLocation } from "react-router";
 import { PullToRefresh } from "@/controls/PullToRefresh";
-import { isNotFoundAnswer, type NotFoundAnswer } from "@/service/catalogue";
-import { guestVideoQuery, videoQuery } from "@/service/queryOptions";
+import {
+  guestVideoQuery,
+  isNotFoundAnswer,
+  type NotFoundAnswer,
+  videoQuery,
+} from "@/service/videos";
 import type { Video } from "@/service/records/videos";
 import { useUser } from "@/service/session";
 import { DialogHeader } from "@/shell/dialogs/DialogHeader";

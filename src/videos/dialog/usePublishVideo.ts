@@ -4,8 +4,7 @@
  */
 import { useMutation, useQueryClient } from "@tanstack/react-query";
 import { useTranslation } from "react-i18next";
-import { setGuestVideoPublic } from "@/service/catalogue";
-import { invalidateAfterVideoChange } from "@/service/invalidation";
+import { invalidateAfterVideoChange, setGuestVideoPublic } from "@/service/videos";
 import type { Video } from "@/service/records/videos";
 import { useUser } from "@/service/session";
 import { postToast } from "@/shell/toasts/postToast";

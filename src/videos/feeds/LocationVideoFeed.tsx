@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { locationFeedQuery } from "@/service/queryOptions";
+import { locationFeedQuery } from "@/service/feeds";
 import VideoFeedList from "./VideoFeedList";
 
 export interface LocationVideoFeedProps {

@@ -1,6 +1,6 @@
 import { useTranslation } from "react-i18next";
 import type { Tag } from "@/service/records/videos";
-import { tagFeedQuery } from "@/service/queryOptions";
+import { tagFeedQuery } from "@/service/feeds";
 import { DialogHeader } from "@/shell/dialogs/DialogHeader";
 import { useDialogTitle } from "@/shell/documentTitle";
 import { feedTitle } from "./feedTitles";

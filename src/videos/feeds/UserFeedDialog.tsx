@@ -1,7 +1,7 @@
 import { useSuspenseInfiniteQuery } from "@tanstack/react-query";
 import { useTranslation } from "react-i18next";
 import { Avatar } from "@/controls/Avatar";
-import { userFeedQuery } from "@/service/queryOptions";
+import { userFeedQuery } from "@/service/feeds";
 import type { DialogScreenProps } from "@/shell/dialogs/dialogScreenProps";
 import { DialogHeader } from "@/shell/dialogs/DialogHeader";
 import { useDialogTitle } from "@/shell/documentTitle";

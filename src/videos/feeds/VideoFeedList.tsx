@@ -14,7 +14,7 @@ import { Suspense, type ReactNode } from "react";
 import { FetchMoreButton } from "@/controls/FetchMoreButton";
 import { PullToRefresh } from "@/controls/PullToRefresh";
 import { Spinner } from "@/controls/Spinner";
-import type { FeedVideoPage } from "@/service/catalogue";
+import type { FeedVideoPage } from "@/service/feeds";
 import type { PageParam } from "@/service/paging";
 import { readFeedVideos } from "../home/feedTypes";
 import { HomeStream } from "../home/HomeStream";

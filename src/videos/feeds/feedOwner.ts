@@ -1,4 +1,4 @@
-import type { FeedVideoPage } from "@/service/catalogue";
+import type { FeedVideoPage } from "@/service/feeds";
 
 /** Who a user feed belongs to: read from its first video, "Guest" when that has no name. */
 export type FeedOwner =

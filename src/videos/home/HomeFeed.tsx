@@ -5,7 +5,7 @@ import { useLocation } from "react-router";
 import { FetchMoreButton } from "@/controls/FetchMoreButton";
 import { loadRestTextsWhenIdle } from "@/locales/language";
 import { PullToRefresh } from "@/controls/PullToRefresh";
-import { homeFeedQuery } from "@/service/queryOptions";
+import { homeFeedQuery } from "@/service/homeFeed";
 import { useUser } from "@/service/session";
 import { dialogAddress } from "@/shell/dialogs/dialogAddress";
 import { buildStream, collectPopularTags } from "./buildStream";

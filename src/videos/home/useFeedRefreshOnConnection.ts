@@ -1,7 +1,7 @@
 import { useQueryClient } from "@tanstack/react-query";
 import { useEffect, useRef } from "react";
 import type { Connection } from "@/service/records/connections";
-import { cacheKeys } from "@/service/cacheKeys";
+import { homeFeedKey } from "@/service/homeFeed";
 
 /**
  * Re-reads the home feed whenever the phone connects, disconnects or switches installation
@@ -16,6 +16,6 @@ export function useFeedRefreshOnConnection(connection: Connection | undefined): 
   useEffect(() => {
     if (remembered.current === connectedAt) return;
     remembered.current = connectedAt;
-    void queryClient.invalidateQueries({ queryKey: cacheKeys.homeFeed() });
+    void queryClient.invalidateQueries({ queryKey: homeFeedKey() });
   }, [connectedAt, queryClient]);
 }

@@ -4,11 +4,11 @@
  */
 import { queryOptions, useQuery } from "@tanstack/react-query";
 import { readStoredGuestEntries } from "@/connection";
-import { cacheKeys } from "@/service/cacheKeys";
+import { storedGuestEntriesKey } from "@/service/guestVideos";
 import { untilRefreshed } from "@/service/cacheTimings";
 
 export const storedGuestEntriesQuery = queryOptions({
-  queryKey: cacheKeys.storedGuestEntries(),
+  queryKey: storedGuestEntriesKey(),
   queryFn: async () => (await readStoredGuestEntries()) ?? [],
   ...untilRefreshed,
 });

@@ -12,9 +12,13 @@ import { useMutation, useQueryClient } from "@tanstack/react-query";
 import { useTranslation } from "react-i18next";
 import { useLocation, useNavigate } from "react-router";
 import { findGuestEntry, readStoredGuestEntries, removeGuestVideoFromStore } from "@/connection";
-import { deleteGuestVideo, deleteVideo, setVideoPublic } from "@/service/catalogue";
-import { cacheKeys } from "@/service/cacheKeys";
-import { invalidateAfterVideoChange } from "@/service/invalidation";
+import { storedGuestEntriesKey } from "@/service/guestVideos";
+import {
+  deleteGuestVideo,
+  deleteVideo,
+  invalidateAfterVideoChange,
+  setVideoPublic,
+} from "@/service/videos";
 import { isServiceError } from "@/service/serviceError";
 import type { Video } from "@/service/records/videos";
 import { postToast } from "@/shell/toasts/postToast";
@@ -90,7 +94,7 @@ export function useVideoOperations({
   const guestRemoval = useMutation({
     mutationFn: deleteStoredGuestVideo,
     onSuccess: async () => {
-      await queryClient.invalidateQueries({ queryKey: cacheKeys.storedGuestEntries() });
+      await queryClient.invalidateQueries({ queryKey: storedGuestEntriesKey() });
       setTimeout(() => onGuestVideoRemoved?.(true), GUEST_CALLBACK_DELAY_MS);
     },
     onError,

@@ -1,5 +1,5 @@
 import { act, fireEvent, waitFor } from "@testing-library/react";
-import { countVideoPageLoad } from "@/service/catalogue";
+import { countVideoPageLoad } from "@/service/videos";
 import { renderApp } from "@/testing/renderApp";
 import { answer, type Route } from "@/testing/serve";
 import {

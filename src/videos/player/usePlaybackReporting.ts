@@ -5,7 +5,7 @@
  * blocks a second one, so a quick pause/play does not count twice.
  */
 import { useCallback, useRef } from "react";
-import { countVideoPageLoad } from "@/service/catalogue";
+import { countVideoPageLoad } from "@/service/videos";
 import { pushAnalytics } from "@/shell/analytics/analytics";
 
 export interface PlaybackReportingOptions {

@@ -4,7 +4,7 @@ import { useTranslation } from "react-i18next";
 import { FetchMoreButton } from "@/controls/FetchMoreButton";
 import { LoadingScreen } from "@/controls/LoadingScreen";
 import { PullToRefresh } from "@/controls/PullToRefresh";
-import { userVideosQuery } from "@/service/queryOptions";
+import { userVideosQuery } from "@/service/videos";
 import { storedGuestEntriesQuery } from "../operations/storedGuestEntries";
 import { signedInGroups } from "./dayGroups";
 import { offlineEntries } from "./listRows";

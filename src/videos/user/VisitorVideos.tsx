@@ -2,7 +2,7 @@ import { useInfiniteQuery, useQuery } from "@tanstack/react-query";
 import { useState, type ReactNode } from "react";
 import { LoadingScreen } from "@/controls/LoadingScreen";
 import { PullToRefresh } from "@/controls/PullToRefresh";
-import { guestVideosQuery } from "@/service/queryOptions";
+import { guestVideosQuery } from "@/service/videos";
 import { storedGuestEntriesQuery } from "../operations/storedGuestEntries";
 import { visitorGroups } from "./dayGroups";
 import { processingTokens, withServiceCopies } from "./listRows";

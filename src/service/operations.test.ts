@@ -1,7 +1,41 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { settings } from "@/platform/settings";
 import { stubService, type CannedAnswer } from "@/testing/serve";
-import * as catalogue from "./catalogue";
+import { closeConnection, getConnection, openConnection } from "./connections";
+import { getContests, getSeasonContests, submitContestVideo } from "./contests";
+import { updateDeviceToken } from "./devices";
+import { getFeedVideos } from "./feeds";
+import { claimGuestVideos, getGuestVideo } from "./guestVideos";
+import { getHistory } from "./history";
+import { getFeed } from "./homeFeed";
+import {
+  getClientGroup,
+  getLeaderboard,
+  getSeasonLeaderboards,
+  getUserLeaderboards,
+} from "./leaderboards";
+import { getLocation, getLocationMarkers, getLocations } from "./locations";
+import {
+  getNotifications,
+  getUnseenNotificationCount,
+  markAllNotificationsSeen,
+} from "./notifications";
+import { changePassword, requestPasswordReset, resetPassword } from "./passwords";
+import { getProducts } from "./products";
+import { getRules, getSeasons } from "./seasons";
+import { deleteUser, getAvatars, getUser, updateUser } from "./users";
+import { checkVersion } from "./versions";
+import {
+  countVideoPageLoad,
+  deleteGuestVideo,
+  deleteVideo,
+  getVideo,
+  getVideoWithToken,
+  getVideos,
+  reportVideo,
+  setGuestVideoPublic,
+  setVideoPublic,
+} from "./videos";
 import { ServiceError } from "./serviceError";
 import { removeStoredSession, storeSession } from "./session/storage";
 
@@ -31,90 +65,75 @@ const listOperations = new Set([
 
 describe("request shapes", () => {
   it.each<[string, () => Promise<unknown>, string, string, unknown?]>([
-    ["getFeed", () => catalogue.getFeed(), "GET", "/api/v1/feed?v=v2&page=1&per_page=8"],
-    [
-      "getFeed page 2",
-      () => catalogue.getFeed({ page: 2 }),
-      "GET",
-      "/api/v1/feed?v=v2&page=2&per_page=8",
-    ],
+    ["getFeed", () => getFeed(), "GET", "/api/v1/feed?v=v2&page=1&per_page=8"],
+    ["getFeed page 2", () => getFeed({ page: 2 }), "GET", "/api/v1/feed?v=v2&page=2&per_page=8"],
     [
       "getFeedVideos",
-      () => catalogue.getFeedVideos({ tag_name: "Finland" }),
+      () => getFeedVideos({ tag_name: "Finland" }),
       "GET",
       "/api/v1/videos?page=1&per_page=8&v=v2&tag_name=Finland",
     ],
     [
       "getVideos",
-      () => catalogue.getVideos({ app_user_id: 5 }, { page: 2 }),
+      () => getVideos({ app_user_id: 5 }, { page: 2 }),
       "GET",
       "/api/v1/videos?page=2&per_page=10&v=v2&app_user_id=5",
     ],
     [
       "getHistory",
-      () => catalogue.getHistory({ app_user_id: 5 }),
+      () => getHistory({ app_user_id: 5 }),
       "GET",
       "/api/v1/history?page=1&per_page=10&v=v2&app_user_id=5",
     ],
     [
       "getNotifications",
-      () => catalogue.getNotifications({ app_user_id: 5 }),
+      () => getNotifications({ app_user_id: 5 }),
       "GET",
       "/api/v1/app_notifications?v=v3&page=1&per_page=10&v=v2&app_user_id=5",
     ],
-    ["getVideo", () => catalogue.getVideo(12), "GET", "/api/v1/videos/12"],
-    [
-      "getVideoWithToken",
-      () => catalogue.getVideoWithToken(12, "tk"),
-      "GET",
-      "/api/v1/videos/12?tokens=tk",
-    ],
+    ["getVideo", () => getVideo(12), "GET", "/api/v1/videos/12"],
+    ["getVideoWithToken", () => getVideoWithToken(12, "tk"), "GET", "/api/v1/videos/12?tokens=tk"],
     [
       "setVideoPublic",
-      () => catalogue.setVideoPublic({ id: 12, app_user_id: 5, public: true }),
+      () => setVideoPublic({ id: 12, app_user_id: 5, public: true }),
       "PUT",
       "/api/v1/videos/12?app_user_id=5",
       { video: { public: true } },
     ],
     [
       "deleteVideo",
-      () => catalogue.deleteVideo({ id: 12, app_user_id: 5 }),
+      () => deleteVideo({ id: 12, app_user_id: 5 }),
       "DELETE",
       "/api/v1/videos/12/?app_user_id=5",
     ],
     [
       "setGuestVideoPublic",
-      () => catalogue.setGuestVideoPublic({ id: 12, token: "tk", public: false }),
+      () => setGuestVideoPublic({ id: 12, token: "tk", public: false }),
       "PUT",
       "/api/v1/videos/12?tokens=tk",
       { video: { public: false } },
     ],
     [
       "deleteGuestVideo",
-      () => catalogue.deleteGuestVideo({ id: 12, token: "tk" }),
+      () => deleteGuestVideo({ id: 12, token: "tk" }),
       "DELETE",
       "/api/v1/videos/12?tokens=tk",
     ],
     [
       "claimGuestVideos",
-      () => catalogue.claimGuestVideos(["t1", "t2"]),
+      () => claimGuestVideos(["t1", "t2"]),
       "POST",
       "/api/v1/guest_videos?tokens=t1,t2",
     ],
-    ["getGuestVideo", () => catalogue.getGuestVideo("ab12"), "GET", "/api/v1/guest_videos/ab12"],
-    ["openConnection", () => catalogue.openConnection("ab12"), "PUT", "/api/v1/connections/ab12"],
-    ["closeConnection", () => catalogue.closeConnection(), "DELETE", "/api/v1/connections"],
-    ["getConnection", () => catalogue.getConnection(), "GET", "/api/v1/connections"],
-    [
-      "countVideoPageLoad",
-      () => catalogue.countVideoPageLoad(12),
-      "PUT",
-      "/api/v1/video_page_loads/12",
-    ],
+    ["getGuestVideo", () => getGuestVideo("ab12"), "GET", "/api/v1/guest_videos/ab12"],
+    ["openConnection", () => openConnection("ab12"), "PUT", "/api/v1/connections/ab12"],
+    ["closeConnection", () => closeConnection(), "DELETE", "/api/v1/connections"],
+    ["getConnection", () => getConnection(), "GET", "/api/v1/connections"],
+    ["countVideoPageLoad", () => countVideoPageLoad(12), "PUT", "/api/v1/video_page_loads/12"],
     [
       "reportVideo",
       () =>
-        catalogue.reportVideo({
+        reportVideo({
           title: "T",
           video_id: 12,
           email: "a@b.c",
@@ -127,65 +146,55 @@ describe("request shapes", () => {
         video_report: { title: "T", video_id: 12, email: "a@b.c", category: "spam", details: "d" },
       },
     ],
-    ["getSeasons", () => catalogue.getSeasons(), "GET", "/api/v1/seasons"],
-    [
-      "getSeasonContests",
-      () => catalogue.getSeasonContests(3),
-      "GET",
-      "/api/v1/contests?season_id=3",
-    ],
-    ["getContests", () => catalogue.getContests(), "GET", "/api/v1/contests"],
-    ["getContests with id", () => catalogue.getContests(7), "GET", "/api/v1/contests/7"],
+    ["getSeasons", () => getSeasons(), "GET", "/api/v1/seasons"],
+    ["getSeasonContests", () => getSeasonContests(3), "GET", "/api/v1/contests?season_id=3"],
+    ["getContests", () => getContests(), "GET", "/api/v1/contests"],
+    ["getContests with id", () => getContests(7), "GET", "/api/v1/contests/7"],
     [
       "submitContestVideo",
-      () => catalogue.submitContestVideo({ contest_id: 7, video_id: 12 }),
+      () => submitContestVideo({ contest_id: 7, video_id: 12 }),
       "POST",
       "/api/v1/contest_video",
       { contest_video: { contest_id: 7, video_id: 12 } },
     ],
     [
       "getSeasonLeaderboards",
-      () => catalogue.getSeasonLeaderboards(3),
+      () => getSeasonLeaderboards(3),
       "GET",
       "/api/v1/leaderboards?season_id=3&v=v2",
     ],
-    ["getLeaderboard", () => catalogue.getLeaderboard(9), "GET", "/api/v1/leaderboards/9?v=v2"],
+    ["getLeaderboard", () => getLeaderboard(9), "GET", "/api/v1/leaderboards/9?v=v2"],
     [
       "getUserLeaderboards",
-      () => catalogue.getUserLeaderboards(4),
+      () => getUserLeaderboards(4),
       "GET",
       "/api/v1/user_leaderboards?location_id=4",
     ],
-    [
-      "getClientGroup",
-      () => catalogue.getClientGroup("hall"),
-      "GET",
-      "/api/v1/client_groups/hall?v=v2",
-    ],
+    ["getClientGroup", () => getClientGroup("hall"), "GET", "/api/v1/client_groups/hall?v=v2"],
     [
       "getClientGroup with season",
-      () => catalogue.getClientGroup("hall", 3),
+      () => getClientGroup("hall", 3),
       "GET",
       "/api/v1/client_groups/hall?v=v2&season_id=3",
     ],
-    ["getRules", () => catalogue.getRules(3), "GET", "/api/v1/rules?season_id=3"],
-    ["getLocations", () => catalogue.getLocations(), "GET", "/api/v1/locations"],
-    ["getLocationMarkers", () => catalogue.getLocationMarkers(), "GET", "/api/v1/location_markers"],
-    ["getLocation", () => catalogue.getLocation(4), "GET", "/api/v1/locations/4"],
-    ["getProducts", () => catalogue.getProducts(), "GET", "/api/v1/products"],
-    ["getUser", () => catalogue.getUser(5), "GET", "/api/v1/user?id=5"],
+    ["getRules", () => getRules(3), "GET", "/api/v1/rules?season_id=3"],
+    ["getLocations", () => getLocations(), "GET", "/api/v1/locations"],
+    ["getLocationMarkers", () => getLocationMarkers(), "GET", "/api/v1/location_markers"],
+    ["getLocation", () => getLocation(4), "GET", "/api/v1/locations/4"],
+    ["getProducts", () => getProducts(), "GET", "/api/v1/products"],
+    ["getUser", () => getUser(5), "GET", "/api/v1/user?id=5"],
     [
       "updateUser",
-      () => catalogue.updateUser({ id: 5, user: { locale: "fi-FI" } }),
+      () => updateUser({ id: 5, user: { locale: "fi-FI" } }),
       "PUT",
       "/api/v1/user?id=5",
       { user: { locale: "fi-FI" } },
     ],
-    ["deleteUser", () => catalogue.deleteUser(5), "DELETE", "/api/v1/user?id=5"],
-    ["getAvatars", () => catalogue.getAvatars(), "GET", "/api/v1/avatars"],
+    ["deleteUser", () => deleteUser(5), "DELETE", "/api/v1/user?id=5"],
+    ["getAvatars", () => getAvatars(), "GET", "/api/v1/avatars"],
     [
       "requestPasswordReset",
-      () => catalogue.requestPasswordReset({ email: "a@b.c" }),
+      () => requestPasswordReset({ email: "a@b.c" }),
       "POST",
       "/api/v1/auth/password",
       { redirect_url: `${settings.webAppUrl}/user/settings?reset-password`, email: "a@b.c" },
@@ -193,7 +202,7 @@ describe("request shapes", () => {
     [
       "changePassword",
       () =>
-        catalogue.changePassword({
+        changePassword({
           app_user_id: 5,
           current_password: "a",
           new_password: "b",
@@ -206,7 +215,7 @@ describe("request shapes", () => {
     [
       "resetPassword",
       () =>
-        catalogue.resetPassword({
+        resetPassword({
           reset_password_token: "r",
           password: "p",
           password_confirmation: "p",
@@ -227,25 +236,25 @@ describe("request shapes", () => {
     ],
     [
       "getUnseenNotificationCount",
-      () => catalogue.getUnseenNotificationCount(),
+      () => getUnseenNotificationCount(),
       "GET",
       "/api/v1/app_notifications/unseen_notification_counts",
     ],
     [
       "markAllNotificationsSeen",
-      () => catalogue.markAllNotificationsSeen(),
+      () => markAllNotificationsSeen(),
       "PUT",
       "/api/v1/app_notifications/mark_all_as_seen",
     ],
     [
       "updateDeviceToken",
-      () => catalogue.updateDeviceToken("null"),
+      () => updateDeviceToken("null"),
       "PUT",
       "/api/v1/device_tokens/update_device_token?device_token=null",
     ],
     [
       "checkVersion",
-      () => catalogue.checkVersion("1.2.3", "fi-FI"),
+      () => checkVersion("1.2.3", "fi-FI"),
       "GET",
       "/api/v1/versions/1.2.3?locale=fi-FI",
     ],
@@ -263,27 +272,27 @@ describe("request shapes", () => {
 describe("paging", () => {
   it("puts a fetch-more page first, returns the next page and the service's load_more", async () => {
     const { requests } = stubService(() => ({ json: { videos: [{ id: 1 }], load_more: false } }));
-    const result = await catalogue.getFeedVideos({ tag_name: "x" }, { page: 3 });
+    const result = await getFeedVideos({ tag_name: "x" }, { page: 3 });
     expect(requests[0]?.path).toBe("/api/v1/videos?page=3&per_page=8&v=v2&tag_name=x");
     expect(result).toEqual({ videos: [{ id: 1 }], nextPage: 4, canFetchMore: false });
   });
 
   it("leaves canFetchMore out when the answer has no load_more", async () => {
     stubService(() => ({ json: { videos: [] } }));
-    const result = await catalogue.getVideos({});
+    const result = await getVideos({});
     expect(result).toEqual({ videos: [], nextPage: 2 });
     expect("canFetchMore" in result).toBe(false);
   });
 
   it("leaves a null filter out and lets filters override the defaults in place", async () => {
     const { requests } = stubService(() => ({ json: page }));
-    await catalogue.getVideos({ app_user_id: null, per_page: 1, page: 1, tag_name: undefined });
+    await getVideos({ app_user_id: null, per_page: 1, page: 1, tag_name: undefined });
     expect(requests[0]?.path).toBe("/api/v1/videos?page=1&per_page=1&v=v2");
   });
 
   it("sends guest tokens as repeated parameters", async () => {
     const { requests } = stubService(() => ({ json: page }));
-    await catalogue.getVideos({ app_user_id: null, "tokens[]": ["t1", "t2"] });
+    await getVideos({ app_user_id: null, "tokens[]": ["t1", "t2"] });
     expect(requests[0]?.path).toBe(
       "/api/v1/videos?page=1&per_page=10&v=v2&tokens[]=t1&tokens[]=t2",
     );
@@ -295,14 +304,14 @@ describe("paging", () => {
         ? { json: { videos: [], app_ads: [{ id: 1 }], load_more: true } }
         : { json: { scores: [{ id: 8 }], load_more: true } },
     );
-    expect(await catalogue.getFeed()).toEqual({
+    expect(await getFeed()).toEqual({
       videos: [],
       app_ads: [{ id: 1 }],
       load_more: true,
       nextPage: 2,
       canFetchMore: true,
     });
-    expect(await catalogue.getHistory({ app_user_id: 5 })).toEqual({
+    expect(await getHistory({ app_user_id: 5 })).toEqual({
       history: [{ id: 8 }],
       nextPage: 2,
       canFetchMore: true,
@@ -316,7 +325,7 @@ describe("rules", () => {
 
   it("takes the object of general and per-product lists", async () => {
     stubService(() => ({ json: { general, "2": climb, "7": [] } }));
-    await expect(catalogue.getRules(3)).resolves.toEqual({ general, "2": climb, "7": [] });
+    await expect(getRules(3)).resolves.toEqual({ general, "2": climb, "7": [] });
   });
 
   it.each<[string, unknown]>([
@@ -324,7 +333,7 @@ describe("rules", () => {
     ["a member that is not a list", { general, "2": { title: "x" } }],
   ])("refuses %s", async (_name, json) => {
     stubService(() => ({ json }));
-    await expect(catalogue.getRules(3)).rejects.toBeInstanceOf(ServiceError);
+    await expect(getRules(3)).rejects.toBeInstanceOf(ServiceError);
   });
 });
 
@@ -332,32 +341,27 @@ describe("special answers", () => {
   it.each<[string, () => Promise<unknown>, number, unknown]>([
     [
       "getFeedVideos 404: a last page without a videos list",
-      () => catalogue.getFeedVideos({ tag_name: "x" }),
+      () => getFeedVideos({ tag_name: "x" }),
       404,
       { nextPage: 2 },
     ],
     [
       "getNotifications 404: an empty page",
-      () => catalogue.getNotifications({ app_user_id: 5 }),
+      () => getNotifications({ app_user_id: 5 }),
       404,
       { notifications: [], nextPage: 2 },
     ],
-    ["getVideo 404", () => catalogue.getVideo(12), 404, { error: "not found" }],
-    [
-      "getVideoWithToken 404",
-      () => catalogue.getVideoWithToken(12, "tk"),
-      404,
-      { error: "not found" },
-    ],
+    ["getVideo 404", () => getVideo(12), 404, { error: "not found" }],
+    ["getVideoWithToken 404", () => getVideoWithToken(12, "tk"), 404, { error: "not found" }],
     [
       "getGuestVideo 404",
-      () => catalogue.getGuestVideo("ab12"),
+      () => getGuestVideo("ab12"),
       404,
       { error: { status: 404, video_code: "ab12" } },
     ],
-    ["openConnection 404", () => catalogue.openConnection("ab12"), 404, 404],
-    ["openConnection 401", () => catalogue.openConnection("ab12"), 401, 401],
-    ["getConnection 401", () => catalogue.getConnection(), 401, null],
+    ["openConnection 404", () => openConnection("ab12"), 404, 404],
+    ["openConnection 401", () => openConnection("ab12"), 401, 401],
+    ["getConnection 401", () => getConnection(), 401, null],
   ])("%s", async (_name, call, status, expected) => {
     vi.spyOn(console, "error").mockImplementation(() => undefined);
     stubService(() => ({ status, json: { error: "x" } }));
@@ -387,14 +391,14 @@ describe("special answers", () => {
     ["no answer at all", new TypeError("Failed to fetch"), 0, "The service could not be reached"],
   ])("fails with a ServiceError: %s", async (_name, answer, status, message) => {
     stubService(() => answer);
-    const error: unknown = await catalogue.getVideos({}).catch((caught: unknown) => caught);
+    const error: unknown = await getVideos({}).catch((caught: unknown) => caught);
     expect(error).toBeInstanceOf(ServiceError);
     expect(error).toMatchObject({ status, message });
   });
 
   it("hands the 501 body to the error view", async () => {
     stubService(() => ({ status: 501, json: { name: "OldVersionError" } }));
-    await expect(catalogue.getSeasons()).rejects.toMatchObject({
+    await expect(getSeasons()).rejects.toMatchObject({
       status: 501,
       json: { name: "OldVersionError" },
     });
@@ -402,16 +406,14 @@ describe("special answers", () => {
 
   it("fails a refused deletion instead of reporting it done", async () => {
     stubService(() => ({ status: 403, json: { error: "forbidden" } }));
-    await expect(catalogue.deleteVideo({ id: 1, app_user_id: 5 })).rejects.toMatchObject({
+    await expect(deleteVideo({ id: 1, app_user_id: 5 })).rejects.toMatchObject({
       status: 403,
     });
   });
 
   it("gives the first service error text as the message of a refused password reset", async () => {
     stubService(() => ({ status: 404, json: { errors: ["Unable to find user"] } }));
-    await expect(catalogue.requestPasswordReset({ email: "x@y.z" })).rejects.toThrow(
-      "Unable to find user",
-    );
+    await expect(requestPasswordReset({ email: "x@y.z" })).rejects.toThrow("Unable to find user");
   });
 });
 
@@ -421,7 +423,7 @@ describe("secrets stay out of the console", () => {
       vi.spyOn(console, level).mockImplementation(() => undefined),
     );
     stubService(() => ({ json: { device_token: "push-secret-1" } }));
-    await catalogue.updateDeviceToken("push-secret-1");
+    await updateDeviceToken("push-secret-1");
     const lines = printed.flatMap((spy) => spy.mock.calls.map((args) => JSON.stringify(args)));
     expect(lines.join("\n")).not.toContain("push-secret-1");
   });
@@ -431,27 +433,27 @@ describe("outside values in addresses", () => {
   it.each<[string, () => Promise<unknown>, string]>([
     [
       "a code holding a path stays one segment",
-      () => catalogue.openConnection("../app_notifications/mark_all_as_seen"),
+      () => openConnection("../app_notifications/mark_all_as_seen"),
       "/api/v1/connections/..%2Fapp_notifications%2Fmark_all_as_seen",
     ],
     [
       "a code holding a query stays in the segment",
-      () => catalogue.getGuestVideo("ab?x=1#y"),
+      () => getGuestVideo("ab?x=1#y"),
       "/api/v1/guest_videos/ab%3Fx%3D1%23y",
     ],
     [
       "a tag holding & and = stays one value",
-      () => catalogue.getFeedVideos({ tag_name: "a&b=c" }),
+      () => getFeedVideos({ tag_name: "a&b=c" }),
       "/api/v1/videos?page=1&per_page=8&v=v2&tag_name=a%26b%3Dc",
     ],
     [
       "a token cannot add parameters",
-      () => catalogue.getVideoWithToken(1, "t&app_user_id=2"),
+      () => getVideoWithToken(1, "t&app_user_id=2"),
       "/api/v1/videos/1?tokens=t%26app_user_id%3D2",
     ],
     [
       "a claimed token cannot add parameters",
-      () => catalogue.claimGuestVideos(["t1&x=1", "t2"]),
+      () => claimGuestVideos(["t1&x=1", "t2"]),
       "/api/v1/guest_videos?tokens=t1%26x%3D1,t2",
     ],
   ])("%s", async (_name, call, path) => {
@@ -462,7 +464,7 @@ describe("outside values in addresses", () => {
 
   it.each(["", ".", ".."])("refuses the path part %j without sending", async (code) => {
     const { requests } = stubService();
-    await expect(catalogue.openConnection(code)).rejects.toBeInstanceOf(ServiceError);
+    await expect(openConnection(code)).rejects.toBeInstanceOf(ServiceError);
     expect(requests).toHaveLength(0);
   });
 });
@@ -470,9 +472,9 @@ describe("outside values in addresses", () => {
 describe("headers", () => {
   it("sends the stored session read afresh per request, with the common headers over it", async () => {
     const { requests } = stubService(() => ({ json: [] }));
-    await catalogue.getSeasons();
+    await getSeasons();
     await storeSession({ "access-token": "a1", client: "c1", uid: "u1" });
-    await catalogue.getSeasons();
+    await getSeasons();
     expect(requests[0]?.headers).not.toHaveProperty("access-token");
     expect(requests[0]?.headers).toMatchObject({ "ZeffaApp-Platform": "web" });
     expect(requests[0]?.headers).not.toHaveProperty("ZeffaApp-Version");

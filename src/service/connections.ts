@@ -1,0 +1,21 @@
+/** The phone's connection to an installation (`/connections`). */
+import type { Connection } from "./records/connections";
+import { okRecord, request, send, servicePath } from "./request";
+
+/** The connection record, or the number 404 (no such code) or 401 (sign-in required). */
+export async function openConnection(code: string): Promise<Connection | 404 | 401> {
+  const answer = await send(servicePath("connections", code), { method: "PUT" });
+  if (answer.status === 404 || answer.status === 401) return answer.status;
+  return okRecord(answer);
+}
+
+export async function closeConnection(): Promise<void> {
+  await request(servicePath("connections"), { method: "DELETE" });
+}
+
+/** The connection record, or null when nobody is signed in. */
+export async function getConnection(): Promise<Connection | null> {
+  const answer = await send(servicePath("connections"));
+  if (answer.status === 401) return null;
+  return okRecord(answer);
+}

@@ -1,0 +1,92 @@
+/**
+ * Leaderboards: a season's, one board on a big screen, a player's at a venue, and a venue
+ * group's (`/client_groups`).
+ */
+import { queryOptions } from "@tanstack/react-query";
+import { bigScreenRefreshMs } from "./cacheTimings";
+import { withQuery } from "./queryString";
+import type { ClientGroup, Leaderboard } from "./records/leaderboards";
+import { okList, okRecord, send, servicePath } from "./request";
+import { nullWhenNotFound, present, required, type Id, type MaybeId } from "./resource";
+
+export const seasonLeaderboardsRoot = "seasonLeaderboards";
+export const localLeagueLeaderboardsRoot = "localLeagueLeaderboards";
+export const leaderboardsByLocationRoot = "leaderboardsByLocation";
+/** A big screen's board: "leaderboard " followed by its id. */
+export const leaderboardRoot = "leaderboard";
+
+export const seasonLeaderboardsKey = (season_id: MaybeId) =>
+  [seasonLeaderboardsRoot, { season_id }] as const;
+export const localLeagueLeaderboardsKey = (season_id: MaybeId, locationId: string) =>
+  [localLeagueLeaderboardsRoot, { season_id, locationId }] as const;
+/** The scoreboards' entry: "localLeagueLeaderboards <handle> <season id>". */
+export const clientGroupScoreboardKey = (handle: string, season_id: MaybeId) =>
+  [`${localLeagueLeaderboardsRoot} ${handle} ${String(season_id)}`] as const;
+export const leaderboardKey = (id: Id) => [`${leaderboardRoot} ${id}`] as const;
+export const leaderboardsByLocationKey = (location_id: Id) =>
+  [leaderboardsByLocationRoot, { location_id }] as const;
+
+// ---------------------------------------------------------------------------------------
+// Operations
+
+export async function getSeasonLeaderboards(season_id: Id): Promise<Leaderboard[]> {
+  const path = withQuery(servicePath("leaderboards"), { season_id, v: "v2" });
+  return okList(await send(path)) as Leaderboard[];
+}
+
+export async function getLeaderboard(id: Id): Promise<Leaderboard> {
+  const path = withQuery(servicePath("leaderboards", id), { v: "v2" });
+  return okRecord(await send(path)) as unknown as Leaderboard;
+}
+
+export async function getUserLeaderboards(location_id: Id): Promise<Leaderboard[]> {
+  const path = withQuery(servicePath("user_leaderboards"), { location_id });
+  return okList(await send(path)) as Leaderboard[];
+}
+
+export async function getClientGroup(handle: string, season_id?: Id | null): Promise<ClientGroup> {
+  const path = withQuery(servicePath("client_groups", handle), { v: "v2", season_id });
+  return okRecord(await send(path)) as unknown as ClientGroup;
+}
+
+// ---------------------------------------------------------------------------------------
+// Query factories
+
+export function seasonLeaderboardsQuery(season_id: MaybeId) {
+  return queryOptions({
+    queryKey: seasonLeaderboardsKey(season_id),
+    queryFn: () => getSeasonLeaderboards(required(season_id)),
+    enabled: present(season_id),
+  });
+}
+
+export function localLeagueLeaderboardsQuery(season_id: MaybeId, locationId: string) {
+  return queryOptions({
+    queryKey: localLeagueLeaderboardsKey(season_id, locationId),
+    queryFn: () => getClientGroup(locationId, season_id),
+  });
+}
+
+/** An unknown venue answers null: the big screen says so instead of showing an error view. */
+export function clientGroupScoreboardQuery(handle: string, season_id: Id) {
+  return queryOptions({
+    queryKey: clientGroupScoreboardKey(handle, season_id),
+    queryFn: () => nullWhenNotFound(getClientGroup(handle, season_id)),
+  });
+}
+
+/** Shown on big screens for hours: it refreshes itself while shown. */
+export function leaderboardQuery(id: Id) {
+  return queryOptions({
+    queryKey: leaderboardKey(id),
+    queryFn: () => getLeaderboard(id),
+    refetchInterval: bigScreenRefreshMs,
+  });
+}
+
+export function leaderboardsByLocationQuery(location_id: Id) {
+  return queryOptions({
+    queryKey: leaderboardsByLocationKey(location_id),
+    queryFn: () => getUserLeaderboards(location_id),
+  });
+}

@@ -1,0 +1,58 @@
+/** Venues: the list, the map's markers and one venue. */
+import { queryOptions } from "@tanstack/react-query";
+import { noRefetchOnFocus, noRefetchOnMountOrFocus } from "./cacheTimings";
+import type { Location, LocationMarker } from "./records/locations";
+import { okList, okRecord, send, servicePath } from "./request";
+import { present, required, type Id, type MaybeId } from "./resource";
+
+export const locationsRoot = "locations";
+export const locationMarkersRoot = "location-markers";
+export const locationRoot = "location";
+
+export const locationsKey = () => [locationsRoot] as const;
+/** The few venues near a signed-in player; the amount is part of the key, not of the request. */
+export const nearbyLocationsKey = () => [locationsRoot, { amount: 3 }] as const;
+export const locationMarkersKey = () => [locationMarkersRoot] as const;
+export const locationKey = (id: MaybeId) => [locationRoot, id] as const;
+
+export async function getLocations(): Promise<Location[]> {
+  return okList(await send(servicePath("locations"))) as Location[];
+}
+
+export async function getLocationMarkers(): Promise<LocationMarker[]> {
+  return okList(await send(servicePath("location_markers"))) as LocationMarker[];
+}
+
+export async function getLocation(id: Id): Promise<Location> {
+  return okRecord(await send(servicePath("locations", id))) as unknown as Location;
+}
+
+export function locationsQuery() {
+  return queryOptions({ queryKey: locationsKey(), queryFn: getLocations });
+}
+
+export function nearbyLocationsQuery(signedIn: boolean) {
+  return queryOptions({
+    queryKey: nearbyLocationsKey(),
+    queryFn: getLocations,
+    ...noRefetchOnFocus,
+    enabled: signedIn,
+  });
+}
+
+export function locationMarkersQuery() {
+  return queryOptions({
+    queryKey: locationMarkersKey(),
+    queryFn: getLocationMarkers,
+    ...noRefetchOnMountOrFocus,
+  });
+}
+
+export function locationQuery(id: MaybeId) {
+  return queryOptions({
+    queryKey: locationKey(id),
+    queryFn: () => getLocation(required(id)),
+    ...noRefetchOnFocus,
+    enabled: present(id),
+  });
+}

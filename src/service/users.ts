@@ -1,0 +1,73 @@
+/** Player profiles (`/user`) and the avatars a profile can choose from. */
+import { queryOptions, type QueryClient } from "@tanstack/react-query";
+import { noRefetchOnFocus, noRefetchOnMountOrFocus } from "./cacheTimings";
+import { withQuery } from "./queryString";
+import type { Avatar, UserProfile } from "./records/users";
+import { okList, okRecord, request, send, servicePath } from "./request";
+import type { Id } from "./resource";
+
+/** One player's profile: "user " followed by the id. */
+export const userRoot = (id: Id) => `user ${id}`;
+export const avatarsRoot = "avatars";
+
+export const userKey = (id: Id) => [userRoot(id), { id }] as const;
+export const avatarsKey = () => [avatarsRoot] as const;
+
+export async function invalidateAfterProfileChange(
+  queryClient: QueryClient,
+  userId: Id,
+): Promise<void> {
+  await queryClient.invalidateQueries({ queryKey: [userRoot(userId)] });
+}
+
+// ---------------------------------------------------------------------------------------
+// Operations
+
+function userPath(id: Id): string {
+  return withQuery(servicePath("user"), { id });
+}
+
+export async function getUser(id: Id): Promise<UserProfile> {
+  return okRecord(await send(userPath(id)));
+}
+
+/** `user` is sent exactly as given, e.g. `{locale}` or `{id, name, email, avatar_id}`. */
+export async function updateUser(variables: {
+  id: Id;
+  user: Record<string, unknown>;
+}): Promise<unknown> {
+  return request(userPath(variables.id), { method: "PUT", body: { user: variables.user } });
+}
+
+export async function deleteUser(id: Id): Promise<void> {
+  await request(userPath(id), { method: "DELETE" });
+}
+
+export async function getAvatars(): Promise<Avatar[]> {
+  return okList(await send(servicePath("avatars"))) as Avatar[];
+}
+
+// ---------------------------------------------------------------------------------------
+// Query factories
+
+/** Read once per screen: a profile changes only through edits that mark it stale. */
+export function userQuery(id: Id) {
+  return queryOptions({
+    queryKey: userKey(id),
+    queryFn: () => getUser(id),
+    ...noRefetchOnMountOrFocus,
+  });
+}
+
+/** The same profile read again whenever a screen opens with it (the profile form). */
+export function freshUserQuery(id: Id) {
+  return queryOptions({ queryKey: userKey(id), queryFn: () => getUser(id) });
+}
+
+export function avatarsQuery() {
+  return queryOptions({
+    queryKey: avatarsKey(),
+    queryFn: getAvatars,
+    ...noRefetchOnFocus,
+  });
+}
