@@ -10,8 +10,9 @@ import { CookieBanner } from "@/controls/CookieBanner";
 import { SubNavigation } from "@/controls/SubNavigation";
 import type { SlideDirection } from "@/controls/subNavigationDirection";
 import type { User } from "@/service/session";
+import { userPagePath, userPages } from "@/shell/paths";
 import { UserSubPageView } from "./user/UserSubPageView";
-import { userSubPageAddress, userSubPages } from "./user/userSubPages";
+import { userSubPages } from "./user/userSubPages";
 import "./user/UserPage.css";
 
 export interface UserPageProps {
@@ -24,7 +25,7 @@ export default function UserPage({ user, notFound }: UserPageProps) {
   const { t } = useTranslation();
   const [side, setSide] = useState<SlideDirection>();
   const tabs = userSubPages.map((page) => ({
-    to: userSubPageAddress(page),
+    to: userPagePath(page.path),
     label: t(page.tabKey),
   }));
 
@@ -35,7 +36,12 @@ export default function UserPage({ user, notFound }: UserPageProps) {
       <Routes>
         <Route
           index
-          element={<Navigate replace to={user === undefined ? "/user/settings" : "/user/videos"} />}
+          element={
+            <Navigate
+              replace
+              to={userPagePath(user === undefined ? userPages.settings : userPages.videos)}
+            />
+          }
         />
         {userSubPages.map((page) => (
           <Route

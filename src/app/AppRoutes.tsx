@@ -2,6 +2,7 @@ import type { ReactNode } from "react";
 import { Route, Routes, useLocation } from "react-router";
 import { AttemptBoundary } from "@/shell/errors/AttemptBoundary";
 import { retryingLazy } from "@/shell/errors/retryingLazy";
+import { routePatterns } from "@/shell/paths";
 import { AppBody } from "./layout/AppBody";
 
 const ScoreboardsPage = retryingLazy(() => import("@/leagues/ScoreboardsPage"));
@@ -26,7 +27,7 @@ export function AppRoutes() {
   return (
     <Routes>
       <Route
-        path="/scoreboards/:locationHandle/:ids?"
+        path={routePatterns.scoreboards}
         element={
           <Standalone>
             <ScoreboardsPage />

@@ -7,7 +7,7 @@ import { useEffect, useRef } from "react";
 import { useLocation, useNavigate } from "react-router";
 import { getConnection } from "@/service/connections";
 import { dialogAddress } from "@/shell/dialogs/dialogAddress";
-import { guestVideosAddress } from "./addresses";
+import { homePath, userVideosUpdateAddress } from "@/shell/paths";
 import { claimStoredGuestVideos } from "./claimGuestVideos";
 import { setCurrentConnection } from "./connectionState";
 import { startConnectionPoller, type ConnectionPoller } from "./connectionPoller";
@@ -52,7 +52,7 @@ export function useSignInPickUp(signInPath: string): void {
     void (async () => {
       const code = await takeStoredCode();
       if (code !== undefined) {
-        void navigate(dialogAddress("/", "scan", { c: code, loading: "" }));
+        void navigate(dialogAddress(homePath, "scan", { c: code, loading: "" }));
       }
       const contestId = await takeStoredContestId();
       if (contestId !== undefined) {
@@ -65,7 +65,7 @@ export function useSignInPickUp(signInPath: string): void {
       }
       const claimed = await claimStoredGuestVideos();
       if (claimed === "claimed" && code === undefined && contestId === undefined)
-        void navigate(guestVideosAddress);
+        void navigate(userVideosUpdateAddress);
     })().catch((error: unknown) => console.warn("The sign-in pick-up failed", error));
   }, [navigate]);
 }

@@ -14,7 +14,7 @@ import { openConnection } from "@/service/connections";
 import { getGuestVideo } from "@/service/guestVideos";
 import type { GuestEntry } from "@/service/records/connections";
 import { dialogAddress } from "@/shell/dialogs/dialogAddress";
-import { connectedAddress, guestVideosAddress } from "./addresses";
+import { connectedAddress, userVideosUpdateAddress } from "@/shell/paths";
 import { claimTokens } from "./claimGuestVideos";
 import { addGuestEntry, entryVideos } from "./guestVideoStore";
 import { clearStorageCode, saveStorageConnectionCode } from "./storedValues";
@@ -60,7 +60,7 @@ async function takeGuestCode(code: string, signedIn: boolean): Promise<Connectio
     await addGuestEntry(answer, code);
   }
   await clearStorageCode();
-  return { kind: "navigate", to: guestVideosAddress };
+  return { kind: "navigate", to: userVideosUpdateAddress };
 }
 
 async function tryCode(code: string, context: ConnectionContext): Promise<ConnectionOutcome> {

@@ -24,7 +24,6 @@ import type * as Connecting from "./createConnection";
 import type * as StoredValues from "./storedValues";
 
 export * from "./guestVideoStore";
-export * from "./addresses";
 export { useConnection } from "./connectionState";
 export type { ClaimOutcome } from "./claimGuestVideos";
 export type { ConnectionContext, ConnectionOutcome } from "./createConnection";

@@ -14,6 +14,7 @@ import { brandedTitle, useDocumentTitle } from "@/shell/documentTitle";
 import { AttemptBoundary } from "@/shell/errors/AttemptBoundary";
 import { retryingLazy } from "@/shell/errors/retryingLazy";
 import { PageMeta } from "@/shell/PageMeta";
+import { leaguePages, localHighScoresPath, routePatterns } from "@/shell/paths";
 import type { SubPageProps } from "./pages/subPageProps";
 import { pickSeason } from "./season/pickSeason";
 
@@ -53,7 +54,11 @@ function ToLocalHighScores() {
   const location = useLocation();
   const state: unknown = location.state;
   return (
-    <Navigate replace to={{ pathname: "/leagues/local", search: location.search }} state={state} />
+    <Navigate
+      replace
+      to={{ pathname: localHighScoresPath(), search: location.search }}
+      state={state}
+    />
   );
 }
 
@@ -75,24 +80,27 @@ export default function LeaguesPage({ description, notFound }: LeaguesPageProps)
       <CookieBanner />
       <Routes>
         <Route index element={<ToLocalHighScores />} />
-        <Route path="high-scores" element={<ToLocalHighScores />} />
+        <Route path={leaguePages.highScores} element={<ToLocalHighScores />} />
         <Route
-          path="global"
+          path={leaguePages.global}
           element={subPage(t("LeagueHighScores.title"), "LeagueHighScores", GlobalHighScoresPage)}
         />
         <Route
-          path="local/:id?"
+          path={routePatterns.localHighScores}
           element={subPage(t("LeagueLocal.title"), "LeagueLocal", LocalHighScoresPage)}
         />
         <Route
-          path="video-contests"
+          path={leaguePages.videoContests}
           element={subPage(
             t("LeagueVideoContests.title"),
             "LeagueVideoContests",
             VideoContestsPage,
           )}
         />
-        <Route path="rules" element={subPage(t("LeagueRules.title"), "LeagueRules", RulesPage)} />
+        <Route
+          path={leaguePages.rules}
+          element={subPage(t("LeagueRules.title"), "LeagueRules", RulesPage)}
+        />
         <Route path="*" element={notFound} />
       </Routes>
     </div>

@@ -7,6 +7,7 @@ import { useTranslation } from "react-i18next";
 import { useParams } from "react-router";
 import { clientGroupScoreboardQuery } from "@/service/leaderboards";
 import { brandedTitle, useDocumentTitle } from "@/shell/documentTitle";
+import { scoreboardsPath } from "@/shell/paths";
 import { ScoreboardSelector } from "./scoreboards/ScoreboardSelector";
 import { Slideshow } from "./scoreboards/Slideshow";
 import { parseSlideIds, selectSlides } from "./scoreboards/slides";
@@ -31,17 +32,16 @@ interface VenueProps {
 function Venue({ handle, seasonId, ids }: VenueProps) {
   const { data: group } = useSuspenseQuery(clientGroupScoreboardQuery(handle, seasonId));
   if (group === null) return <NotFound />;
-  const basePath = `/scoreboards/${encodeURIComponent(handle)}`;
   return (
     <>
       <Title />
       {ids === undefined ? (
-        <ScoreboardSelector boards={group.leaderboards} basePath={basePath} />
+        <ScoreboardSelector boards={group.leaderboards} locationHandle={handle} />
       ) : (
         <Slideshow
           key={ids}
           slides={selectSlides(group.leaderboards, parseSlideIds(ids))}
-          selectorAddress={basePath}
+          selectorAddress={scoreboardsPath(handle)}
         />
       )}
     </>

@@ -10,7 +10,6 @@ export type { LeaderboardRow } from "./leaderboards/leaderboardRow";
 export type { LeaderboardMode } from "./leaderboards/tableRows";
 export { sortLeaderboards } from "./leaderboards/sortLeaderboards";
 export { useGroupLeaderboards } from "./leaderboards/useGroupLeaderboards";
-export { localHighScoresAddress } from "./pages/localAddress";
 
 /** The signed-in player's venue leaderboards; loads when first shown. */
 export const UserLeaderboards = retryingLazy(() => import("./userLeaderboards/UserLeaderboards"));

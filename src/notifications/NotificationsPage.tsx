@@ -9,6 +9,7 @@ import type { AppNotification } from "@/service/records/notifications";
 import { userNotificationsQuery } from "@/service/notifications";
 import { useUser } from "@/service/session";
 import { clearNotificationBadge } from "@/platform/notificationClearing";
+import { leaguePagePath, leaguePages } from "@/shell/paths";
 import { Notification } from "./Notification";
 import { groupNotifications, notificationDate } from "./notificationGroups";
 import { useMarkNotificationsAsSeen } from "./useMarkNotificationsAsSeen";
@@ -89,7 +90,7 @@ function NotificationsView({ list, openedAt }: { list: ListState; openedAt: Date
               title="party"
               localized_description={t("Notifications.squad")}
               subtitle={t("Notifications.squadSubText")}
-              defaultUrl="/leagues/high-scores"
+              defaultUrl={leaguePagePath(leaguePages.highScores)}
             />
           )}
           {list.canFetchMore && (

@@ -5,6 +5,16 @@
  */
 import type { AppNotification } from "@/service/records/notifications";
 import { dialogAddress } from "@/shell/dialogs/dialogAddress";
+import {
+  homePath,
+  leaguePagePath,
+  leaguePages,
+  localHighScoresPath,
+  notificationsPath,
+  userPagePath,
+  userPages,
+  withQuery,
+} from "@/shell/paths";
 
 type Targets = NonNullable<AppNotification["special_attributes"]>;
 type Target = Targets[keyof Targets];
@@ -21,19 +31,8 @@ function present(value: Target): value is string | number {
   return value !== undefined && value !== null && value !== "";
 }
 
-/** `?a=1&b=2` of the present entries, in the given order, encoded; "" when none is present. */
-function query(entries: [string, Target][]): string {
-  const parts = entries.flatMap(([name, value]) =>
-    present(value) ? [`${name}=${encodeURIComponent(String(value))}`] : [],
-  );
-  return parts.length === 0 ? "" : `?${parts.join("&")}`;
-}
-
-function callout(targets: Targets): [string, Target][] {
-  return [
-    ["callout-score", targets.score_id],
-    ["callout-leaderboard", targets.leaderboard_id],
-  ];
+function callout(targets: Targets): Record<string, Target> {
+  return { "callout-score": targets.score_id, "callout-leaderboard": targets.leaderboard_id };
 }
 
 export function notificationLink(
@@ -42,17 +41,21 @@ export function notificationLink(
 ): string {
   const given: Targets = targets ?? {};
   if (present(given.video_id)) {
-    return dialogAddress("/notifications/", "post-video", { "video-id": given.video_id });
+    return dialogAddress(`${notificationsPath}/`, "post-video", { "video-id": given.video_id });
   }
-  if (kind === "first_connection") return "/";
-  if (globalLeagueKinds.has(kind)) return `/leagues/global${query(callout(given))}`;
+  if (kind === "first_connection") return homePath;
+  if (globalLeagueKinds.has(kind))
+    return withQuery(leaguePagePath(leaguePages.global), callout(given));
   if (kind === "location_high_score_was_beat") {
-    return `/user/leaderboards${query([["location_id", given.location_id], ...callout(given)])}`;
+    return withQuery(userPagePath(userPages.leaderboards), {
+      location_id: given.location_id,
+      ...callout(given),
+    });
   }
-  const handle = present(given.location_handle) ? encodeURIComponent(given.location_handle) : "";
-  if (kind === "local_league_high_score_was_beat" && handle !== "") {
-    return `/leagues/local/${handle}${query(callout(given))}`;
+  const handle = present(given.location_handle) ? given.location_handle : undefined;
+  if (kind === "local_league_high_score_was_beat" && handle !== undefined) {
+    return withQuery(localHighScoresPath(handle), callout(given));
   }
-  if (kind === "made_it_to_the_local_league_top_10") return `/leagues/local/${handle}`;
-  return "/";
+  if (kind === "made_it_to_the_local_league_top_10") return localHighScoresPath(handle ?? "");
+  return homePath;
 }

@@ -13,6 +13,7 @@ import { PullToRefresh } from "@/controls/PullToRefresh";
 import { historyQuery } from "@/service/history";
 import { locationQuery } from "@/service/locations";
 import type { User } from "@/service/session";
+import { mapPath } from "@/shell/paths";
 import { SignInPrompt } from "../SignInPrompt";
 import { historyBlocks, type HistoryBlock } from "./historyBlocks";
 import { HistoryBlockView } from "./HistoryBlockView";
@@ -27,7 +28,7 @@ function NoHistory() {
   const { t } = useTranslation();
   return (
     <EmptyState heading={t("UserHistory.noHistoryToDisplay")}>
-      <Button as="Link" to="/map" variant="primary" trackingLabel="history_browse_map">
+      <Button as="Link" to={mapPath} variant="primary" trackingLabel="history_browse_map">
         {t("LocationFinder.browseLocationsOnMap")}
       </Button>
     </EmptyState>

@@ -12,6 +12,7 @@ import { useUser } from "@/service/session";
 import { DialogHeader } from "@/shell/dialogs/DialogHeader";
 import type { DialogScreenProps } from "@/shell/dialogs/dialogScreenProps";
 import { useDialogTitle } from "@/shell/documentTitle";
+import { homePath } from "@/shell/paths";
 import { AccountDialog, BusyLabel, ErrorFlash } from "../signIn/AccountDialog";
 import { canSendNewPassword } from "./passwordRules";
 import { PasswordField } from "./PasswordField";
@@ -61,7 +62,7 @@ export default function ChangePasswordDialog(_props: DialogScreenProps) {
         setBusy(false);
         return;
       }
-      await navigate("/");
+      await navigate(homePath);
     } catch (failure) {
       console.error("The password change failed", failure);
       const text = refusalText(failure);

@@ -11,6 +11,7 @@ import { DialogHeader } from "@/shell/dialogs/DialogHeader";
 import type { DialogScreenProps } from "@/shell/dialogs/dialogScreenProps";
 import { useDialogTitle } from "@/shell/documentTitle";
 import { TextField } from "@/controls/TextField";
+import { homePath } from "@/shell/paths";
 import { AccountDialog, BusyLabel, ErrorFlash, SuccessFlash } from "../signIn/AccountDialog";
 import { refusalText } from "./refusal";
 
@@ -30,7 +31,7 @@ export default function ForgotPasswordDialog({ params }: DialogScreenProps) {
 
   useEffect(() => {
     if (!sent) return;
-    const timer = window.setTimeout(() => void navigate("/"), HOME_AFTER_MS);
+    const timer = window.setTimeout(() => void navigate(homePath), HOME_AFTER_MS);
     return () => window.clearTimeout(timer);
   }, [sent, navigate]);
 

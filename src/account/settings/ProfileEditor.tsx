@@ -13,6 +13,7 @@ import {
 import { useAuth, type User } from "@/service/session";
 import { dialogAddress } from "@/shell/dialogs/dialogAddress";
 import { TextField } from "@/controls/TextField";
+import { userPagePath, userPages } from "@/shell/paths";
 import { BusyLabel, ErrorFlash } from "../signIn/AccountDialog";
 import { AvatarPicker } from "./AvatarPicker";
 import { DeleteAccount } from "./DeleteAccount";
@@ -21,7 +22,7 @@ import { reloadApp } from "./reloadApp";
 import { refusalText } from "./refusalText";
 
 /** Where the app starts again after an e-mail change has signed the player out. */
-const afterEmailChange = "/user/settings";
+const afterEmailChange = userPagePath(userPages.settings);
 
 interface SaveFailure {
   text: string;

@@ -7,6 +7,8 @@ import { storeUserWelcomed } from "@/connection";
 import { useAuth } from "@/service/session";
 import { isNative } from "@/platform/platform";
 import { postToast } from "@/shell/toasts/postToast";
+import { dialogAddress } from "@/shell/dialogs/dialogAddress";
+import { homePath } from "@/shell/paths";
 
 /**
  * Signs out. The phone then greets the next player with the welcome dialog; the web stays
@@ -33,7 +35,7 @@ export function SignOutButton({ children }: { children: ReactNode }) {
     await storeUserWelcomed("false").catch((error: unknown) => {
       console.error("Could not store the welcome flag", error);
     });
-    await navigate(isNative() ? "/?welcome" : pathname);
+    await navigate(isNative() ? dialogAddress(homePath, "welcome") : pathname);
   };
 
   return (

@@ -9,6 +9,7 @@ import { DialogHeader } from "@/shell/dialogs/DialogHeader";
 import type { DialogScreenProps } from "@/shell/dialogs/dialogScreenProps";
 import { useDialogTitle } from "@/shell/documentTitle";
 import { TextField } from "@/controls/TextField";
+import { homePath } from "@/shell/paths";
 import { accountBackTarget } from "./accountBackTarget";
 import { AccountDialog, BusyLabel, SuccessFlash } from "./AccountDialog";
 import { firstErrorText, signInFailureText } from "./serviceTexts";
@@ -37,7 +38,7 @@ export default function SignInWithEmailDialog({ params }: DialogScreenProps) {
     try {
       const result = await signIn({ email, password });
       if (result.success === true) {
-        await navigate("/");
+        await navigate(homePath);
         return;
       }
       setError(firstErrorText(result) ?? t("Msg.error"));

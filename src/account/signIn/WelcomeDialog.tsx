@@ -3,6 +3,7 @@ import { Button } from "@/controls/Button";
 import { Divider } from "@/controls/Divider";
 import { useDialogTitle } from "@/shell/documentTitle";
 import { storeUserWelcomed } from "@/connection";
+import { homePath } from "@/shell/paths";
 import { AccountDialog } from "./AccountDialog";
 import { LegalFooter } from "./LegalFooter";
 import { LoginChoices } from "./LoginChoices";
@@ -27,7 +28,7 @@ export default function WelcomeDialog() {
         <Divider>{t("Welcome.or")}</Divider>
         <Button
           as="Link"
-          to="/"
+          to={homePath}
           variant="tertiary"
           className="AccountDialog-submit"
           trackingLabel="play_as_guest"

@@ -7,6 +7,7 @@ import { useHighlightRipple } from "@/controls/HighlightRipple";
 import { QRScanIcon } from "@/controls/icons";
 import logo from "@/static/media/logo.svg";
 import { dialogAddress } from "@/shell/dialogs/dialogAddress";
+import { homePath } from "@/shell/paths";
 import "./Header.css";
 
 // Loaded only once a connection exists, so visitors never fetch it.
@@ -28,7 +29,7 @@ export function Header({ connection }: HeaderProps) {
       {ripple}
       <div className="Header-bar">
         <h1 className="Header-logo">
-          <Link to="/">
+          <Link to={homePath}>
             <img src={logo} alt="Zeffa" width={104} height={28} />
           </Link>
         </h1>

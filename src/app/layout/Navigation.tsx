@@ -5,6 +5,7 @@ import type { Connection } from "@/service/records/connections";
 import { useHighlightRipple } from "@/controls/HighlightRipple";
 import { BellIcon, CrownIcon, HomeIcon, PinIcon, UserIcon, type IconProps } from "@/controls/icons";
 import { useNewNotificationsCount } from "@/notifications";
+import { homePath, leaguesPath, mapPath, notificationsPath, userPath } from "@/shell/paths";
 import { isNavigationActive, navigationBadge, type NavigationTarget } from "./navigationBadge";
 import "./Navigation.css";
 
@@ -25,12 +26,12 @@ export function Navigation({ connection }: NavigationProps) {
   const badge = navigationBadge(useNewNotificationsCount());
 
   const entries: NavigationEntry[] = [
-    { to: "/", exact: true, Icon: HomeIcon, label: t("Navigation.home") },
-    { to: "/map", exact: true, Icon: PinIcon, label: t("Navigation.map") },
-    { to: "/leagues", exact: false, Icon: CrownIcon, label: t("Navigation.score") },
-    { to: "/user", exact: false, Icon: UserIcon, label: t("Navigation.user") },
+    { to: homePath, exact: true, Icon: HomeIcon, label: t("Navigation.home") },
+    { to: mapPath, exact: true, Icon: PinIcon, label: t("Navigation.map") },
+    { to: leaguesPath, exact: false, Icon: CrownIcon, label: t("Navigation.score") },
+    { to: userPath, exact: false, Icon: UserIcon, label: t("Navigation.user") },
     {
-      to: "/notifications",
+      to: notificationsPath,
       exact: false,
       Icon: BellIcon,
       label: t("Navigation.notifications"),

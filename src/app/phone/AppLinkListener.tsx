@@ -7,12 +7,12 @@ import { useLocation, useNavigate } from "react-router";
 import { useAuth } from "@/service/session";
 import { onAppLinkOpen } from "@/platform/appLinks";
 import { closeBrowserView } from "@/platform/browserView";
+import { connectedAddress } from "@/shell/paths";
 import { linkAction, loggableAddress } from "./inAppAddress";
 import { useLatest } from "./useLatest";
 
 // Loaded with the first code, so the app's start downloads none of the connection logic.
 const connecting = () => import("@/connection/createConnection");
-const addresses = () => import("@/connection/addresses");
 
 export function AppLinkListener() {
   const navigate = useNavigate();
@@ -32,10 +32,7 @@ export function AppLinkListener() {
           return;
         }
         void (async () => {
-          const [{ createConnection }, { connectedAddress }] = await Promise.all([
-            connecting(),
-            addresses(),
-          ]);
+          const { createConnection } = await connecting();
           const outcome = await createConnection(action.code, {
             signedIn: now.current.signedIn,
             scanOpen: () => new URLSearchParams(now.current.location.search).has("scan"),

@@ -4,8 +4,7 @@
  * goes to a path of its own; anything else leads home.
  */
 import { redactAddresses } from "@/shell/errors/redaction";
-
-export const homePath = "/";
+import { homePath } from "@/shell/paths";
 
 /**
  * `address` as a path of this app (path, query and hash), or "/" when it would lead

@@ -13,6 +13,7 @@ import { AttemptBoundary } from "@/shell/errors/AttemptBoundary";
 import { retryingLazy } from "@/shell/errors/retryingLazy";
 import { NotFound } from "@/shell/errors/NotFound";
 import { PageMeta } from "@/shell/PageMeta";
+import { routePatterns, userPath } from "@/shell/paths";
 import { PageLoading } from "../layout/PageLoading";
 import { homeDescription, leaguesDescription } from "./pageDescriptions";
 
@@ -59,7 +60,7 @@ export function BodyRoutes({ connection }: BodyRoutesProps) {
   return (
     <Routes>
       <Route
-        path="/"
+        path={routePatterns.home}
         element={
           <RoutePage title={t("Home.title")}>
             <PageMeta context="Home" description={homeDescription} />
@@ -68,7 +69,7 @@ export function BodyRoutes({ connection }: BodyRoutesProps) {
         }
       />
       <Route
-        path="/map/*"
+        path={routePatterns.map}
         element={
           <RoutePage title={t("LocationFinder.findALocationNearYou")}>
             <PageMeta context="LeaguesApp" description={leaguesDescription} />
@@ -77,7 +78,7 @@ export function BodyRoutes({ connection }: BodyRoutesProps) {
         }
       />
       <Route
-        path="/leagues/*"
+        path={routePatterns.leagues}
         element={
           <RoutePage>
             <LeaguesPage description={leaguesDescription} notFound={<NotFound />} />
@@ -85,15 +86,15 @@ export function BodyRoutes({ connection }: BodyRoutesProps) {
         }
       />
       <Route
-        path="/user/*"
+        path={routePatterns.user}
         element={
-          <RoutePage area="/user">
+          <RoutePage area={userPath}>
             <SignedInUserPage />
           </RoutePage>
         }
       />
       <Route
-        path="/notifications/*"
+        path={routePatterns.notifications}
         element={
           <RoutePage title={brandedTitle(t("Notifications.title"))}>
             <PageMeta context="Notifications" />

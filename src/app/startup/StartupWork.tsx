@@ -11,6 +11,7 @@ import { useAuth } from "@/service/session";
 import { dialogAddress } from "@/shell/dialogs/dialogAddress";
 import { phoneBrowser } from "@/platform/phoneBrowser";
 import { isNative } from "@/platform/platform";
+import { homePath } from "@/shell/paths";
 import { startVersion } from "./versionRules";
 
 const AppInstallBanner = lazy(() => import("./AppInstallBanner"));
@@ -31,7 +32,7 @@ function useWelcomeRedirect(): void {
     let current = true;
     readUserWelcomed()
       .then((welcomed) => {
-        if (current && welcomed !== "true") void navigate(dialogAddress("/", "welcome"));
+        if (current && welcomed !== "true") void navigate(dialogAddress(homePath, "welcome"));
       })
       .catch((error: unknown) => console.error("Could not read the welcome flag", error));
     return () => {

@@ -11,6 +11,7 @@ import { currentLanguage } from "@/locales/language";
 import updatePicture from "@/static/media/update.svg";
 import { DialogHeader } from "@/shell/dialogs/DialogHeader";
 import { platformName } from "@/platform/platform";
+import { homePath } from "@/shell/paths";
 import { storeAddress } from "./storeAddress";
 import { promptButtons, versionRecordOf } from "./versionRules";
 import "./UpdatePrompt.css";
@@ -59,7 +60,7 @@ export default function UpdatePrompt() {
         {buttons.notNow && (
           <Button
             as="Link"
-            to="/"
+            to={homePath}
             variant="secondary"
             className="UpdatePrompt-button"
             trackingLabel="update_prompt_not_now"

@@ -18,6 +18,8 @@ import { DialogHeader } from "@/shell/dialogs/DialogHeader";
 import type { DialogScreenProps } from "@/shell/dialogs/dialogScreenProps";
 import { scanQrCode } from "@/platform/barcodeScanner";
 import { isNative } from "@/platform/platform";
+import { dialogAddress } from "@/shell/dialogs/dialogAddress";
+import { homePath } from "@/shell/paths";
 import { useConnectionController, type ConnectionError } from "../useConnectionController";
 import { ConnectIllustration, SuccessIllustration } from "./illustrations";
 import { scannedCode } from "./scannedCode";
@@ -62,7 +64,7 @@ export default function ScanningModal({ params }: DialogScreenProps) {
   const succeeded = connectionSuccess === true || params.success !== undefined;
   useEffect(() => {
     if (!succeeded) return;
-    const timer = window.setTimeout(() => void navigate("/"), SUCCESS_LEAVE_MS);
+    const timer = window.setTimeout(() => void navigate(homePath), SUCCESS_LEAVE_MS);
     return () => window.clearTimeout(timer);
   }, [succeeded, navigate]);
 
@@ -78,7 +80,7 @@ export default function ScanningModal({ params }: DialogScreenProps) {
   useEffect(() => {
     if (!failed || code === undefined) return;
     const carried: CarriedError = { scanError: connectionError };
-    void navigate(`${location.pathname}?scan`, { replace: true, state: carried });
+    void navigate(dialogAddress(location.pathname, "scan"), { replace: true, state: carried });
   }, [failed, connectionError, code, location.pathname, navigate]);
 
   const connectWith = (found: string) => {

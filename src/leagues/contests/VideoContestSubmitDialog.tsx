@@ -18,11 +18,11 @@ import { DialogHeader } from "@/shell/dialogs/DialogHeader";
 import type { DialogScreenProps } from "@/shell/dialogs/dialogScreenProps";
 import { ErrorView } from "@/shell/errors/ErrorView";
 import { VideoPreview } from "@/videos";
+import { contestSubmittedAddress } from "@/shell/paths";
 import { entryFailureText, submitEntry } from "./submitEntry";
 import "./contests.css";
 
 /** Where a successful entry leads: the contests, with the confirmation. */
-export const submittedAddress = "/leagues/video-contests/?submit-success=true";
 
 export default function VideoContestSubmitDialog({ params }: DialogScreenProps) {
   const { t } = useTranslation();
@@ -78,7 +78,7 @@ function SubmitButton({ video, contestId, videoId }: SubmitButtonProps) {
     onSuccess: async () => {
       // Every season's contests: the entry shows in the table it joined.
       await queryClient.invalidateQueries({ queryKey: ["seasonContests"] });
-      await navigate(submittedAddress);
+      await navigate(contestSubmittedAddress);
     },
     onError: (error) => {
       console.error("The contest entry failed", error);

@@ -10,15 +10,15 @@ import type { LocationMarker } from "@/service/records/locations";
 import { useUser } from "@/service/session";
 import { dialogAddress } from "@/shell/dialogs/dialogAddress";
 import { LocationFinder } from "@/locations";
+import { localHighScoresPath } from "@/shell/paths";
 import { SeasonLeaderboardList } from "../leaderboards/SeasonLeaderboardList";
 import { SeasonTimer } from "../season/SeasonTimer";
-import { localHighScoresAddress } from "./localAddress";
 import type { SubPageProps } from "./subPageProps";
 import { useRefresh } from "./useRefresh";
 import "./LocalHighScoresPage.css";
 
 const selectAddress = (location: LocationMarker) =>
-  localHighScoresAddress(location.handle || location.id);
+  localHighScoresPath(location.handle || location.id);
 
 function ChooseLocation({ onRefresh }: { onRefresh: () => Promise<unknown> }) {
   const { t } = useTranslation();
@@ -40,7 +40,7 @@ function SignedInChoice({ refetchSeasons }: Pick<SubPageProps, "refetchSeasons">
   const refresh = useRefresh(refetchSeasons, locations.queryKey);
   const first = data[0];
   if (first?.id !== undefined && first.id !== null) {
-    return <Navigate replace to={localHighScoresAddress(first.id)} />;
+    return <Navigate replace to={localHighScoresPath(first.id)} />;
   }
   return <ChooseLocation onRefresh={refresh} />;
 }

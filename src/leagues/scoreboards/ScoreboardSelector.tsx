@@ -2,14 +2,15 @@ import { useTranslation } from "react-i18next";
 import { Link } from "react-router";
 import { Button } from "@/controls/Button";
 import type { Leaderboard } from "@/service/records/leaderboards";
+import { scoreboardsPath } from "@/shell/paths";
 import { LeagueHeader } from "../header/LeagueHeader";
 import { groupByProductAndGame, slideIdsText, type GameGroup } from "./slides";
 import "./ScoreboardSelector.css";
 
 export interface ScoreboardSelectorProps {
   boards: readonly Leaderboard[];
-  /** The selector's own address; slideshows are below it. */
-  basePath: string;
+  /** The venue's handle: the selector's address and its slideshows' are built from it. */
+  locationHandle: string;
 }
 
 function SlideshowLink({ to, children }: { to: string; children: string }) {
@@ -20,7 +21,12 @@ function SlideshowLink({ to, children }: { to: string; children: string }) {
   );
 }
 
-function GameCard({ game, basePath }: { game: GameGroup<Leaderboard>; basePath: string }) {
+interface GameCardProps {
+  game: GameGroup<Leaderboard>;
+  locationHandle: string;
+}
+
+function GameCard({ game, locationHandle }: GameCardProps) {
   const { t } = useTranslation();
   const logo = game.boards[0]?.logo_url;
   return (
@@ -31,7 +37,7 @@ function GameCard({ game, basePath }: { game: GameGroup<Leaderboard>; basePath: 
         ) : (
           <span className="ScoreboardSelector-gameName">{game.game}</span>
         )}
-        <SlideshowLink to={`${basePath}/${slideIdsText(game.boards)}`}>
+        <SlideshowLink to={scoreboardsPath(locationHandle, slideIdsText(game.boards))}>
           {t("Scoreboards.playSlideshow", { name: game.game })}
         </SlideshowLink>
       </div>
@@ -39,7 +45,7 @@ function GameCard({ game, basePath }: { game: GameGroup<Leaderboard>; basePath: 
       <ul className="ScoreboardSelector-levels">
         {game.boards.map((board) => (
           <li key={board.id}>
-            <Link to={`${basePath}/${board.id}`}>{board.level_name}</Link>
+            <Link to={scoreboardsPath(locationHandle, String(board.id))}>{board.level_name}</Link>
           </li>
         ))}
       </ul>
@@ -48,7 +54,7 @@ function GameCard({ game, basePath }: { game: GameGroup<Leaderboard>; basePath: 
 }
 
 /** The choice of one board or a slideshow of a product, a game or everything. */
-export function ScoreboardSelector({ boards, basePath }: ScoreboardSelectorProps) {
+export function ScoreboardSelector({ boards, locationHandle }: ScoreboardSelectorProps) {
   const { t } = useTranslation();
   const products = groupByProductAndGame(boards);
   return (
@@ -56,7 +62,7 @@ export function ScoreboardSelector({ boards, basePath }: ScoreboardSelectorProps
       <h1>{t("Scoreboards.displayBigLeaderboards")}</h1>
       <p>{t("Scoreboards.selectASingleLeaderboardOrPlayASlideshow")}</p>
       {products.length > 1 && (
-        <SlideshowLink to={`${basePath}/${slideIdsText(boards)}`}>
+        <SlideshowLink to={scoreboardsPath(locationHandle, slideIdsText(boards))}>
           {t("Scoreboards.playSlideshowAllGamesAndLevels")}
         </SlideshowLink>
       )}
@@ -65,13 +71,13 @@ export function ScoreboardSelector({ boards, basePath }: ScoreboardSelectorProps
           <LeagueHeader
             product={group.product}
             sideChildren={
-              <SlideshowLink to={`${basePath}/${slideIdsText(group.boards)}`}>
+              <SlideshowLink to={scoreboardsPath(locationHandle, slideIdsText(group.boards))}>
                 {t("Scoreboards.playSlideshow", { name: group.product })}
               </SlideshowLink>
             }
           />
           {group.games.map((game) => (
-            <GameCard key={game.game} game={game} basePath={basePath} />
+            <GameCard key={game.game} game={game} locationHandle={locationHandle} />
           ))}
         </section>
       ))}

@@ -13,6 +13,7 @@ import { PullToRefresh } from "@/controls/PullToRefresh";
 import { leaderboardsByLocationQuery } from "@/service/leaderboards";
 import { locationsQuery } from "@/service/locations";
 import type { Location } from "@/service/records/locations";
+import { mapPath } from "@/shell/paths";
 import { Leaderboard } from "../leaderboards/Leaderboard";
 import { LeaderboardGroups } from "../leaderboards/LeaderboardGroups";
 import { userBoardRow } from "../leaderboards/leaderboardRow";
@@ -51,7 +52,7 @@ function NoLocations() {
   const { t } = useTranslation();
   return (
     <EmptyState heading={t("UserLeaderboards.noLeaderboardsToDisplay")}>
-      <Button as="Link" to="/map" variant="primary" trackingLabel="user_leaderboards_browse_map">
+      <Button as="Link" to={mapPath} variant="primary" trackingLabel="user_leaderboards_browse_map">
         {t("LocationFinder.browseLocationsOnMap")}
       </Button>
     </EmptyState>

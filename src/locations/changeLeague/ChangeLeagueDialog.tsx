@@ -1,12 +1,11 @@
 import { useTranslation } from "react-i18next";
-import { localHighScoresAddress } from "@/leagues";
 import type { LocationMarker } from "@/service/records/locations";
 import { DialogHeader } from "@/shell/dialogs/DialogHeader";
+import { localHighScoresPath } from "@/shell/paths";
 import { LocationFinder } from "../finder/LocationFinder";
 import "./ChangeLeagueDialog.css";
 
-const selectUrl = (location: LocationMarker) =>
-  localHighScoresAddress(location.handle ?? location.id);
+const selectUrl = (location: LocationMarker) => localHighScoresPath(location.handle ?? location.id);
 
 /**
  * `?change-league`: another venue for the local high scores, picked on the full-screen map.

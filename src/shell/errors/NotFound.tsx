@@ -2,6 +2,7 @@ import { useTranslation } from "react-i18next";
 import { useLocation } from "react-router";
 import { Button } from "@/controls/Button";
 import generalErrorPicture from "@/static/media/generalError.svg";
+import { homePath } from "../paths";
 
 export function NotFound() {
   const { t } = useTranslation();
@@ -13,7 +14,7 @@ export function NotFound() {
       <p className="NotFound-text">
         {t("NotFound.pageNotFound")}: {pathname}
       </p>
-      <Button as="Link" to="/" variant="primary">
+      <Button as="Link" to={homePath} variant="primary">
         {t("NotFound.returnHome")}
       </Button>
     </div>

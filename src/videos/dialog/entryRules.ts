@@ -1,5 +1,6 @@
 /** Small rules of the video entry: who counts as a co-player, and the page-meta context. */
 import type { Video } from "@/service/records/videos";
+import { leaguePagePath, leaguePages, userPagePath, userPages } from "@/shell/paths";
 
 /**
  * Everybody but the owner: entries that are no record or empty, entries without a user id
@@ -15,9 +16,9 @@ export function coPlayers(video: Pick<Video, "players" | "app_user_id">): unknow
 }
 
 const contexts: readonly [prefix: string, context: string][] = [
-  ["/leagues/high-scores", "high-scores-modal"],
-  ["/leagues/video-contests", "video-contests-modal"],
-  ["/user/videos", "UserVideos"],
+  [leaguePagePath(leaguePages.highScores), "high-scores-modal"],
+  [leaguePagePath(leaguePages.videoContests), "video-contests-modal"],
+  [userPagePath(userPages.videos), "UserVideos"],
 ];
 
 /** The page-meta context of a video opened over `pathname`. */

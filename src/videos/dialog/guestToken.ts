@@ -4,6 +4,7 @@
  * guest video is readable only with its token.
  */
 import type { GuestEntry } from "@/service/records/connections";
+import { userPagePath, userPages } from "@/shell/paths";
 
 function hasId(value: unknown, videoId: string): boolean {
   if (typeof value !== "object" || value === null || !("id" in value)) return false;
@@ -35,6 +36,8 @@ export function isGuestMode(options: {
   signedIn: boolean;
 }): boolean {
   return (
-    options.token !== undefined && !options.signedIn && options.pathname.includes("user/videos")
+    options.token !== undefined &&
+    !options.signedIn &&
+    options.pathname.includes(userPagePath(userPages.videos))
   );
 }

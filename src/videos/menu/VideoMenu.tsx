@@ -4,6 +4,7 @@ import { Button } from "@/controls/Button";
 import { DropdownMenu } from "@/controls/DropdownMenu";
 import { useUser } from "@/service/session";
 import { dialogAddress } from "@/shell/dialogs/dialogAddress";
+import { userVideosUpdateAddress } from "@/shell/paths";
 import { useStoredGuestEntries } from "../operations/storedGuestEntries";
 import { useVideoOperations } from "../operations/useVideoOperations";
 import { menuItems, menuVideoFacts, type MenuSubject } from "./menuItems";
@@ -19,8 +20,6 @@ export interface VideoMenuProps {
   updateGuestVideos?: (removed: true) => void;
 }
 
-const USER_VIDEOS_UPDATE = "/user/videos?update";
-
 /** The three-dots menu of a video: view, report, and for its owner privacy and delete. */
 export function VideoMenu({ video, refetch, updateUserVideos, updateGuestVideos }: VideoMenuProps) {
   const { t } = useTranslation();
@@ -32,7 +31,7 @@ export function VideoMenu({ video, refetch, updateUserVideos, updateGuestVideos 
   const userId = user?.id;
 
   const insideVideoDialog = new URLSearchParams(search).has("video");
-  const toUserVideos = () => void navigate(USER_VIDEOS_UPDATE);
+  const toUserVideos = () => void navigate(userVideosUpdateAddress);
   const privacyOperations = useVideoOperations({ onOwnVideoChange: () => refetch?.() });
   const deleteOperations = useVideoOperations(
     insideVideoDialog

@@ -3,9 +3,9 @@ import { Link, useLocation } from "react-router";
 import { Avatar } from "@/controls/Avatar";
 import { DropdownMenu } from "@/controls/DropdownMenu";
 import { ChevronBottomIcon } from "@/controls/icons";
+import { userFeedAddress } from "@/shell/paths";
 import { safeUrl } from "../safeUrl";
 import { splitPlayers, type NamedPlayer } from "./playerSplit";
-import { userFeedAddress } from "./userFeedAddress";
 import "./PlayerList.css";
 
 interface PlayerListProps {

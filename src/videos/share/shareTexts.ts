@@ -3,8 +3,8 @@
  * hashtag line of the attraction family, and the links back into the web app.
  */
 import { dialogQuery } from "@/shell/dialogs/dialogAddress";
-import { settings } from "@/platform/settings";
 import type { Video } from "@/service/records/videos";
+import { homePath, webAppAddress } from "@/shell/paths";
 import { formatScore, type ScoreTranslate } from "../score/formatScore";
 
 const commonTags = ["#zeffa", "#game", "#sports", "#mixedreality"];
@@ -62,17 +62,9 @@ export function videoShareText(
   return `${sentence}\n\n${hashtagLine(video.product)}`;
 }
 
-/** An address in the web app: its path (below the app's own path) and an encoded query. */
-function webAppAddress(path: string, query: string): string {
-  const url = new URL(settings.webAppUrl);
-  url.pathname = url.pathname.replace(/\/+$/, "") + (path.startsWith("/") ? path : `/${path}`);
-  url.search = query;
-  return url.href;
-}
-
 /** Opens the video dialog of the shared video in the web app. */
 export function videoShareUrl(videoId: number, language: string): string {
-  return webAppAddress("/", dialogQuery("video", { "video-id": videoId, locale: language }));
+  return webAppAddress(homePath, dialogQuery("video", { "video-id": videoId, locale: language }));
 }
 
 /** Opens the shared score in the leaderboards of `path`. */
