@@ -1,6 +1,6 @@
 /** `npm run dev`: the service double and the Vite dev server with hot reload. */
 import { createServer } from "vite";
-import { printDemoAccounts, startLocalService, stopAllOnSignal } from "./localStack";
+import { printDemoGuide, startLocalService, stopAllOnSignal } from "./localStack";
 
 const servers: { close(): Promise<void> | void }[] = [];
 stopAllOnSignal(servers);
@@ -18,5 +18,5 @@ await app.listen();
 servers.push(app);
 
 app.printUrls();
-printDemoAccounts();
+printDemoGuide(service);
 console.log("Press Ctrl-C to stop.");

@@ -1,9 +1,10 @@
 /**
  * The pieces `npm start` and `npm run dev` share: the service double on its configured port
- * and database, the demo accounts to print, and one clean stop of everything on Ctrl-C.
+ * and database (its request log only with DEVSERVICE_LOG), the demo guide to print, and one
+ * clean stop of everything on Ctrl-C.
  */
-import { demoAccounts } from "../devservice/src/db/seed";
 import { defaultDbFile } from "../devservice/src/paths";
+import { requestLogFromEnv } from "../devservice/src/requestLog";
 import { startDevService } from "../devservice/src/server";
 
 const defaultServicePort = 4300;
@@ -29,13 +30,12 @@ export async function startLocalService(webAppUrl: string) {
     host: "127.0.0.1",
     dbFile: defaultDbFile,
     webAppUrl,
+    log: requestLogFromEnv(),
   });
 }
 
-export function printDemoAccounts(): void {
-  console.log("\nDemo accounts (e-mail / password):");
-  for (const { email, password } of demoAccounts) console.log(`  ${email} / ${password}`);
-  console.log("");
+export function printDemoGuide(service: { guide(): string[] }): void {
+  console.log(["", ...service.guide(), ""].join("\n"));
 }
 
 /** Ctrl-C (or a terminating signal) closes the given servers, newest first, then exits. */

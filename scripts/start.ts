@@ -3,7 +3,7 @@
  * it, and a static server for that build with a fallback to index.html.
  */
 import { build, preview } from "vite";
-import { printDemoAccounts, startLocalService, stopAllOnSignal } from "./localStack";
+import { printDemoGuide, startLocalService, stopAllOnSignal } from "./localStack";
 
 const appUrl = "http://127.0.0.1:4173";
 const servers: { close(): Promise<void> | void }[] = [];
@@ -23,5 +23,5 @@ const app = await preview({
 servers.push(app);
 
 console.log(`\nOpen the app at ${appUrl}/`);
-printDemoAccounts();
+printDemoGuide(service);
 console.log("Press Ctrl-C to stop.");

@@ -1,6 +1,6 @@
 /** `npm run service`: the development service in the foreground. */
-import { demoAccounts } from "./db/seed";
 import { defaultDbFile } from "./paths";
+import { requestLogFromEnv } from "./requestLog";
 import { startDevService } from "./server";
 
 const service = await startDevService({
@@ -8,11 +8,10 @@ const service = await startDevService({
   host: process.env.DEVSERVICE_HOST ?? "127.0.0.1",
   dbFile: defaultDbFile,
   webAppUrl: process.env.DEVSERVICE_WEB_APP_URL,
+  log: requestLogFromEnv(),
 });
 console.log(`Zeffa development service at ${service.url}`);
-console.log(`Installations: ${service.url}/dev/installations · Outbox: ${service.url}/dev/outbox`);
-for (const account of demoAccounts)
-  console.log(`Demo account: ${account.email} / ${account.password}`);
+console.log(service.guide().join("\n"));
 
 for (const signal of ["SIGINT", "SIGTERM"] as const) {
   process.once(signal, () => {

@@ -9,6 +9,7 @@ import Fastify, { type FastifyError, type FastifyInstance } from "fastify";
 import type { ServiceContext } from "./context";
 import { isSeeded, openDatabase, type Db } from "./db/database";
 import { seedDatabase } from "./db/seed";
+import { demoGuide } from "./dev/demoGuide";
 import { registerInstallationPages } from "./dev/installations";
 import { registerOutboxPage } from "./dev/outbox";
 import { settleProcessing } from "./dev/plays";
@@ -155,7 +156,7 @@ export interface StartOptions {
 
 export async function startDevService(
   options: StartOptions,
-): Promise<{ url: string; close(): Promise<void> }> {
+): Promise<{ url: string; guide(): string[]; close(): Promise<void> }> {
   const db = openSeededDatabase(options.dbFile);
   const host = options.host ?? "127.0.0.1";
   let url = `http://${host}:${options.port}`;
@@ -171,6 +172,7 @@ export async function startDevService(
   if (address !== null && typeof address === "object") url = `http://${host}:${address.port}`;
   return {
     url,
+    guide: () => demoGuide(db, url),
     async close() {
       await app.close();
       db.close();

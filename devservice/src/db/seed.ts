@@ -17,6 +17,9 @@ export const demoAccounts = [
   { email: "notified@zeffa.example", password: "notified-player-1", name: "Notified Player" },
 ] as const;
 
+/** The guest recording that is ready from the start. */
+export const demoGuestCode = "GUEST1";
+
 export type ScoreForm = "record" | "number" | "text" | "boolean";
 
 interface GameSeed {
@@ -366,7 +369,8 @@ export function seedDatabase(db: Db, now = Date.now()): void {
   // A guest recording that already exists: its code answers at once.
   const guestToken = "guest-token-demo-1";
   insert(
-    "INSERT INTO guest_codes (code, token, available_at) VALUES ('GUEST1', ?, ?)",
+    "INSERT INTO guest_codes (code, token, available_at) VALUES (?, ?, ?)",
+    demoGuestCode,
     guestToken,
     iso(now - day),
   );

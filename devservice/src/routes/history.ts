@@ -42,7 +42,7 @@ export function registerHistoryRoutes(app: FastifyInstance, context: ServiceCont
           ...(row.video_id === null ? {} : { video_id: row.video_id }),
           archived: row.removed === 1,
           app_tags: tagsOf(context, row.location_id, row.game_id),
-          ...(game.logo === null ? {} : { game_logo: { url: mediaUrl(context, game.logo) } }),
+          game_logo: { url: mediaUrl(context, game.logo) },
         };
       }),
       load_more: page.load_more,

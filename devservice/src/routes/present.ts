@@ -5,6 +5,7 @@
 import { mediaUrl, type ServiceContext } from "../context";
 import { parseColumn } from "../db/database";
 import { clipPath, posterPath } from "../media/clips";
+import { gameLogoPath } from "../media/logos";
 
 export interface VideoRow {
   id: number;
@@ -84,16 +85,17 @@ interface GameInfo {
   competitive: number;
   product_name: string;
   handle: string;
-  logo: string | null;
+  logo: string;
 }
 
 export function gameInfo(context: ServiceContext, gameId: number): GameInfo {
-  return context.db
+  const game = context.db
     .prepare(
       `SELECT games.name, games.has_highscores, games.competitive, products.name AS product_name,
-         products.handle, products.logo FROM games JOIN products ON products.id = games.product_id WHERE games.id = ?`,
+         products.handle FROM games JOIN products ON products.id = games.product_id WHERE games.id = ?`,
     )
-    .get(gameId) as GameInfo;
+    .get(gameId) as Omit<GameInfo, "logo">;
+  return { ...game, logo: gameLogoPath(game.name) };
 }
 
 /**
