@@ -1,6 +1,6 @@
-import { expect, test } from "@playwright/test";
+import { expect, test, type Page } from "@playwright/test";
 import { expectAccessible, readFocus } from "./accessibility";
-import { scanLink } from "./frame";
+import { appTookOver, scanLink } from "./frame";
 
 test.describe("dialog by address", () => {
   test("?scan opens a dialog over the page, and Close returns to the bare path", async ({
@@ -72,5 +72,70 @@ test.describe("dialog by address", () => {
         await expect(page.getByRole("dialog")).toHaveCount(0);
       });
     }
+  });
+});
+
+test.describe("a modal dialog holds the focus", () => {
+  /** Whether the focused element sits inside the open dialog. */
+  const focusInDialog = (page: Page) =>
+    page.evaluate(() => {
+      const dialog = document.querySelector("[role='dialog']");
+      return dialog !== null && dialog.contains(document.activeElement);
+    });
+
+  for (const key of ["Tab", "Shift+Tab"]) {
+    test(`${key} goes round the sign-in dialog's controls and never into the page`, async ({
+      page,
+    }) => {
+      await page.goto("/?sign-in");
+      const dialog = page.getByRole("dialog");
+      await expect(dialog.getByRole("link", { name: "Continue with email" })).toBeVisible();
+      const reached = new Set<string>();
+      for (let press = 0; press < 25; press += 1) {
+        await page.keyboard.press(key);
+        expect(await focusInDialog(page), `focus after ${press + 1} presses`).toBe(true);
+        reached.add((await readFocus(page))?.text ?? "");
+      }
+      // Round more than once: every control came again.
+      expect(reached.size).toBeGreaterThan(3);
+      expect(reached.size).toBeLessThan(25);
+    });
+  }
+
+  test("the page behind is inert while the dialog is open, and usable again after", async ({
+    page,
+  }) => {
+    await page.goto("/?sign-in");
+    await expect(page.getByRole("dialog")).toBeVisible();
+    const isInert = () => scanLink(page).evaluate((link) => link.closest("[inert]") !== null);
+    expect(await isInert()).toBe(true);
+    await expect(page.getByRole("main")).toHaveAttribute("inert");
+    await page.getByRole("dialog").getByRole("link", { name: "Close" }).click();
+    await expect(page.getByRole("dialog")).toHaveCount(0);
+    expect(await isInert()).toBe(false);
+  });
+
+  test("closing gives the focus back to the link that opened the dialog", async ({ page }) => {
+    await page.goto("/map");
+    await appTookOver(page);
+    await scanLink(page).focus();
+    await page.keyboard.press("Enter");
+    const dialog = page.getByRole("dialog");
+    await expect(dialog).toBeVisible();
+    await dialog.getByRole("link", { name: "Close" }).click();
+    await expect(dialog).toHaveCount(0);
+    await expect(scanLink(page)).toBeFocused();
+  });
+
+  test("a dialog opened by its address hands the focus to the main heading on closing, and draws no frame round the screen", async ({
+    page,
+  }) => {
+    await page.goto("/?video");
+    const dialog = page.getByRole("dialog");
+    await expect(dialog).toBeFocused();
+    expect(await dialog.evaluate((section) => getComputedStyle(section).outlineStyle)).toBe("none");
+    await page.keyboard.press("Escape");
+    await expect(dialog).toHaveCount(0);
+    await expect(page.getByRole("heading", { level: 1 }).first()).toBeFocused();
   });
 });

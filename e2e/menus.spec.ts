@@ -61,6 +61,33 @@ for (const { name, viewport } of widths) {
       await expect(page).toHaveURL(/\/\?report&video-id=\d+$/);
     });
 
+    test("View closes the card's menu under the dialog it opens, by touch and by keyboard", async ({
+      page,
+    }) => {
+      await page.goto("/");
+      const toggle = videoMenuToggle(videoCards(page).first());
+      const dialog = page.getByRole("dialog");
+      const close = dialog.getByRole("link", { name: "Close" });
+
+      let menu = await openMenu(page, toggle);
+      await menu.getByRole("menuitem", { name: "View" }).tap();
+      await expect(page).toHaveURL(/\?video&video-id=\d+$/);
+      await expect(menu).toBeHidden();
+      await expect.poll(() => pressability(close)).toBe("ok");
+      await close.tap();
+      await expect(dialog).toHaveCount(0);
+
+      menu = await openMenu(page, toggle);
+      await menu.getByRole("menuitem", { name: "View" }).focus();
+      await page.keyboard.press("Enter");
+      await expect(dialog).toBeFocused();
+      await expect(menu).toBeHidden();
+      await page.keyboard.press("Escape");
+      await expect(dialog).toHaveCount(0);
+      await expect(menu).toBeHidden();
+      await expect(toggle).toBeFocused();
+    });
+
     test("the player list of a card can be used entry by entry", async ({ page }) => {
       await page.goto("/");
       const toggle = videoCards(page)

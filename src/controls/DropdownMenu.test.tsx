@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import { useState } from "react";
 import { beforeAll, describe, expect, it, vi } from "vitest";
 import { setupTestLocalisation } from "@/locales/testing";
 import { DialogContainerContext } from "./DialogContainerContext";
@@ -92,6 +93,43 @@ describe("DropdownMenu", () => {
     await userEvent.click(screen.getByRole("menuitem", { name: "Report" }));
     expect(onEntry).toHaveBeenCalledTimes(1);
     expect(toggle).toHaveAttribute("aria-expanded", "false");
+  });
+
+  // "View" in a card's menu opens the video dialog, whose address re-draws the menu without it.
+  it.each([
+    { way: "a click", use: (entry: HTMLElement) => userEvent.click(entry) },
+    {
+      way: "Enter",
+      use: async (entry: HTMLElement) => {
+        entry.focus();
+        await userEvent.keyboard("{Enter}");
+      },
+    },
+  ])("closes by $way on an entry whose action takes it out of the list", async ({ use }) => {
+    function SelfRemovingMenu() {
+      const [viewed, setViewed] = useState(false);
+      return (
+        <DropdownMenu>
+          {!viewed && (
+            <button type="button" role="menuitem" onClick={() => setViewed(true)}>
+              View
+            </button>
+          )}
+          <button type="button" role="menuitem">
+            Report
+          </button>
+        </DropdownMenu>
+      );
+    }
+    render(<SelfRemovingMenu />);
+    const toggle = screen.getByRole("button", { name: "Open menu" });
+    await userEvent.click(toggle);
+
+    await use(screen.getByRole("menuitem", { name: "View" }));
+
+    expect(toggle).toHaveAttribute("aria-expanded", "false");
+    expect(screen.queryByRole("menu")).not.toBeInTheDocument();
+    expect(toggle).toHaveFocus();
   });
 
   it.each([

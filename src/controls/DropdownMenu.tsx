@@ -1,7 +1,8 @@
 /**
  * A toggle button with a menu list.
- * - Entries are the children; give them `role="menuitem"` (buttons and links inside close
- *   the menu after their own action).
+ * - Entries are the children; give them `role="menuitem"`. Any button or link among them
+ *   closes the menu whatever it does, and the focus goes back to the toggle. The entry is
+ *   told apart before its own action runs: a navigation may re-draw the list without it.
  * - The open list is drawn in the top layer at fixed coordinates, so no card or dialog
  *   around it clips or covers it; it follows the toggle on scroll and resize.
  * - While open, a press anywhere outside closes the menu and the click it ends in has its
@@ -155,11 +156,13 @@ export function DropdownMenu({
 
   const toggle = () => setOpen((current) => !current);
 
-  const closeAfterEntry = (event: MouseEvent<HTMLDivElement>) => {
+  const closeOnEntry = (event: MouseEvent<HTMLDivElement>) => {
     if (!(event.target instanceof Element)) return;
     const entry = event.target.closest(MENU_ENTRY);
     const ownEntry = entry?.closest(".DropdownMenu") === rootRef.current;
-    if (entry && ownEntry && menuRef.current?.contains(entry)) setOpen(false);
+    if (!entry || !ownEntry || !menuRef.current?.contains(entry)) return;
+    setOpen(false);
+    toggleRef.current?.focus({ preventScroll: true });
   };
 
   // On the whole block, so keys work on the toggle too; a nested menu handles its keys first.
@@ -205,7 +208,7 @@ export function DropdownMenu({
   return (
     // Clicks and keys reach the block from its toggle and entries, the interactive elements.
     // eslint-disable-next-line jsx-a11y/no-static-element-interactions
-    <div className={classes} ref={rootRef} onClick={closeAfterEntry} onKeyDown={handleKey}>
+    <div className={classes} ref={rootRef} onClickCapture={closeOnEntry} onKeyDown={handleKey}>
       <Button
         variant="link"
         {...buttonProps}

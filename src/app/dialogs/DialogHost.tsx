@@ -1,6 +1,7 @@
-import { Suspense, useEffect, useState } from "react";
+import { Suspense, useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { useLocation } from "react-router";
 import { selectDialog } from "@/shell/dialogs/dialogAddress";
+import { rememberOpener, type FocusReturn } from "@/shell/dialogs/dialogFocus";
 import { statusBarScheme } from "@/shell/dialogs/statusBarScheme";
 import { retryingLazy } from "@/shell/errors/retryingLazy";
 import { applyStatusBar } from "@/platform/statusBar";
@@ -23,9 +24,17 @@ export function DialogHost() {
     if (!loaded) void applyStatusBar(statusBarScheme(undefined));
   }, [loaded]);
 
+  // Here, not in the host: the first dialog's host still loads while its texts re-draw the
+  // page, and the control that opened it may be drawn anew by then.
+  const opener = useRef<FocusReturn | undefined>(undefined);
+  useLayoutEffect(() => {
+    if (named) opener.current = rememberOpener();
+  }, [named]);
+  const returnFocus = useCallback(() => opener.current?.restore(), []);
+
   return loaded ? (
     <Suspense fallback={null}>
-      <Modals />
+      <Modals returnFocus={returnFocus} />
     </Suspense>
   ) : null;
 }

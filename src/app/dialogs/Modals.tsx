@@ -13,14 +13,21 @@ import { isCredentialParameter } from "@/shell/errors/redaction";
 import { DialogHeader } from "@/shell/dialogs/DialogHeader";
 import { applyStatusBar } from "@/platform/statusBar";
 import { readDialogParams, selectDialog } from "@/shell/dialogs/dialogAddress";
+import { keepTabInside } from "@/shell/dialogs/dialogFocus";
 import { isDialogEscape } from "@/shell/dialogs/dialogKeys";
 import { dialogEntry } from "@/shell/dialogs/dialogNames";
+import { makePageBehindInert } from "@/shell/dialogs/pageBehind";
 import { statusBarScheme } from "@/shell/dialogs/statusBarScheme";
 import { useDialogScrollLock } from "@/shell/dialogs/useDialogScrollLock";
 import { dialogScreens } from "./dialogScreens";
 import "./Modals.css";
 
-export default function Modals() {
+export interface ModalsProps {
+  /** Runs as the last dialog closes: the focus goes back to what had it at the opening. */
+  returnFocus?: () => void;
+}
+
+export default function Modals({ returnFocus }: ModalsProps) {
   const { t } = useTranslation();
   const location = useLocation();
   const navigate = useNavigate();
@@ -33,17 +40,30 @@ export default function Modals() {
     void applyStatusBar(statusBarScheme(dialog));
   }, [dialog]);
 
+  // Once per opening, whichever dialogs follow each other: the page behind is inert, and on
+  // closing the focus goes back to what had it when the first one opened.
+  const open = dialog !== undefined;
+  useEffect(() => {
+    if (!open || section === null) return;
+    const restoreInteraction = makePageBehindInert(section);
+    return () => {
+      restoreInteraction();
+      returnFocus?.();
+    };
+  }, [open, section, returnFocus]);
+
   useEffect(() => {
     if (dialog === undefined || section === null) return;
     section.focus();
     const onKeyDown = (event: KeyboardEvent) => {
       if (isDialogEscape(event, section)) void navigate(pathname);
+      else keepTabInside(event, section);
     };
     document.addEventListener("keydown", onKeyDown);
     return () => document.removeEventListener("keydown", onKeyDown);
   }, [dialog, section, pathname, key, navigate]);
 
-  useDialogScrollLock(dialog !== undefined);
+  useDialogScrollLock(open);
 
   const signedInOnAuthDialog = user !== undefined && (dialog === "sign-in" || dialog === "sign-up");
   useEffect(() => {
