@@ -23,6 +23,7 @@ function openUserArea(route: string, user?: User) {
         answer("GET /api/v1/user", { json: { id: 5, name: "Ann" } }),
         answer("GET /api/v1/history", { json: { scores: [], load_more: false } }),
         answer("GET /api/v1/locations", { json: [] }),
+        answer("GET /api/v1/videos", { json: { videos: [], load_more: false } }),
       ],
     },
   );

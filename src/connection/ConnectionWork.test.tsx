@@ -89,7 +89,10 @@ describe("connection work after a sign-in", () => {
     await writeStoredGuestEntries([ready]);
     const { location, requests } = renderApp(<ConnectionWork />, {
       user,
-      serve: [answer("POST /api/v1/guest_videos", { json: { success: true } })],
+      serve: [
+        answer("POST /api/v1/guest_videos", { json: { success: true } }),
+        answer("GET /api/v1/connections", { json: {} }),
+      ],
     });
     await waitFor(() =>
       expect(location().pathname + location().search).toBe("/user/videos?update"),

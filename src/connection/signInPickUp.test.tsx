@@ -41,7 +41,10 @@ describe("a contest chosen before signing in", () => {
       </>,
       {
         route: "/leagues/video-contests?sign-in-with-email",
-        serve: [answer("POST /api/v1/guest_videos", { json: { success: true } })],
+        serve: [
+          answer("POST /api/v1/guest_videos", { json: { success: true } }),
+          answer("GET /api/v1/connections", { json: {} }),
+        ],
       },
     );
     await userEvent.click(screen.getByRole("button", { name: "Sign in" }));

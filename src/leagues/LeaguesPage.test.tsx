@@ -118,6 +118,7 @@ describe("the leagues area", () => {
     renderArea(route, [
       seasons([running]),
       answer("GET /api/v1/leaderboards", { json: [] }),
+      answer("GET /api/v1/rules", { json: {} }),
       answer("GET /api/v1/contests", { json: [] }),
     ]);
     await waitFor(() => expect(document.title).toBe(title), loading);

@@ -7,7 +7,7 @@
  *   const { requests } = renderApp(<HomePage />, { serve: [answer("GET /api/v1/feed", { json: page })] });
  *
  * Service answers are served per route through a stubbed `fetch`, so the real catalogue,
- * query factories and cache run; requests no route knows get an empty JSON object.
+ * query factories and cache run; a request no route knows fails the test.
  */
 import { Suspense, useMemo, useState, type ReactElement, type ReactNode } from "react";
 import { QueryClient, QueryClientProvider } from "@tanstack/react-query";

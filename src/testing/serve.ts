@@ -46,9 +46,13 @@ export function stubService(responder: Responder = () => ({ json: {} })) {
 /** One route of a served test service: an answer for the requests it knows, else undefined. */
 export type Route = (request: SentRequest) => CannedAnswer | Error | undefined;
 
+const unanswered: string[] = [];
+
 /**
- * Serves answers per route: the first route that answers wins; requests no route knows get
- * an empty JSON object. Every request is recorded, in order.
+ * Serves answers per route: the first route that answers wins. A request no route knows
+ * is refused as a network failure and fails the test when it ends (`failOnUnansweredRequests`):
+ * a screen asking for what its test did not serve is a fault of one of the two, and an empty
+ * answer would let it pass unseen. Every request is recorded, in order.
  *
  *   serve(answer("GET /api/v1/feed", { json: feedPage }), answer("POST /api/v1/videos/5/publish", {}))
  */
@@ -58,8 +62,16 @@ export function serve(...routes: Route[]) {
       const canned = route(request);
       if (canned !== undefined) return canned;
     }
-    return { json: {} };
+    const name = `${request.method} ${request.path}`;
+    unanswered.push(name);
+    return new TypeError(`No route answers ${name}`);
   });
+}
+
+/** Throws, failing the test that just ended, when a served screen asked for an unserved address. */
+export function failOnUnansweredRequests(): void {
+  const names = unanswered.splice(0);
+  if (names.length > 0) throw new Error(`No route answered: ${names.join(", ")}`);
 }
 
 /**

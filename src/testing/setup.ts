@@ -2,6 +2,7 @@ import "@testing-library/jest-dom/vitest";
 import { cleanup, configure } from "@testing-library/react";
 import { afterAll, afterEach } from "vitest";
 import { drainToasts } from "@/shell/toasts/toastQueue";
+import { failOnUnansweredRequests } from "./serve";
 
 // The whole suite runs in parallel workers; a screen that answers within a second alone can
 // take longer under that load. Waits end as soon as what they wait for is there.
@@ -13,6 +14,7 @@ afterEach(() => {
   drainToasts(() => undefined);
   // Titles are set in effects after a draw; a title left by one test must never pass another's check.
   document.title = "";
+  failOnUnansweredRequests();
 });
 
 // The view library runs effects after the next frame, at the latest 35 ms after a draw. A

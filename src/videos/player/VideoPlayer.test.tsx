@@ -16,13 +16,14 @@ const poster = "https://cdn.example/v/1.jpg";
 const events = () => (window.dataLayer ?? []) as { event: string; video_id?: number }[];
 
 const countsVideo7 = answer("PUT /api/v1/video_page_loads/7", {});
+const countsMarkerVideo = answer("PUT /api/v1/video_page_loads/99", {});
 
 function renderPlayer(
   props: Partial<Parameters<typeof VideoPlayer>[0]> = {},
   counting: Route = countsVideo7,
 ) {
   const view = renderApp(<VideoPlayer video={{ id: 7 }} src={src} poster={poster} {...props} />, {
-    serve: [counting],
+    serve: [counting, countsMarkerVideo],
   });
   const box = view.container.querySelector(".VideoPlayer") as HTMLElement;
   const counts = () => view.requests.filter(({ path }) => path === "/api/v1/video_page_loads/7");
