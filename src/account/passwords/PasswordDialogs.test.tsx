@@ -1,9 +1,10 @@
-import { screen, waitFor } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { useNavigationType } from "react-router";
 import { settings } from "@/platform/settings";
 import { renderApp } from "@/testing/renderApp";
 import { answer, type CannedAnswer } from "@/testing/serve";
+import { whileTheClockStands } from "@/testing/stoppedClock";
 import { DialogAtAddress } from "../testing/DialogAtAddress";
 import ChangePasswordDialog from "./ChangePasswordDialog";
 import ForgotPasswordDialog from "./ForgotPasswordDialog";
@@ -18,6 +19,9 @@ function NavigationKind() {
 beforeEach(() => {
   vi.spyOn(console, "error").mockImplementation(() => undefined);
 });
+afterEach(() => {
+  vi.useRealTimers();
+});
 
 describe("forgot-password", () => {
   function open(route: string, reply: CannedAnswer) {
@@ -27,25 +31,28 @@ describe("forgot-password", () => {
     });
   }
 
-  it("sends the typed address with the settings page to come back to, then goes home", async () => {
-    const user = userEvent.setup();
+  it("sends the typed address with the settings page to come back to, then goes home 1.5 s later", async () => {
+    // Testing Library's async helpers wait on a timer, which stands here: events are fired.
+    vi.useFakeTimers();
     const { requests, location } = open("/map?forgot-password&email=ann%2Bx%40mail.com", {
       json: { success: true },
     });
-    const email = await screen.findByLabelText("Email");
+    await whileTheClockStands(() => screen.getByLabelText("Email"));
+    const email = screen.getByLabelText("Email");
     expect(email).toHaveValue("ann+x@mail.com");
-    await user.click(screen.getByRole("button", { name: "Send email" }));
+    fireEvent.click(screen.getByRole("button", { name: "Send email" }));
 
-    expect(await screen.findByText("Email sent, redirecting back to home page")).toBeVisible();
+    await whileTheClockStands(() => screen.getByText("Email sent, redirecting back to home page"));
+    expect(screen.getByText("Email sent, redirecting back to home page")).toBeVisible();
     expect(email).toHaveValue("");
     expect(requests[0]?.body).toEqual({
       redirect_url: `${settings.webAppUrl}/user/settings?reset-password`,
       email: "ann+x@mail.com",
     });
+    await act(() => vi.advanceTimersByTimeAsync(1499));
     expect(location().pathname).toBe("/map");
-    await waitFor(() => expect(location().pathname + location().search).toBe("/"), {
-      timeout: 3000,
-    });
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    expect(location().pathname + location().search).toBe("/");
   });
 
   it.each([

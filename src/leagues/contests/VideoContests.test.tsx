@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from "@testing-library/react";
+import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import type { ComponentType } from "react";
 import { useLocation } from "react-router";
@@ -9,6 +9,7 @@ import { readDialogParams } from "@/shell/dialogs/dialogAddress";
 import type { DialogScreenProps } from "@/shell/dialogs/dialogScreenProps";
 import { renderApp } from "@/testing/renderApp";
 import { answer, type Route } from "@/testing/serve";
+import { whileTheClockStands } from "@/testing/stoppedClock";
 import VideoContestsPage from "../pages/VideoContestsPage";
 import VideoContestChooseDialog from "./VideoContestChooseDialog";
 import VideoContestDialog from "./VideoContestDialog";
@@ -129,16 +130,21 @@ describe("the contests page", () => {
     expect(table.querySelector(".Leaderboard-row--callout")).toBeNull();
   });
 
-  it("confirms a submission for 2.5 seconds", async () => {
-    openPage(true, "/leagues/video-contests/?submit-success=true");
-    expect(
-      await screen.findByText("Video was submitted succesfully!", {}, loading),
-    ).toBeInTheDocument();
-    await waitFor(
-      () => expect(screen.queryByText("Video was submitted succesfully!")).not.toBeInTheDocument(),
-      { timeout: 4000 },
-    );
-  }, 10_000);
+  describe("on a stopped clock", () => {
+    beforeEach(() => vi.useFakeTimers());
+    afterEach(() => vi.useRealTimers());
+
+    it("confirms a submission for 2.5 seconds", async () => {
+      openPage(true, "/leagues/video-contests/?submit-success=true");
+      const shown = () => screen.queryByText("Video was submitted succesfully!");
+      await whileTheClockStands(() => screen.getByRole("table", { name: "Jump & Climb" }));
+      expect(shown()).toBeInTheDocument();
+      await act(() => vi.advanceTimersByTimeAsync(2499));
+      expect(shown()).toBeInTheDocument();
+      await act(() => vi.advanceTimersByTimeAsync(1));
+      expect(shown()).not.toBeInTheDocument();
+    });
+  });
 });
 
 describe("the contest announcement", () => {
