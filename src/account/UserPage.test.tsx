@@ -63,6 +63,7 @@ describe("user area", () => {
     expect(screen.getByRole("navigation")).toBeInTheDocument();
   });
 
+  // Four sub-pages load on demand one after the other: under a loaded machine that takes a while.
   it("lets a sub-page enter from the side of the pressed tab", async () => {
     openUserArea("/user/history", player);
     await screen.findByRole("heading", { name: "No history to display yet" }, { timeout: 8000 });
@@ -80,7 +81,7 @@ describe("user area", () => {
     }
     await user.click(screen.getByRole("link", { name: "Leaderboards" }));
     expect(content()).toHaveClass("UserPage-content", { exact: true });
-  });
+  }, 10_000);
 
   it.each(["videos", "history", "leaderboards"])(
     "signed out, %s offers the sign-in dialog over the same sub-page",
