@@ -68,7 +68,10 @@ describe("routes", () => {
   });
 
   it("header: the logo links home and Scan opens the scan dialog over the current path", async () => {
-    renderApp(<AppRoutes />, { route: "/leagues/local" });
+    renderApp(<AppRoutes />, {
+      route: "/leagues/local",
+      serve: [answer("GET /api/v1/seasons", { json: [] })],
+    });
     const banner = await screen.findByRole("banner");
     expect(screen.getByRole("link", { name: "Zeffa" })).toHaveAttribute("href", "/");
     expect(screen.getByRole("heading", { level: 1, name: "Zeffa" })).toBeInTheDocument();

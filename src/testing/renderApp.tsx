@@ -30,13 +30,13 @@ export interface RenderAppOptions {
   queryClient?: QueryClient;
   /** Signed in as this user; signed out when left out. */
   user?: User;
-  /** Routes answering the screen's service requests, first match wins. */
+  /** Routes answering the screen's service requests, first match wins; none when left out. */
   serve?: Route[];
 }
 
 export interface RenderAppResult extends RenderResult {
   queryClient: QueryClient;
-  /** Every request the screen sent, in order (empty unless `serve` was given). */
+  /** Every request the screen sent, in order (empty when the test stubbed `fetch` itself). */
   requests: SentRequest[];
   /** The session value the screen sees; its functions are mocks (`signOut` signs out). */
   auth: () => AuthValue;
@@ -59,7 +59,12 @@ export function createTestQueryClient(): QueryClient {
 
 export function renderApp(ui: ReactElement, options: RenderAppOptions = {}): RenderAppResult {
   setupTestLocalisation();
-  const { requests } = options.serve ? serve(...options.serve) : { requests: [] };
+  // A test that stubs `fetch` itself keeps its stub; any other screen is served, with no
+  // routes unless given, so an unforeseen request fails the test instead of going out.
+  const { requests } =
+    options.serve || !vi.isMockFunction(globalThis.fetch)
+      ? serve(...(options.serve ?? []))
+      : { requests: [] };
   const queryClient = options.queryClient ?? createTestQueryClient();
   const seen: { auth?: AuthValue; location?: Location; navigate?: NavigateFunction } = {};
 

@@ -170,7 +170,7 @@ describe("push registration", () => {
   });
 
   it("writes a registration error to the console", async () => {
-    renderApp(<PhoneWork />, { user: ann });
+    renderApp(<PhoneWork />, { user: ann, serve: [tokenStored] });
     await listening("push", "registrationError");
     phone.emit("push", "registrationError", { error: "no entitlement" });
     expect(consoleLines.log).toHaveBeenCalledWith(
