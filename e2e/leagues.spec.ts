@@ -10,6 +10,7 @@ interface ScoreEntry {
   score_id: number;
   rank: number;
   public: boolean;
+  video_id?: number;
   players: { app_user_id?: number | null }[];
 }
 interface Board {
@@ -95,9 +96,12 @@ test.describe("leagues", () => {
     const showMore = page.getByRole("button", { name: "Show more" }).first();
     await showMore.scrollIntoViewIfNeeded();
     await expectPressable(showMore);
-    const watch = page.locator(".Leaderboard-action").first();
+    const watch = page.getByRole("link", { name: "Watch" }).first();
     await watch.scrollIntoViewIfNeeded();
-    await expectPressable(watch.getByRole("link").or(watch.getByRole("button")));
+    await expectPressable(watch);
+    // Entries without a video show a quiet dash, not a disabled button.
+    await expect(page.locator(".Leaderboard-noVideo").first()).toBeVisible();
+    await expect(page.getByRole("button", { name: "Watch" })).toHaveCount(0);
     expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(
       390,
     );
@@ -141,10 +145,15 @@ test.describe("leagues", () => {
     // seven hundred rows and takes about twenty seconds.
     test.slow();
     const boards = await globalBoards(request);
-    const target = boards.filter((board) => board.scores.length > 5).at(-1);
+    // An entry below the first three, with a video to watch.
+    const hiddenWithVideo = (board: Board) =>
+      board.scores.slice(3).find((candidate) => candidate.video_id !== undefined);
+    const target = boards
+      .filter((board) => board.scores.length > 5 && hiddenWithVideo(board) !== undefined)
+      .at(-1);
     expect(target, "a board with more than five entries").toBeDefined();
     if (target === undefined) return;
-    const entry = target.scores[4] as ScoreEntry;
+    const entry = hiddenWithVideo(target) as ScoreEntry;
     await page.goto(
       `/leagues/global?callout-leaderboard=${target.id}&callout-score=${entry.score_id}`,
     );
@@ -152,9 +161,7 @@ test.describe("leagues", () => {
     await expect(gold).toHaveCount(1);
     await expect(gold).toBeInViewport();
     await expect(page.getByRole("button", { name: "Show more" })).toHaveCount(0);
-    await expectPressable(
-      gold.getByRole("link", { name: "Watch" }).or(gold.getByRole("button", { name: "Watch" })),
-    );
+    await expectPressable(gold.getByRole("link", { name: "Watch" }));
     await expectAccessible(page);
   });
 

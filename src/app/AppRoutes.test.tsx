@@ -45,7 +45,8 @@ describe("routes", () => {
     expect(
       await screen.findByText("Page not found: /leagues/x", { selector: "main *" }),
     ).toBeInTheDocument();
-    expect(screen.getByRole("navigation")).toBeInTheDocument();
+    // The frame's navigation bar, beside the area's own tabs.
+    expect(screen.getByRole("link", { name: "Home" }).closest("nav")).toBeInTheDocument();
   });
 
   it("draws the scoreboards without header, navigation, dialogs or toasts", async () => {

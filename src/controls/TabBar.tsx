@@ -1,5 +1,12 @@
-import type { HTMLAttributes, ReactNode } from "react";
-import { NavLink } from "react-router";
+import {
+  useLayoutEffect,
+  useRef,
+  type HTMLAttributes,
+  type ReactNode,
+  type RefObject,
+} from "react";
+import { useTranslation } from "react-i18next";
+import { NavLink, useLocation } from "react-router";
 import "./TabBar.css";
 
 export interface Tab {
@@ -17,9 +24,33 @@ export interface TabBarProps extends Omit<HTMLAttributes<HTMLElement>, "children
   children?: ReactNode;
 }
 
+/**
+ * Brings the active tab fully into the bar's view: on a narrow screen, or in a language with
+ * long words, the bar scrolls sideways and the current tab must not be the one cut off.
+ */
+function useActiveTabInView(): RefObject<HTMLElement | null> {
+  const bar = useRef<HTMLElement>(null);
+  const { pathname } = useLocation();
+  const { i18n } = useTranslation();
+  useLayoutEffect(() => {
+    const nav = bar.current;
+    const active = nav?.querySelector<HTMLElement>(".TabBar-link--active");
+    if (!nav || !active) return;
+    const start =
+      active.getBoundingClientRect().left - nav.getBoundingClientRect().left + nav.scrollLeft;
+    const end = start + active.getBoundingClientRect().width;
+    if (start < nav.scrollLeft) nav.scrollTo({ left: Math.floor(start) });
+    else if (end > nav.scrollLeft + nav.clientWidth) {
+      nav.scrollTo({ left: Math.ceil(end - nav.clientWidth) });
+    }
+  }, [pathname, i18n.language]);
+  return bar;
+}
+
 export function TabBar({ tabs, onTabClick, className, children, ...rest }: TabBarProps) {
+  const bar = useActiveTabInView();
   return (
-    <nav {...rest} className={className ? `TabBar ${className}` : "TabBar"}>
+    <nav {...rest} ref={bar} className={className ? `TabBar ${className}` : "TabBar"}>
       {children}
       <ul className="TabBar-list">
         {tabs.map((tab) => (

@@ -1,4 +1,5 @@
-import { screen, waitFor } from "@testing-library/react";
+import { screen, waitFor, within } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
 import { Route, Routes } from "react-router";
 import type { ClientGroup, LeagueRules } from "@/service/records/leaderboards";
 import type { Season } from "@/service/records/seasons";
@@ -103,6 +104,39 @@ describe("the leagues area", () => {
       ),
     ).toBeInTheDocument();
     expect(location().pathname).toBe("/leagues/local");
+  });
+
+  it("leads to each of its pages through its own tabs, marking the current one", async () => {
+    const user = userEvent.setup();
+    const { location } = renderArea("/leagues/local/harbour-heights", [
+      seasons([running]),
+      answer("GET /api/v1/client_groups/harbour-heights", {
+        json: { name: "Harbour Heights", leaderboards: [] },
+      }),
+      answer("GET /api/v1/rules", { json: { general: [] } }),
+    ]);
+    const tabs = await screen.findByRole("navigation", { name: "Score" }, loading);
+    expect(
+      within(tabs)
+        .getAllByRole("link")
+        .map((link) => [link.textContent, link.getAttribute("href")]),
+    ).toEqual([
+      ["Global", "/leagues/global"],
+      ["Local", "/leagues/local"],
+      ["Video contests", "/leagues/video-contests"],
+      ["Rules", "/leagues/rules"],
+    ]);
+    expect(within(tabs).getByRole("link", { name: "Local" })).toHaveAttribute(
+      "aria-current",
+      "page",
+    );
+    await user.click(within(tabs).getByRole("link", { name: "Rules" }));
+    expect(location().pathname).toBe("/leagues/rules");
+    await waitFor(() => expect(document.title).toBe("Zeffa |\u00a0Rules"), loading);
+    expect(within(tabs).getByRole("link", { name: "Rules" })).toHaveAttribute(
+      "aria-current",
+      "page",
+    );
   });
 
   it("shows the not-found page inside the area for other addresses", async () => {

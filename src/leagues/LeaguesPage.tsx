@@ -1,7 +1,7 @@
 /**
- * The leagues area behind "Score". It chooses the season on every drawing (so a seasons
- * refetch moves every sub-page at once) and routes to the sub-pages, each loaded on demand
- * behind its own full-page error boundary.
+ * The leagues area behind "Score": its own tab bar over the sub-page of the address. It
+ * chooses the season on every drawing (so a seasons refetch moves every sub-page at once)
+ * and routes to the sub-pages, each loaded on demand behind its own full-page error boundary.
  */
 import { useSuspenseQuery } from "@tanstack/react-query";
 import type { ComponentType, ReactNode } from "react";
@@ -9,12 +9,13 @@ import { useTranslation } from "react-i18next";
 import { Navigate, Route, Routes, useLocation } from "react-router";
 import { CookieBanner } from "@/controls/CookieBanner";
 import { LoadingScreen } from "@/controls/LoadingScreen";
+import { SubNavigation } from "@/controls/SubNavigation";
 import { seasonsQuery } from "@/service/seasons";
 import { brandedTitle, useDocumentTitle } from "@/shell/documentTitle";
 import { AttemptBoundary } from "@/shell/errors/AttemptBoundary";
 import { retryingLazy } from "@/shell/errors/retryingLazy";
 import { PageMeta } from "@/shell/PageMeta";
-import { leaguePages, localHighScoresPath, routePatterns } from "@/shell/paths";
+import { leaguePagePath, leaguePages, localHighScoresPath, routePatterns } from "@/shell/paths";
 import type { SubPageProps } from "./pages/subPageProps";
 import { pickSeason } from "./season/pickSeason";
 
@@ -22,6 +23,14 @@ const GlobalHighScoresPage = retryingLazy(() => import("./pages/GlobalHighScores
 const LocalHighScoresPage = retryingLazy(() => import("./pages/LocalHighScoresPage"));
 const VideoContestsPage = retryingLazy(() => import("./pages/VideoContestsPage"));
 const RulesPage = retryingLazy(() => import("./pages/RulesPage"));
+
+/** The area's tabs; "Local" stays current on a venue's own address below it. */
+const leagueTabs = [
+  { to: leaguePagePath(leaguePages.global), key: "SubNavigation.global" },
+  { to: localHighScoresPath(), key: "SubNavigation.local" },
+  { to: leaguePagePath(leaguePages.videoContests), key: "SubNavigation.videoContests" },
+  { to: leaguePagePath(leaguePages.rules), key: "SubNavigation.rules" },
+] as const;
 
 export interface LeaguesPageProps {
   /** The page description for search engines and link previews. */
@@ -77,6 +86,10 @@ export default function LeaguesPage({ description, notFound }: LeaguesPageProps)
   );
   return (
     <div className="Page LeaguesPage">
+      <SubNavigation
+        tabs={leagueTabs.map((tab) => ({ to: tab.to, label: t(tab.key) }))}
+        aria-label={t("Navigation.score")}
+      />
       <CookieBanner />
       <Routes>
         <Route index element={<ToLocalHighScores />} />

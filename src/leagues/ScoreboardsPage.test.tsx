@@ -83,9 +83,9 @@ describe("the scoreboards selector", () => {
     expect(link("Play slideshow: Speed Wall")).toBe("/scoreboards/harbour/11,12");
     expect(link("Play slideshow: ZeffaJump")).toBe("/scoreboards/harbour/21");
     expect(link("Hard")).toBe("/scoreboards/harbour/12");
-    expect(
-      within(screen.getByRole("region", { name: "Speed Wall" })).getByRole("img"),
-    ).toHaveAttribute("alt", "Speed Wall");
+    const wallCard = screen.getByRole("region", { name: "Speed Wall" });
+    expect(wallCard.querySelector(".GameTitle")).toHaveTextContent(/^Speed Wall$/);
+    expect(wallCard.querySelector(".GameTitle img")).toHaveAttribute("src", "/Speed Wall.svg");
     expect(requests.map((request) => request.path)).toContain(
       "/api/v1/client_groups/harbour?v=v2&season_id=2",
     );
@@ -144,9 +144,12 @@ describe("the scoreboards slideshow", () => {
     expect(await screen.findByText("Easy leader 1", undefined, loading)).toBeInTheDocument();
     expect(level()).toBe("Easy");
     expect(screen.getByRole("img", { name: "ZeffaClimb" })).toBeInTheDocument();
-    expect(screen.getByRole("img", { name: "Speed Wall" })).toBeInTheDocument();
+    const game = () => document.querySelector(".Slideshow-game");
+    expect(game()).toHaveTextContent(/^Speed Wall$/);
+    expect(game()?.querySelector("img")).toHaveAttribute("src", "/Speed Wall.svg");
     await advance(10_000);
     expect(await screen.findByText("Pro leader 1")).toBeInTheDocument();
+    expect(game()).toHaveTextContent(/^Bounce Battle$/);
     // ZeffaJump is not among the products: no product logo.
     expect(screen.queryByRole("img", { name: "ZeffaJump" })).toBeNull();
     const timersAfterOneRound = vi.getTimerCount();

@@ -133,6 +133,17 @@ describe("a called-out address", () => {
 });
 
 describe("the season leaderboard list", () => {
+  it.each([
+    ["with a logo", "/tile.svg"],
+    ["without a logo", undefined],
+  ])("writes the game's name in the table's title %s", (_, logo) => {
+    renderList([{ ...board(11, fiveEntries(100)), logo_url: logo }]);
+    const title = table("Game 11").closest("section")?.querySelector("h4");
+    expect(title).toHaveTextContent("Game 11");
+    expect(title?.querySelector("img")?.getAttribute("src")).toBe(logo ?? undefined);
+    expect(screen.getByText("Level: Easy")).toBeInTheDocument();
+  });
+
   it("collapses to three rows; Show more shows the rest and stays expanded", () => {
     renderList([board(11, fiveEntries(100))]);
     expect(rowTexts("Game 11")).toHaveLength(4);
@@ -169,14 +180,16 @@ describe("the season leaderboard list", () => {
     expect(screen.queryByText("Play to see your score here")).not.toBeInTheDocument();
   });
 
-  it("shows the watch link over the page, Guest for nameless players and No entries yet", () => {
+  it("shows the watch link over the page, a dash where there is no video, Guest for nameless players and No entries yet", () => {
     renderList([
       board(11, [entry(101, { app_user_name: null, video_id: undefined }), entry(102)]),
       board(13, []),
     ]);
     const [first, second] = within(table("Game 11")).getAllByRole("row");
     expect(first).toHaveTextContent("Guest");
-    expect(within(first as HTMLElement).getByRole("button", { name: "Watch" })).toBeDisabled();
+    expect(within(first as HTMLElement).queryByRole("button", { name: "Watch" })).toBeNull();
+    expect(within(first as HTMLElement).queryByRole("link", { name: "Watch" })).toBeNull();
+    expect(first?.querySelector(".Leaderboard-action")).toHaveTextContent("–");
     expect(within(second as HTMLElement).getByRole("link", { name: "Watch" })).toHaveAttribute(
       "href",
       "/leagues/global?video&video-id=1102",

@@ -10,6 +10,7 @@ import { useTranslation } from "react-i18next";
 import { Button } from "@/controls/Button";
 import { ChevronBottomIcon, IconGoldCrownIcon } from "@/controls/icons";
 import { useUser } from "@/service/session";
+import { GameTitle } from "./GameTitle";
 import { GhostRow } from "./GhostRow";
 import { isPlayedBy, type LeaderboardRow } from "./leaderboardRow";
 import { LeaderboardRowView } from "./LeaderboardRowView";
@@ -77,11 +78,7 @@ export function Leaderboard({
       <header className="Leaderboard-header">
         {headerCrown && <IconGoldCrownIcon size={36} className="Leaderboard-crown" />}
         <h4 className="Leaderboard-title" id={titleId}>
-          {gameLogoSrc ? (
-            <img src={gameLogoSrc} alt={gameName ?? ""} height={36} className="Leaderboard-logo" />
-          ) : (
-            gameName
-          )}
+          <GameTitle name={gameName} logoSrc={gameLogoSrc} />
         </h4>
         {(prompt !== undefined || action !== undefined) && (
           <div className="Leaderboard-prompt">

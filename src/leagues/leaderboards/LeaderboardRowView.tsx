@@ -28,6 +28,15 @@ function rowClassName({ row, highlighted, callout }: LeaderboardRowViewProps): s
 
 function WatchCell({ row, mode }: Pick<LeaderboardRowViewProps, "row" | "mode">) {
   const { t } = useTranslation();
+  // Most entries have no video: a row of disabled buttons reads as broken, a quiet dash
+  // says there is nothing to watch.
+  if (!row.watchUrl) {
+    return (
+      <span className="Leaderboard-noVideo" aria-hidden="true">
+        –
+      </span>
+    );
+  }
   return (
     <span className="Leaderboard-watch">
       {mode === "VIDEO_CONTEST" && (
@@ -35,7 +44,7 @@ function WatchCell({ row, mode }: Pick<LeaderboardRowViewProps, "row" | "mode">)
       )}
       <Button
         as="Link"
-        to={row.watchUrl || undefined}
+        to={row.watchUrl}
         variant="primary"
         small
         iconOnly

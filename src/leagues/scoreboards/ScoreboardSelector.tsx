@@ -4,6 +4,7 @@ import { Button } from "@/controls/Button";
 import type { Leaderboard } from "@/service/records/leaderboards";
 import { scoreboardsPath } from "@/shell/paths";
 import { LeagueHeader } from "../header/LeagueHeader";
+import { GameTitle } from "../leaderboards/GameTitle";
 import { groupByProductAndGame, slideIdsText, type GameGroup } from "./slides";
 import "./ScoreboardSelector.css";
 
@@ -32,11 +33,7 @@ function GameCard({ game, locationHandle }: GameCardProps) {
   return (
     <section className="ScoreboardSelector-game" aria-label={game.game}>
       <div className="ScoreboardSelector-gameHeader">
-        {logo ? (
-          <img className="ScoreboardSelector-gameLogo" src={logo} alt={game.game} height={36} />
-        ) : (
-          <span className="ScoreboardSelector-gameName">{game.game}</span>
-        )}
+        <GameTitle className="ScoreboardSelector-gameName" name={game.game} logoSrc={logo} />
         <SlideshowLink to={scoreboardsPath(locationHandle, slideIdsText(game.boards))}>
           {t("Scoreboards.playSlideshow", { name: game.game })}
         </SlideshowLink>

@@ -6,6 +6,7 @@ import { useEffect, useState } from "react";
 import { useTranslation } from "react-i18next";
 import type { Leaderboard } from "@/service/records/leaderboards";
 import { useProductsQuery } from "../header/useProductsQuery";
+import { GameTitle } from "../leaderboards/GameTitle";
 import { SlideshowMenu } from "./SlideshowMenu";
 import { SlideTables } from "./SlideTables";
 import { initialIntervalSeconds, slideIdsText } from "./slides";
@@ -24,9 +25,7 @@ function SlideHeader({ board }: { board: Leaderboard | undefined }) {
       <span className="Slideshow-logo">
         {product?.logo && <img src={product.logo} alt={product.name} />}
       </span>
-      <span className="Slideshow-logo">
-        {board?.logo_url && <img src={board.logo_url} alt={board.game_name ?? ""} />}
-      </span>
+      <GameTitle className="Slideshow-game" name={board?.game_name} logoSrc={board?.logo_url} />
       {board?.level_name && <h1 className="Slideshow-level">{board.level_name}</h1>}
     </div>
   );
