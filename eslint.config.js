@@ -48,7 +48,18 @@ const importDirection = [
 ];
 
 export default tseslint.config(
-  { ignores: ["dist", "node_modules", "devservice/data", "test-results", "playwright-report"] },
+  {
+    ignores: [
+      "dist",
+      "dist-phone",
+      "node_modules",
+      "devservice/data",
+      "test-results",
+      "playwright-report",
+      "android",
+      "ios",
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommendedTypeChecked,
   {
