@@ -1,19 +1,20 @@
 /** `npm run dev`: the service double and the Vite dev server with hot reload. */
 import { createServer } from "vite";
-import { printDemoGuide, startLocalService, stopAllOnSignal } from "./localStack";
+import { devHost, printDemoGuide, startLocalService, stopAllOnSignal } from "./localStack";
 
 const servers: { close(): Promise<void> | void }[] = [];
 stopAllOnSignal(servers);
 
 // Vite reads VITE_ variables from the environment; explicit settings win.
-process.env.VITE_WEB_APP_URL ||= "http://127.0.0.1:5173";
+const host = devHost();
+process.env.VITE_WEB_APP_URL ||= `http://${host}:5173`;
 
 const service = await startLocalService(process.env.VITE_WEB_APP_URL);
 servers.push(service);
 console.log(`Service double: ${service.url}`);
 process.env.VITE_SERVICE_URL ||= service.url;
 
-const app = await createServer({ server: { host: "127.0.0.1", port: 5173, strictPort: true } });
+const app = await createServer({ server: { host, port: 5173, strictPort: true } });
 await app.listen();
 servers.push(app);
 

@@ -21,13 +21,21 @@ function readPort(text: string | undefined): number {
 }
 
 /**
+ * Where the local servers listen: the loopback address, or DEV_HOST (this computer's address
+ * in the network) so that a phone in the same network reaches them.
+ */
+export function devHost(): string {
+  return process.env.DEV_HOST || "127.0.0.1";
+}
+
+/**
  * Starts the double (it creates and seeds the database when it is empty; DEVSERVICE_DB
  * chooses the file). `webAppUrl` is where its sign-in and e-mail pages send the browser.
  */
 export async function startLocalService(webAppUrl: string) {
   return startDevService({
     port: readPort(process.env.DEVSERVICE_PORT),
-    host: "127.0.0.1",
+    host: devHost(),
     dbFile: defaultDbFile,
     webAppUrl,
     log: requestLogFromEnv(),

@@ -6,14 +6,19 @@ function hasControlCharacter(text: string): boolean {
   });
 }
 
-/** The app runs on a local development origin; only those may call us or be sent back to. */
-export function isLocalOrigin(origin: string): boolean {
+/**
+ * The app runs on a local development origin; only those may call us or be sent back to.
+ * DEV_HOST adds this computer's network address, for the app on a phone during development.
+ */
+export function isLocalOrigin(origin: string, devHost = process.env.DEV_HOST): boolean {
   if (hasControlCharacter(origin)) return false;
   try {
     const url = new URL(origin);
     return (
       (url.protocol === "http:" || url.protocol === "https:") &&
-      (url.hostname === "127.0.0.1" || url.hostname === "localhost")
+      (url.hostname === "127.0.0.1" ||
+        url.hostname === "localhost" ||
+        (devHost !== undefined && devHost !== "" && url.hostname === devHost))
     );
   } catch {
     return false;
