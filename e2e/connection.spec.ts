@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
 import { expectAccessible } from "./accessibility";
 import { scanLink } from "./frame";
+import { activePlayer } from "./demoData";
 import { storeSession, type Session } from "./session";
 import { expectPressable } from "./topmost";
 import { testServiceUrl } from "./servers/testServers";
@@ -195,4 +196,26 @@ test("a guest video whose claim fails at sign-up stays on the device and is clai
   await page.reload();
   await expect.poll(() => storedEntries(page), { timeout: 10_000 }).toEqual([]);
   await expectOwnsVideos(page, request);
+});
+
+test("a code whose sign-in prompt was closed is not used by a later sign-in", async ({ page }) => {
+  await page.goto("/?scan");
+  await codeField(page).fill("JU0008");
+  await scanDialog(page).getByRole("button", { name: "Submit" }).click();
+  await expect(page).toHaveURL("/?sign-in&c");
+  const prompt = page.getByRole("dialog");
+  await expect(prompt.getByText("Sign in to proceed")).toBeVisible();
+  await prompt.getByRole("link", { name: "Close" }).click();
+  await expect(prompt).toHaveCount(0);
+  await expect.poll(() => stored(page, "code")).toBe('{"code":"null"}');
+
+  // Later, the player signs in from the settings page.
+  await page.goto("/user/settings?sign-in-with-email");
+  await prompt.getByLabel("Email").fill(activePlayer.email);
+  await prompt.getByLabel("Password").fill(activePlayer.password);
+  await prompt.getByRole("button", { name: "Sign in", exact: true }).click();
+  await expect(page).toHaveURL("/");
+  await expect(page.getByRole("button", { name: "Load more" })).toBeAttached();
+  await expect(page).toHaveURL("/");
+  await expect(page.getByRole("dialog")).toHaveCount(0);
 });

@@ -105,3 +105,21 @@ test("a visitor's recording shows under Today while processing, then playable", 
   await expect(main.getByText("Unlisted")).toBeVisible();
   await expectAccessible(page);
 });
+
+test("a visitor's processing recording turns playable on the open page, without a reload", async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(60_000);
+  const entry = await processingEntry(request, await playAsGuest(request));
+  expect(entry.videos?.[0]?.state).toBe("processing");
+  await storeGuestEntries(page, [entry]);
+
+  await page.goto("/user/videos");
+  const main = page.getByRole("main");
+  await expect(main.getByText("Video is processing")).toBeVisible();
+  // The service finishes it about five seconds after the play; the list reads it again.
+  await expect(main.getByRole("link", { name: "Open video" })).toBeVisible({ timeout: 20_000 });
+  await expect(main.getByText("Video is processing")).toHaveCount(0);
+  await expectAccessible(page);
+});

@@ -112,6 +112,20 @@ describe("connection work after a sign-in", () => {
     expect(await readStoredContestId()).toBe("12");
   });
 
+  it.each([
+    ["closes the prompt", "/"],
+    ["goes on to another dialog", "/?scan"],
+  ])("drops the waiting code when a visitor %s without signing in", async (_case, next) => {
+    await saveStorageConnectionCode("ab12");
+    const { navigate } = renderApp(<ConnectionWork />, { route: "/?sign-in&c", serve: [] });
+    navigate("/?sign-in-with-email&connection_code");
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(await readStoredCode()).toBe("ab12");
+
+    navigate(next);
+    await waitFor(async () => expect(await readStoredCode()).toBeUndefined());
+  });
+
   it("marks the cached store read stale whenever the store is written", async () => {
     const { queryClient } = renderApp(<ConnectionWork />);
     queryClient.setQueryData(["storedGuestEntries"], []);

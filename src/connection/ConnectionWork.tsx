@@ -4,11 +4,13 @@
  * signed-in work (poller, pick-up of a waiting code, claims), loaded only then.
  */
 import { useQueryClient } from "@tanstack/react-query";
-import { lazy, Suspense, useEffect, useState } from "react";
+import { lazy, Suspense, useEffect, useEffectEvent, useRef, useState } from "react";
 import { useLocation } from "react-router";
 import { storedGuestEntriesKey } from "@/service/guestVideos";
 import { useAuth } from "@/service/session";
+import { showsCodeSignIn } from "./codeSignIn";
 import { onGuestEntriesChange } from "./guestVideoStore";
+import { clearStorageCode } from "./storedValues";
 
 const SignedInWork = lazy(() => import("./SignedInWork"));
 
@@ -36,10 +38,36 @@ function useSignInPath(signedIn: boolean): string {
   return path;
 }
 
+/**
+ * A code waits only for the sign-in its prompt started: closing that prompt (or the e-mail
+ * step after it) without signing in clears it. Checked a moment later, as the e-mail sign-in
+ * signs in and moves on to "/" in one step.
+ */
+function useAbandonedCodeDrop(signedIn: boolean): void {
+  const { search } = useLocation();
+  const inCodeSignIn = showsCodeSignIn(search);
+  const wasInCodeSignIn = useRef(inCodeSignIn);
+  const dropUnlessSignedIn = useEffectEvent(() => {
+    if (signedIn) return;
+    clearStorageCode().catch((error: unknown) => {
+      console.warn("The given-up code could not be cleared", error);
+    });
+  });
+
+  useEffect(() => {
+    const left = wasInCodeSignIn.current && !inCodeSignIn;
+    wasInCodeSignIn.current = inCodeSignIn;
+    if (!left) return;
+    const timer = window.setTimeout(dropUnlessSignedIn, 0);
+    return () => window.clearTimeout(timer);
+  }, [inCodeSignIn]);
+}
+
 export default function ConnectionWork() {
   useGuestStoreFreshness();
   const { user } = useAuth();
   const signInPath = useSignInPath(user !== undefined);
+  useAbandonedCodeDrop(user !== undefined);
   if (user === undefined) return null;
   // Drawn anew for each signed-in user, so each sign-in runs its work once.
   return (

@@ -6,7 +6,12 @@ import { renderApp } from "@/testing/renderApp";
 import { answer } from "@/testing/serve";
 import ConnectionWork from "./ConnectionWork";
 import { readStoredGuestEntries, writeStoredGuestEntries } from "./guestVideoStore";
-import { readStoredContestId, storeContestId } from "./storedValues";
+import {
+  readStoredCode,
+  readStoredContestId,
+  saveStorageConnectionCode,
+  storeContestId,
+} from "./storedValues";
 
 // Its own file: the signed-in work must load for the first time at this sign-in, as in the app.
 
@@ -57,5 +62,24 @@ describe("a contest chosen before signing in", () => {
     expect(localStorage.getItem("CapacitorStorage.contestId")).toBe('{"contestId":"null"}');
     await waitFor(async () => expect(await readStoredGuestEntries()).toEqual([]));
     expect(location().search).toBe("?video-contest&contest_id=12");
+  });
+});
+
+describe("a code that asked for a sign-in", () => {
+  it("is used by the e-mail sign-in its prompt led to", async () => {
+    await saveStorageConnectionCode("ab12");
+    const { location } = renderApp(
+      <>
+        <EmailSignIn />
+        <ConnectionWork />
+      </>,
+      {
+        route: "/map?sign-in-with-email&connection_code",
+        serve: [answer("GET /api/v1/connections", { json: {} })],
+      },
+    );
+    await userEvent.click(screen.getByRole("button", { name: "Sign in" }));
+    await waitFor(() => expect(location().search).toBe("?scan&c=ab12&loading"));
+    expect(await readStoredCode()).toBeUndefined();
   });
 });

@@ -41,6 +41,25 @@ describe("stored values", () => {
     expect(await takeStoredCode()).toBeUndefined();
   });
 
+  const minute = 60 * 1000;
+  it.each([
+    ["stored a minute ago", 1 * minute, "ab12"],
+    ["stored just under five minutes ago", 5 * minute - 1, "ab12"],
+    ["stored six minutes ago", 6 * minute, undefined],
+    ["stored in the future (a clock set back)", -minute, undefined],
+  ])("takes a code %s as waiting or as left behind, and empties it", async (_case, age, taken) => {
+    const now = Date.UTC(2027, 0, 1, 12);
+    await saveStorageConnectionCode("ab12", now - age);
+    expect(await takeStoredCode(now)).toBe(taken);
+    expect(await readStoredCode()).toBeUndefined();
+  });
+
+  it("takes a code stored without its time (an earlier install) as left behind", async () => {
+    localStorage.setItem("CapacitorStorage.code", '{"code":"ab12"}');
+    expect(await takeStoredCode()).toBeUndefined();
+    expect(stored("code")).toBe('{"code":"null"}');
+  });
+
   it("reads a cleared contest id as nothing", async () => {
     localStorage.setItem("CapacitorStorage.contestId", '{"contestId":"null"}');
     expect(await readStoredContestId()).toBeUndefined();

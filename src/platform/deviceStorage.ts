@@ -13,6 +13,7 @@ import { readText, removeText, writeText } from "./preferences";
 export const storageKeys = {
   session: "zeffa-session",
   code: "code",
+  codeSavedAt: "codeSavedAt",
   contestId: "contestId",
   storageVideos: "storageVideos",
   userWelcomed: "userWelcomed",

@@ -10,7 +10,7 @@ import type { DialogScreenProps } from "@/shell/dialogs/dialogScreenProps";
 import { useDialogTitle } from "@/shell/documentTitle";
 import { TextField } from "@/controls/TextField";
 import { homePath } from "@/shell/paths";
-import { accountBackTarget } from "./accountBackTarget";
+import { accountBackTarget, waitingCodeParams } from "./accountBackTarget";
 import { AccountDialog, BusyLabel, SuccessFlash } from "./AccountDialog";
 import { firstErrorText, signInFailureText } from "./serviceTexts";
 
@@ -24,6 +24,7 @@ export default function SignInWithEmailDialog({ params }: DialogScreenProps) {
   const [error, setError] = useState<string>();
   const [busy, setBusy] = useState(false);
   const emailInput = useRef<HTMLInputElement>(null);
+  const codeWaits = params.connection_code !== undefined;
   useDialogTitle(t("Login.title"));
 
   // After the dialog host has focused the dialog itself.
@@ -52,14 +53,12 @@ export default function SignInWithEmailDialog({ params }: DialogScreenProps) {
 
   return (
     <>
-      <DialogHeader backTo={accountBackTarget(pathname)} showClose={false} />
+      <DialogHeader backTo={accountBackTarget(pathname, codeWaits)} showClose={false} />
       <AccountDialog heading={t("Login.title")}>
         {params["password-reset-success"] === "true" && (
           <SuccessFlash>{t("Login.YouCanNowSignInWithNewPassword")}</SuccessFlash>
         )}
-        {params.connection_code !== undefined && (
-          <SuccessFlash>{t("Login.LogInToProceed")}</SuccessFlash>
-        )}
+        {codeWaits && <SuccessFlash>{t("Login.LogInToProceed")}</SuccessFlash>}
         <form className="AccountDialog-form" onSubmit={(event) => void submit(event)}>
           <TextField
             label={t("Login.email")}
@@ -111,7 +110,11 @@ export default function SignInWithEmailDialog({ params }: DialogScreenProps) {
         </p>
         <p className="AccountDialog-aside">
           {t("Login.notSignedUpYet")}{" "}
-          <Button as="Link" variant="underlined" to={dialogAddress(pathname, "sign-up")}>
+          <Button
+            as="Link"
+            variant="underlined"
+            to={dialogAddress(pathname, "sign-up", waitingCodeParams(codeWaits))}
+          >
             {t("Login.signUpInstead")}
           </Button>
         </p>

@@ -53,7 +53,10 @@ export default function SignUpDialog({ params }: DialogScreenProps) {
 
   return (
     <>
-      <DialogHeader backTo={accountBackTarget(pathname)} showClose={false} />
+      <DialogHeader
+        backTo={accountBackTarget(pathname, params.connection_code !== undefined)}
+        showClose={false}
+      />
       <AccountDialog heading={t("Register.signUp")}>
         {errors.map((text, index) => (
           <ErrorFlash key={`${index}:${text}`} showFor={0}>

@@ -11,6 +11,7 @@ import { offlineEntries } from "./listRows";
 import type { OfflineWatcher } from "./offlineWatcher";
 import { TutorialCard } from "./TutorialCard";
 import { useReloadOnUpdate } from "./useReloadOnUpdate";
+import { useRereadWhileProcessing } from "./useRereadWhileProcessing";
 import { VideoRows } from "./VideoRows";
 
 export interface SignedInVideosProps {
@@ -33,14 +34,18 @@ export function SignedInVideos({ userId, GuestVideoWatcher }: SignedInVideosProp
     void Promise.all([entries.refetch(), list.refetch()]).finally(() => setReloading(false));
   };
   useReloadOnUpdate(reload);
+  const videos = list.data?.pages.flatMap((page) => page.videos ?? []) ?? [];
+  const rereadList = () => void list.refetch();
+  useRereadWhileProcessing(
+    videos.some((video) => video.state === "processing"),
+    rereadList,
+  );
 
   if (list.error !== null && !reloading) throw list.error;
   if (reloading || list.data === undefined) return <LoadingScreen />;
 
   const stored = entries.data ?? [];
-  const videos = list.data.pages.flatMap((page) => page.videos ?? []);
   const groups = signedInGroups(offlineEntries(stored), videos, new Date());
-  const rereadList = () => void list.refetch();
 
   return (
     <PullToRefresh onRefresh={() => list.refetch()} className="UserVideos-list">

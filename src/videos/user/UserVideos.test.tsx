@@ -1,12 +1,13 @@
-import { screen, waitFor, within } from "@testing-library/react";
+import { act, screen, waitFor, within } from "@testing-library/react";
 import { writeStoredGuestEntries } from "@/connection";
 import type { GuestEntry } from "@/service/records/connections";
 import type { Video } from "@/service/records/videos";
 import type { User } from "@/service/session";
 import { renderApp } from "@/testing/renderApp";
-import { answer } from "@/testing/serve";
+import { answer, type Route } from "@/testing/serve";
 import type { OfflineWatcherProps } from "./offlineWatcher";
 import UserVideos from "./UserVideos";
+import { PROCESSING_REREAD_MS, PROCESSING_REREADS } from "./useRereadWhileProcessing";
 
 const user: User = { id: 7, email: "ann@mail.com", provider: "email" };
 const today = new Date().toISOString();
@@ -141,5 +142,84 @@ describe("user videos, visitor", () => {
     ]);
     expect(screen.getByRole("heading", { name: "Today" })).toBeInTheDocument();
     expect(screen.getAllByRole("article")[2]).toHaveTextContent("Video is processing");
+  });
+});
+
+describe("a processing video", () => {
+  /**
+   * Takes over the list's re-reading timer, so a test runs its ticks one by one; other
+   * timers run as they are.
+   */
+  function takeRereadTimer() {
+    const ticks = new Map<number, () => void>();
+    const realSet = window.setInterval.bind(window);
+    const realClear = window.clearInterval.bind(window);
+    let nextId = 1_000_000;
+    vi.spyOn(window, "setInterval").mockImplementation(((handler: () => void, ms?: number) => {
+      if (ms !== PROCESSING_REREAD_MS) return realSet(handler, ms);
+      nextId += 1;
+      ticks.set(nextId, handler);
+      return nextId;
+    }) as typeof window.setInterval);
+    vi.spyOn(window, "clearInterval").mockImplementation((id?: number) => {
+      if (id !== undefined && ticks.delete(id)) return;
+      realClear(id);
+    });
+    return {
+      running: () => ticks.size,
+      /** Waits for the timer (it starts after the list is drawn), then runs one tick. */
+      tick: async () => {
+        await waitFor(() => expect(ticks.size).toBe(1));
+        act(() => [...ticks.values()][0]?.());
+      },
+    };
+  }
+
+  /** Answers the list with the video processing for the first `reads` reads, then ready. */
+  function finishingAfter(reads: number, video: Video): Route {
+    let served = 0;
+    return (request) => {
+      if (request.method !== "GET" || !request.path.startsWith("/api/v1/videos?")) return;
+      served += 1;
+      const state = served > reads ? "success" : "processing";
+      return { json: { videos: [{ ...video, state }], load_more: false } };
+    };
+  }
+
+  it.each([
+    { who: "a signed-in player", signedIn: true },
+    { who: "a visitor", signedIn: false },
+  ])("turns ready by itself for $who, and the list stops re-reading", async ({ signedIn }) => {
+    const timer = takeRereadTimer();
+    if (!signedIn) {
+      await writeStoredGuestEntries([{ token: "a", videos: [{ ...ready, state: "processing" }] }]);
+    }
+    const { requests } = renderPage({
+      user: signedIn ? user : undefined,
+      serve: [finishingAfter(2, ready)],
+    });
+    expect(await screen.findByText("Video is processing")).toBeInTheDocument();
+    await waitFor(() => expect(listReads(requests)).toHaveLength(1));
+
+    await timer.tick();
+    await waitFor(() => expect(listReads(requests)).toHaveLength(2));
+    expect(screen.getByText("Video is processing")).toBeInTheDocument();
+    await timer.tick();
+    expect(await screen.findByRole("link", { name: "Open video" })).toBeInTheDocument();
+    expect(screen.queryByText("Video is processing")).not.toBeInTheDocument();
+    await waitFor(() => expect(timer.running()).toBe(0));
+    expect(listReads(requests)).toHaveLength(3);
+  });
+
+  it("stops re-reading a video that stays processing, after its bound", async () => {
+    const timer = takeRereadTimer();
+    const { requests } = renderPage({ user, serve: [finishingAfter(Infinity, ready)] });
+    expect(await screen.findByText("Video is processing")).toBeInTheDocument();
+    for (let tick = 0; tick < PROCESSING_REREADS; tick += 1) {
+      await timer.tick();
+      await waitFor(() => expect(listReads(requests)).toHaveLength(2 + tick));
+    }
+    expect(timer.running()).toBe(0);
+    expect(screen.getByText("Video is processing")).toBeInTheDocument();
   });
 });

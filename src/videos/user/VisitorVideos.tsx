@@ -9,6 +9,7 @@ import { processingTokens, withServiceCopies } from "./listRows";
 import type { OfflineWatcher } from "./offlineWatcher";
 import { TutorialCard } from "./TutorialCard";
 import { useReloadOnUpdate } from "./useReloadOnUpdate";
+import { useRereadWhileProcessing } from "./useRereadWhileProcessing";
 import { VideoRows } from "./VideoRows";
 
 export interface VisitorVideosProps {
@@ -32,10 +33,10 @@ export function VisitorVideos({ signInPrompt, GuestVideoWatcher }: VisitorVideos
 
   const stored = entries.data ?? [];
   const service = useInfiniteQuery(guestVideosQuery(processingTokens(stored)));
-  if (!firstRead) return <LoadingScreen />;
-
   const answered = service.data?.pages.flatMap((page) => page.videos ?? []) ?? [];
   const shown = withServiceCopies(stored, answered);
+  useRereadWhileProcessing(processingTokens(shown).length > 0, () => void service.refetch());
+  if (!firstRead) return <LoadingScreen />;
 
   return (
     <PullToRefresh onRefresh={pullDoesNothing} className="UserVideos-list">
