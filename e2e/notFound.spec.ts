@@ -37,4 +37,27 @@ test.describe("not-found page", () => {
     await expect(navigationBar(page)).toBeVisible();
     await expect(page).toHaveURL("/leagues/x");
   });
+
+  // Addresses whose path starts like another host's: navigating within the app must never
+  // take them for a link to that host.
+  for (const [name, path] of [
+    ["a second host in the path", "//evil.example/?auth_token=a&client_id=b&uid=c"],
+    [
+      "a zero-width space between the slashes",
+      "/\u200b/evil.example/?auth_token=a&client_id=b&uid=c",
+    ],
+    ["a second host without sign-in values", "//evil.example/"],
+  ]) {
+    test(`${name} is the not-found page of the app, not the crash view`, async ({
+      page,
+      baseURL,
+    }) => {
+      // Appended to the app's origin: on its own, the browser would read "//" as another host.
+      await page.goto(`${baseURL}${path}`);
+      await expect(page.getByRole("heading", { name: "Oh no!" })).toBeVisible();
+      await expect(navigationBar(page)).toBeVisible();
+      await expect(page.getByText("Something went wrong")).toHaveCount(0);
+      expect(new URL(page.url()).search).not.toContain("auth_token");
+    });
+  }
 });

@@ -1,6 +1,7 @@
 /**
  * Start-up, in order: (the page shell has already created the analytics data layer)
- * localisation, the error reporter, the query cache, then the render tree.
+ * the opening address made the app's own, localisation, the error reporter, the query
+ * cache, then the render tree.
  */
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
@@ -11,8 +12,10 @@ import { App } from "@/app/App";
 import { configureErrorReporter } from "@/shell/errors/errorReporter";
 import { createQueryClient } from "@/service/queryClient";
 import { handOverStaticFrame } from "@/app/staticFrame";
+import { keepOpeningAddressOwn } from "@/app/ownAddress";
 
 async function start(): Promise<void> {
+  keepOpeningAddressOwn();
   await initLocalisation();
   configureErrorReporter();
   const queryClient = createQueryClient();

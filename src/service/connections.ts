@@ -1,12 +1,12 @@
 /** The phone's connection to an installation (`/connections`). */
-import type { Connection } from "./records/connections";
-import { okRecord, request, send, servicePath } from "./request";
+import { type Connection, readConnection } from "./records/connections";
+import { request, send, servicePath, okRecordAs } from "./request";
 
 /** The connection record, or the number 404 (no such code) or 401 (sign-in required). */
 export async function openConnection(code: string): Promise<Connection | 404 | 401> {
   const answer = await send(servicePath("connections", code), { method: "PUT" });
   if (answer.status === 404 || answer.status === 401) return answer.status;
-  return okRecord(answer);
+  return okRecordAs(answer, readConnection, "a connection");
 }
 
 export async function closeConnection(): Promise<void> {
@@ -17,5 +17,5 @@ export async function closeConnection(): Promise<void> {
 export async function getConnection(): Promise<Connection | null> {
   const answer = await send(servicePath("connections"));
   if (answer.status === 401) return null;
-  return okRecord(answer);
+  return okRecordAs(answer, readConnection, "a connection");
 }

@@ -1,8 +1,8 @@
 /** Video contests of the league and the entries sent to them. */
 import { queryOptions } from "@tanstack/react-query";
 import { withQuery } from "./queryString";
-import type { Contest } from "./records/contests";
-import { okList, okRecord, request, send, servicePath } from "./request";
+import { type Contest, readContest } from "./records/contests";
+import { request, send, servicePath, okListOf, okRecordAs } from "./request";
 import { nullWhenNotFound, type Id } from "./resource";
 
 export const seasonContestsRoot = "seasonContests";
@@ -12,14 +12,14 @@ export const seasonContestsKey = (season_id: Id) => [seasonContestsRoot, { seaso
 export const contestsKey = (id?: Id) => [contestsRoot, { id }] as const;
 
 export async function getSeasonContests(season_id: Id): Promise<Contest[]> {
-  return okList(await send(withQuery(servicePath("contests"), { season_id }))) as Contest[];
+  return okListOf(await send(withQuery(servicePath("contests"), { season_id })), readContest);
 }
 
 export function getContests(): Promise<Contest[]>;
 export function getContests(id: Id): Promise<Contest>;
 export async function getContests(id?: Id): Promise<Contest[] | Contest> {
-  if (id === undefined) return okList(await send(servicePath("contests"))) as Contest[];
-  return okRecord(await send(servicePath("contests", id))) as unknown as Contest;
+  if (id === undefined) return okListOf(await send(servicePath("contests")), readContest);
+  return okRecordAs(await send(servicePath("contests", id)), readContest, "a contest");
 }
 
 export async function submitContestVideo(contest_video: {

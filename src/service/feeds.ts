@@ -12,7 +12,7 @@ import {
   type PagedResult,
   type PageParam,
 } from "./paging";
-import type { Video } from "./records/videos";
+import { type Video, readVideo } from "./records/videos";
 import { servicePath } from "./request";
 import type { Id } from "./resource";
 
@@ -43,7 +43,7 @@ export async function getFeedVideos(
     pageParam,
   });
   if (answer.status === 404) return { nextPage: nextPageOf(params) };
-  return pageOf("videos", "videos", params, answer);
+  return pageOf("videos", "videos", readVideo, params, answer);
 }
 
 export function tagFeedQuery(tag_name: string) {

@@ -6,8 +6,8 @@
 import { queryOptions } from "@tanstack/react-query";
 import { magicVideoPollMs, noRefetchOnFocus } from "./cacheTimings";
 import { withQuery } from "./queryString";
-import type { GuestEntry } from "./records/connections";
-import { okRecord, request, send, servicePath } from "./request";
+import { type GuestEntry, readGuestEntry } from "./records/connections";
+import { request, send, servicePath, okRecordAs } from "./request";
 
 export interface GuestVideoNotFound {
   error: { status: 404; video_code: string };
@@ -26,7 +26,7 @@ export async function claimGuestVideos(tokens: readonly string[]): Promise<void>
 export async function getGuestVideo(video_code: string): Promise<GuestEntry | GuestVideoNotFound> {
   const answer = await send(servicePath("guest_videos", video_code));
   if (answer.status === 404) return { error: { status: 404, video_code } };
-  return okRecord(answer) as unknown as GuestEntry;
+  return okRecordAs(answer, readGuestEntry, "a guest video");
 }
 
 export function magicVideoQuery(video_code: string) {

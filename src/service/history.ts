@@ -1,7 +1,7 @@
 /** A player's play history: the scores of every play, a page at a time. */
 import { infiniteQueryOptions } from "@tanstack/react-query";
 import { pageOf, pagedQuery, readPage, type PagedResult, type PageParam } from "./paging";
-import type { HistoryEntry } from "./records/history";
+import { type HistoryEntry, readHistoryEntry } from "./records/history";
 import { servicePath } from "./request";
 import type { Id } from "./resource";
 
@@ -22,7 +22,7 @@ export async function getHistory(
     filters,
     pageParam,
   });
-  return pageOf("history", "scores", params, answer);
+  return pageOf("history", "scores", readHistoryEntry, params, answer);
 }
 
 export function historyQuery(app_user_id: Id) {

@@ -3,7 +3,7 @@ import { infiniteQueryOptions } from "@tanstack/react-query";
 import { noRefetchOnFocus } from "./cacheTimings";
 import { pageOf, pagedQuery, readPage, type PagedResult, type PageParam } from "./paging";
 import type { FeedAd } from "./records/feed";
-import type { Video } from "./records/videos";
+import { type Video, readVideo } from "./records/videos";
 import { okRecord, servicePath } from "./request";
 
 export type FeedPage = PagedResult<"videos", Video> & { app_ads?: FeedAd[] } & Record<
@@ -23,7 +23,7 @@ export async function getFeed(pageParam?: PageParam): Promise<FeedPage> {
     pageParam,
   });
   const record = okRecord(answer);
-  return { ...record, ...pageOf<"videos", Video>("videos", "videos", params, answer) };
+  return { ...record, ...pageOf("videos", "videos", readVideo, params, answer) };
 }
 
 export function homeFeedQuery() {

@@ -5,8 +5,13 @@
 import { queryOptions } from "@tanstack/react-query";
 import { bigScreenRefreshMs } from "./cacheTimings";
 import { withQuery } from "./queryString";
-import type { ClientGroup, Leaderboard } from "./records/leaderboards";
-import { okList, okRecord, send, servicePath } from "./request";
+import {
+  type ClientGroup,
+  type Leaderboard,
+  readClientGroup,
+  readLeaderboard,
+} from "./records/leaderboards";
+import { send, servicePath, okListOf, okRecordAs } from "./request";
 import { nullWhenNotFound, present, required, type Id, type MaybeId } from "./resource";
 
 export const seasonLeaderboardsRoot = "seasonLeaderboards";
@@ -31,22 +36,22 @@ export const leaderboardsByLocationKey = (location_id: Id) =>
 
 export async function getSeasonLeaderboards(season_id: Id): Promise<Leaderboard[]> {
   const path = withQuery(servicePath("leaderboards"), { season_id, v: "v2" });
-  return okList(await send(path)) as Leaderboard[];
+  return okListOf(await send(path), readLeaderboard);
 }
 
 export async function getLeaderboard(id: Id): Promise<Leaderboard> {
   const path = withQuery(servicePath("leaderboards", id), { v: "v2" });
-  return okRecord(await send(path)) as unknown as Leaderboard;
+  return okRecordAs(await send(path), readLeaderboard, "a leaderboard");
 }
 
 export async function getUserLeaderboards(location_id: Id): Promise<Leaderboard[]> {
   const path = withQuery(servicePath("user_leaderboards"), { location_id });
-  return okList(await send(path)) as Leaderboard[];
+  return okListOf(await send(path), readLeaderboard);
 }
 
 export async function getClientGroup(handle: string, season_id?: Id | null): Promise<ClientGroup> {
   const path = withQuery(servicePath("client_groups", handle), { v: "v2", season_id });
-  return okRecord(await send(path)) as unknown as ClientGroup;
+  return okRecordAs(await send(path), readClientGroup, "a venue with leaderboards");
 }
 
 // ---------------------------------------------------------------------------------------

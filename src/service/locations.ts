@@ -1,8 +1,13 @@
 /** Venues: the list, the map's markers and one venue. */
 import { queryOptions } from "@tanstack/react-query";
 import { noRefetchOnFocus, noRefetchOnMountOrFocus } from "./cacheTimings";
-import type { Location, LocationMarker } from "./records/locations";
-import { okList, okRecord, send, servicePath } from "./request";
+import {
+  type Location,
+  type LocationMarker,
+  readLocation,
+  readLocationMarker,
+} from "./records/locations";
+import { send, servicePath, okListOf, okRecordAs } from "./request";
 import { present, required, type Id, type MaybeId } from "./resource";
 
 export const locationsRoot = "locations";
@@ -16,15 +21,15 @@ export const locationMarkersKey = () => [locationMarkersRoot] as const;
 export const locationKey = (id: MaybeId) => [locationRoot, id] as const;
 
 export async function getLocations(): Promise<Location[]> {
-  return okList(await send(servicePath("locations"))) as Location[];
+  return okListOf(await send(servicePath("locations")), readLocation);
 }
 
 export async function getLocationMarkers(): Promise<LocationMarker[]> {
-  return okList(await send(servicePath("location_markers"))) as LocationMarker[];
+  return okListOf(await send(servicePath("location_markers")), readLocationMarker);
 }
 
 export async function getLocation(id: Id): Promise<Location> {
-  return okRecord(await send(servicePath("locations", id))) as unknown as Location;
+  return okRecordAs(await send(servicePath("locations", id)), readLocation, "a location");
 }
 
 export function locationsQuery() {

@@ -8,8 +8,13 @@ import {
   type PagedResult,
   type PageParam,
 } from "./paging";
-import type { AppNotification, UnseenNotificationCount } from "./records/notifications";
-import { okRecord, request, send, servicePath } from "./request";
+import {
+  type AppNotification,
+  type UnseenNotificationCount,
+  readAppNotification,
+  readUnseenNotificationCount,
+} from "./records/notifications";
+import { request, send, servicePath, okRecordAs } from "./request";
 import { required, present, type Id, type MaybeId } from "./resource";
 
 export type NotificationPage = PagedResult<"notifications", AppNotification>;
@@ -33,12 +38,12 @@ export async function getNotifications(
     pageParam,
   });
   if (answer.status === 404) return emptyPage("notifications", params);
-  return pageOf("notifications", "notifications", params, answer);
+  return pageOf("notifications", "notifications", readAppNotification, params, answer);
 }
 
 export async function getUnseenNotificationCount(): Promise<UnseenNotificationCount> {
   const answer = await send(servicePath("app_notifications", "unseen_notification_counts"));
-  return okRecord(answer) as unknown as UnseenNotificationCount;
+  return okRecordAs(answer, readUnseenNotificationCount, "an unseen count");
 }
 
 export async function markAllNotificationsSeen(): Promise<void> {

@@ -39,7 +39,22 @@ import {
 import { ServiceError } from "./serviceError";
 import { removeStoredSession, storeSession } from "./session/storage";
 
-const page = { videos: [], scores: [], notifications: [], load_more: true };
+/** A page that also holds the required fields of every single-record answer. */
+const page = {
+  videos: [],
+  scores: [],
+  notifications: [],
+  leaderboards: [],
+  load_more: true,
+  id: 1,
+  name: "N",
+  token: "tk",
+  title: "T",
+  game_name: "G",
+  end_date: "2026-01-01",
+  status: 1,
+  amount_of_unseen_notifications: 0,
+};
 
 beforeEach(async () => {
   await removeStoredSession();
@@ -302,7 +317,7 @@ describe("paging", () => {
     stubService(({ path }) =>
       path.startsWith("/api/v1/feed")
         ? { json: { videos: [], app_ads: [{ id: 1 }], load_more: true } }
-        : { json: { scores: [{ id: 8 }], load_more: true } },
+        : { json: { scores: [{ id: 8, date: "2026-01-01" }], load_more: true } },
     );
     expect(await getFeed()).toEqual({
       videos: [],
@@ -312,7 +327,7 @@ describe("paging", () => {
       canFetchMore: true,
     });
     expect(await getHistory({ app_user_id: 5 })).toEqual({
-      history: [{ id: 8 }],
+      history: [{ id: 8, date: "2026-01-01" }],
       nextPage: 2,
       canFetchMore: true,
     });
@@ -325,15 +340,21 @@ describe("rules", () => {
 
   it("takes the object of general and per-product lists", async () => {
     stubService(() => ({ json: { general, "2": climb, "7": [] } }));
-    await expect(getRules(3)).resolves.toEqual({ general, "2": climb, "7": [] });
+    await expect(getRules(3)).resolves.toEqual({
+      general,
+      "2": [{ title: "Ropes", product_name: "ZeffaClimb" }],
+      "7": [],
+    });
   });
 
-  it.each<[string, unknown]>([
-    ["a list", [general]],
-    ["a member that is not a list", { general, "2": { title: "x" } }],
-  ])("refuses %s", async (_name, json) => {
-    stubService(() => ({ json }));
+  it("refuses a list", async () => {
+    stubService(() => ({ json: [general] }));
     await expect(getRules(3)).rejects.toBeInstanceOf(ServiceError);
+  });
+
+  it("leaves out a member that is not a list and rules that are not records", async () => {
+    stubService(() => ({ json: { general: [...general, null, "x"], "2": { title: "x" } } }));
+    await expect(getRules(3)).resolves.toEqual({ general });
   });
 });
 

@@ -7,6 +7,7 @@
  */
 import { withQuery, type QueryParams, type QueryValue } from "./queryString";
 import { listField, okRecord, send, type ServiceAnswer } from "./request";
+import { type Reader, listOrEmpty } from "./records/read";
 
 // A type alias (not an interface) so it merges like any other parameter record.
 export type PageParam = { page: number };
@@ -79,11 +80,12 @@ export async function readPage({ path, defaults, filters, pageParam }: PagedRead
 export function pageOf<Field extends string, Item>(
   field: Field,
   sourceField: string,
+  readItem: Reader<Item>,
   params: QueryParams,
   answer: ServiceAnswer,
 ): PagedResult<Field, Item> {
   const record = okRecord(answer);
-  const list = listField(answer, record, sourceField) as Item[];
+  const list = listOrEmpty(readItem)(listField(answer, record, sourceField));
   return { [field]: list, ...pagingFields(params, record) } as PagedResult<Field, Item>;
 }
 

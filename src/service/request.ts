@@ -11,8 +11,10 @@ import { settings } from "@/platform/settings";
 import { readAppInfo } from "@/platform/appInfo";
 import { isNative, platformName } from "@/platform/platform";
 import { takeEarlyAnswer } from "./earlyAnswers";
+import { isRecord, listOrEmpty, type Reader } from "./records/read";
 import { ServiceError } from "./serviceError";
 import { readStoredSession } from "./session/storage";
+import type { Session } from "./session/types";
 
 export type HttpMethod = "GET" | "POST" | "PUT" | "PATCH" | "DELETE";
 
@@ -74,11 +76,21 @@ export function servicePath(...parts: (string | number)[]): string {
   return `/api/v1/${segments.join("/")}`;
 }
 
+/** The stored session; storage that fails to read counts as no session for this request. */
+async function sessionForRequest(): Promise<Session | undefined> {
+  try {
+    return await readStoredSession();
+  } catch (error) {
+    console.warn("Could not read the stored session; sending the request without it", error);
+    return undefined;
+  }
+}
+
 async function headersFor(set: HeaderSet, hasBody: boolean): Promise<Record<string, string>> {
   const headers: Record<string, string> = { Accept: "application/json" };
   if (hasBody) headers["Content-Type"] = "application/json";
   if (set === "none") return headers;
-  const session = await readStoredSession();
+  const session = await sessionForRequest();
   if (session !== undefined) Object.assign(headers, session);
   if (set === "service") Object.assign(headers, commonHeaders);
   return headers;
@@ -123,9 +135,7 @@ function malformed(answer: ServiceAnswer, expected: string): ServiceError {
   return new ServiceError(answer.status, answer.json, `The service answer is not ${expected}`);
 }
 
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
-}
+export { isRecord };
 
 /** The body of a 2xx answer that must be a JSON object. */
 export function okRecord(answer: ServiceAnswer): Record<string, unknown> {
@@ -139,6 +149,18 @@ export function okList(answer: ServiceAnswer): unknown[] {
   const json = okJson(answer);
   if (!Array.isArray(json)) throw malformed(answer, "a list");
   return json;
+}
+
+/** A 2xx object answer as a record; an answer that cannot be read as one is malformed. */
+export function okRecordAs<T>(answer: ServiceAnswer, read: Reader<T>, expected: string): T {
+  const record = read(okRecord(answer));
+  if (record === undefined) throw malformed(answer, expected);
+  return record;
+}
+
+/** A 2xx list answer as the records of its entries that can be read. */
+export function okListOf<T>(answer: ServiceAnswer, read: Reader<T>): T[] {
+  return listOrEmpty(read)(okList(answer));
 }
 
 /** A list field of an object answer; a missing or non-list field is a malformed answer. */

@@ -2,9 +2,9 @@
 import { queryOptions } from "@tanstack/react-query";
 import { noRefetchOnFocus } from "./cacheTimings";
 import { withQuery } from "./queryString";
-import type { LeagueRules } from "./records/leaderboards";
-import type { Season } from "./records/seasons";
-import { listField, okList, okRecord, send, servicePath } from "./request";
+import { type LeagueRules, readLeagueRules } from "./records/leaderboards";
+import { type Season, readSeason } from "./records/seasons";
+import { send, servicePath, okListOf, okRecordAs } from "./request";
 import type { Id } from "./resource";
 
 export const seasonsRoot = "seasons";
@@ -14,15 +14,13 @@ export const seasonsKey = () => [seasonsRoot] as const;
 export const leagueRulesKey = (season_id: Id) => [leagueRulesRoot, { season_id }] as const;
 
 export async function getSeasons(): Promise<Season[]> {
-  return okList(await send(servicePath("seasons"))) as Season[];
+  return okListOf(await send(servicePath("seasons")), readSeason);
 }
 
 /** An object of lists: the general rules and one list per product. */
 export async function getRules(season_id: Id): Promise<LeagueRules> {
   const answer = await send(withQuery(servicePath("rules"), { season_id }));
-  const record = okRecord(answer);
-  for (const member of Object.keys(record)) listField(answer, record, member);
-  return record as LeagueRules;
+  return okRecordAs(answer, readLeagueRules, "a season's rules");
 }
 
 export function seasonsQuery() {

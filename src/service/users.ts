@@ -2,8 +2,8 @@
 import { queryOptions, type QueryClient } from "@tanstack/react-query";
 import { noRefetchOnFocus, noRefetchOnMountOrFocus } from "./cacheTimings";
 import { withQuery } from "./queryString";
-import type { Avatar, UserProfile } from "./records/users";
-import { okList, okRecord, request, send, servicePath } from "./request";
+import { type Avatar, type UserProfile, readAvatar, readUserProfile } from "./records/users";
+import { request, send, servicePath, okListOf, okRecordAs } from "./request";
 import type { Id } from "./resource";
 
 /** One player's profile: "user " followed by the id. */
@@ -28,7 +28,7 @@ function userPath(id: Id): string {
 }
 
 export async function getUser(id: Id): Promise<UserProfile> {
-  return okRecord(await send(userPath(id)));
+  return okRecordAs(await send(userPath(id)), readUserProfile, "a user");
 }
 
 /** `user` is sent exactly as given, e.g. `{locale}` or `{id, name, email, avatar_id}`. */
@@ -44,7 +44,7 @@ export async function deleteUser(id: Id): Promise<void> {
 }
 
 export async function getAvatars(): Promise<Avatar[]> {
-  return okList(await send(servicePath("avatars"))) as Avatar[];
+  return okListOf(await send(servicePath("avatars")), readAvatar);
 }
 
 // ---------------------------------------------------------------------------------------

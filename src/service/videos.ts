@@ -17,8 +17,8 @@ import {
 } from "./leaderboards";
 import { pageOf, pagedQuery, readPage, type PagedResult, type PageParam } from "./paging";
 import { withQuery } from "./queryString";
-import type { Video } from "./records/videos";
-import { isRecord, okRecord, request, send, servicePath, type ServiceAnswer } from "./request";
+import { type Video, readVideo } from "./records/videos";
+import { isRecord, request, send, servicePath, type ServiceAnswer, okRecordAs } from "./request";
 import { present, required, type Id, type MaybeId } from "./resource";
 
 export type VideoPage = PagedResult<"videos", Video>;
@@ -93,12 +93,12 @@ export async function getVideos(filters: VideoFilters, pageParam?: PageParam): P
     filters: { ...filters },
     pageParam,
   });
-  return pageOf("videos", "videos", params, answer);
+  return pageOf("videos", "videos", readVideo, params, answer);
 }
 
 function videoOr404(answer: ServiceAnswer): Video | NotFoundAnswer {
   if (answer.status === 404) return { error: "not found" };
-  return okRecord(answer) as unknown as Video;
+  return okRecordAs(answer, readVideo, "a video");
 }
 
 export async function getVideo(video_id: Id): Promise<Video | NotFoundAnswer> {
@@ -130,7 +130,7 @@ export async function setVideoPublic(
       body: { video: { public: variables.public } },
     },
   );
-  return okRecord(answer) as unknown as Video;
+  return okRecordAs(answer, readVideo, "a video");
 }
 
 /** Waits for the answer, so a refused deletion fails instead of looking done. */
@@ -151,7 +151,7 @@ export async function setGuestVideoPublic(
       body: { video: { public: variables.public } },
     },
   );
-  return okRecord(answer) as unknown as Video;
+  return okRecordAs(answer, readVideo, "a video");
 }
 
 /** Waits for the answer, so a refused deletion fails instead of looking done. */

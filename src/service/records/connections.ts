@@ -1,3 +1,5 @@
+import { listOf, optional, orNull, present, required, shape, text, type Reader } from "./read";
+import { readVideo } from "./videos";
 import type { Video } from "./videos";
 
 /** The answer of the connection read: present fields mean the phone is connected. */
@@ -17,3 +19,17 @@ export interface GuestEntry {
   /** Present when the service did not know the code; such entries are never stored. */
   error?: unknown;
 }
+
+export const readConnection: Reader<Connection> = shape({
+  connected_at: optional(text),
+  connected_to: optional(text),
+});
+
+/** A guest-video answer: a missing `videos` list or a null `video` mean "not recorded yet". */
+export const readGuestEntry: Reader<GuestEntry> = shape({
+  token: required(text),
+  videos: optional(listOf(readVideo)),
+  video: optional(orNull(readVideo)),
+  videoCode: optional(text),
+  error: optional(present),
+});

@@ -1,3 +1,14 @@
+import {
+  finiteNumber,
+  flag,
+  listOf,
+  optional,
+  present,
+  required,
+  shape,
+  text,
+  type Reader,
+} from "./read";
 export interface ContestVideo {
   position: number;
   video: {
@@ -21,3 +32,28 @@ export interface Contest {
   end_date: string;
   contest_videos?: ContestVideo[];
 }
+
+export const readContestVideo: Reader<ContestVideo> = shape({
+  position: required(finiteNumber),
+  video: required(
+    shape({
+      id: required(finiteNumber),
+      app_user_id: optional(finiteNumber),
+      app_user_name: optional(text),
+      avatar_url: optional(text),
+      players: optional(listOf(present)),
+      game_has_highscores: optional(flag),
+    }),
+  ),
+});
+
+export const readContest: Reader<Contest> = shape({
+  id: required(finiteNumber),
+  title: required(text),
+  game_name: required(text),
+  product_name: optional(text),
+  logo_url: optional(text),
+  file_url: optional(text),
+  end_date: required(text),
+  contest_videos: optional(listOf(readContestVideo)),
+});

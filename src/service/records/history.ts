@@ -1,3 +1,15 @@
+import {
+  flag,
+  listOf,
+  numberOrTextId,
+  optional,
+  required,
+  shape,
+  text,
+  finiteNumber,
+  type Reader,
+} from "./read";
+import { readScoreValue, readTag } from "./videos";
 import type { ScoreValue, Tag } from "./videos";
 
 /** One play of the signed-in user's history. */
@@ -12,3 +24,15 @@ export interface HistoryEntry {
   app_tags?: Tag[];
   game_logo?: { url: string } | null;
 }
+
+export const readHistoryEntry: Reader<HistoryEntry> = shape({
+  id: required(numberOrTextId),
+  date: required(text),
+  values: optional(readScoreValue),
+  level: optional(text),
+  game_has_highscores: optional(flag),
+  video_id: optional(finiteNumber),
+  archived: optional(flag),
+  app_tags: optional(listOf(readTag)),
+  game_logo: optional(shape({ url: required(text) })),
+});

@@ -1,3 +1,18 @@
+import {
+  finiteNumber,
+  flag,
+  isRecord,
+  listOf,
+  listOrEmpty,
+  numberOrTextId,
+  optional,
+  present,
+  required,
+  shape,
+  text,
+  type Reader,
+} from "./read";
+import { readScoreValue } from "./videos";
 import type { ScoreValue } from "./videos";
 
 export interface ScoreEntry {
@@ -47,3 +62,51 @@ export interface LeagueRules {
   general?: Rule[];
   [productId: string]: Rule[] | undefined;
 }
+
+export const readScoreEntry: Reader<ScoreEntry> = shape({
+  score_id: required(numberOrTextId),
+  rank: optional(finiteNumber),
+  score: optional(readScoreValue),
+  value: optional(readScoreValue),
+  public: optional(flag),
+  app_user_id: optional(finiteNumber),
+  app_user_name: optional(text),
+  avatar_url: optional(text),
+  video_id: optional(finiteNumber),
+  players: optional(listOf(present)),
+  game_has_highscores: optional(flag),
+  current_user_best_unpublished_score: optional(flag),
+});
+
+export const readLeaderboard: Reader<Leaderboard> = shape({
+  id: required(finiteNumber),
+  product_name: optional(text),
+  game_name: optional(text),
+  level_name: optional(text),
+  logo_url: optional(text),
+  scores: required(listOrEmpty(readScoreEntry)),
+});
+
+export const readClientGroup: Reader<ClientGroup> = shape({
+  name: required(text),
+  logo_url: optional(text),
+  leaderboards: required(listOrEmpty(readLeaderboard)),
+});
+
+export const readRule: Reader<Rule> = shape({
+  title: optional(text),
+  description: optional(text),
+  product_name: optional(text),
+});
+
+const readRules = listOrEmpty(readRule);
+
+/** Every member's list of rules; a member that is not a list is left out. */
+export const readLeagueRules: Reader<LeagueRules> = (value) => {
+  if (!isRecord(value)) return undefined;
+  const rules: LeagueRules = {};
+  for (const [member, list] of Object.entries(value)) {
+    if (Array.isArray(list)) rules[member] = readRules(list);
+  }
+  return rules;
+};

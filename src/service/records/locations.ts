@@ -1,3 +1,13 @@
+import {
+  coordinate,
+  finiteNumber,
+  listOf,
+  optional,
+  required,
+  shape,
+  text,
+  type Reader,
+} from "./read";
 /** A venue as the location list sends it. */
 export interface Location {
   id: number;
@@ -28,3 +38,29 @@ export interface LocationMarker {
   description?: string | null;
   website_url?: string | null;
 }
+
+const placeFields = {
+  id: required(finiteNumber),
+  name: required(text),
+  handle: optional(text),
+  address: optional(text),
+  country_code: optional(text),
+  product_handles: optional(listOf(text)),
+  description: optional(text),
+  website_url: optional(text),
+};
+
+export const readLocation: Reader<Location> = shape({
+  ...placeFields,
+  lat: optional(coordinate),
+  lng: optional(coordinate),
+  logo_url: optional(text),
+  games: optional(listOf(text)),
+});
+
+/** A marker needs its place on the map. */
+export const readLocationMarker: Reader<LocationMarker> = shape({
+  ...placeFields,
+  lat: required(coordinate),
+  lng: required(coordinate),
+});

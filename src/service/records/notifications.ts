@@ -1,3 +1,4 @@
+import { finiteNumber, numberOrTextId, optional, required, shape, text, type Reader } from "./read";
 export interface AppNotification {
   id: number | string;
   /** The kind of the notification, e.g. `video_is_ready`; not shown. */
@@ -16,3 +17,23 @@ export interface AppNotification {
 export interface UnseenNotificationCount {
   amount_of_unseen_notifications: number;
 }
+
+export const readAppNotification: Reader<AppNotification> = shape({
+  id: required(numberOrTextId),
+  title: required(text),
+  localized_description: required(text),
+  date: optional(text),
+  special_attributes: optional(
+    shape({
+      video_id: optional(numberOrTextId),
+      score_id: optional(numberOrTextId),
+      leaderboard_id: optional(numberOrTextId),
+      location_id: optional(numberOrTextId),
+      location_handle: optional(text),
+    }),
+  ),
+});
+
+export const readUnseenNotificationCount: Reader<UnseenNotificationCount> = shape({
+  amount_of_unseen_notifications: required(finiteNumber),
+});

@@ -1,3 +1,4 @@
+import { flag, optional, required, shape, text, type Reader } from "./read";
 export interface Product {
   name: string;
   /** `climb`, `jump` or `arena` for the products the map knows. */
@@ -6,3 +7,11 @@ export interface Product {
   color?: string | null;
   public?: boolean;
 }
+
+export const readProduct: Reader<Product> = shape({
+  name: required(text),
+  handle: required(text),
+  logo: optional(text),
+  color: optional(text),
+  public: optional(flag),
+});

@@ -1,3 +1,5 @@
+import type { User } from "../session/types";
+import { finiteNumber, optional, required, shape, text, type Reader } from "./read";
 export interface Avatar {
   id: number;
   file_url: string;
@@ -10,3 +12,23 @@ export interface UserProfile {
   email?: string;
   avatar?: Avatar | null;
 }
+
+export const readAvatar: Reader<Avatar> = shape({
+  id: required(finiteNumber),
+  file_url: required(text),
+});
+
+export const readUserProfile: Reader<UserProfile> = shape({
+  id: optional(finiteNumber),
+  name: optional(text),
+  email: optional(text),
+  avatar: optional(readAvatar),
+});
+
+/** The signed-in user of a sign-in or token check. */
+export const readUser: Reader<User> = shape({
+  id: required(finiteNumber),
+  email: required(text),
+  provider: required(text),
+  locale: optional(text),
+});

@@ -1,3 +1,4 @@
+import { finiteNumber, optional, required, shape, text, type Reader } from "./read";
 /** Answer of the version check: 1 up to date, 0 postponable update, -1 required update. */
 export interface VersionCheck {
   status: number;
@@ -6,3 +7,11 @@ export interface VersionCheck {
   button?: string;
   not_now_button?: string;
 }
+
+export const readVersionCheck: Reader<VersionCheck> = shape({
+  status: required(finiteNumber),
+  message: optional(text),
+  description: optional(text),
+  button: optional(text),
+  not_now_button: optional(text),
+});

@@ -1,3 +1,16 @@
+import {
+  finiteNumber,
+  flag,
+  isRecord,
+  listOf,
+  optional,
+  present,
+  required,
+  shape,
+  text,
+  type Reader,
+} from "./read";
+
 /**
  * The video records as the service sends them. Fields the service may leave out are
  * optional; screens must cope with any of them missing.
@@ -56,3 +69,51 @@ export interface Video {
   /** Only on the client's offline placeholder for a guest video the service does not know yet. */
   videoCode?: string;
 }
+
+/** Any form `formatScore` can show; null, blank text and lists are none. */
+export const readScoreValue: Reader<ScoreValue> = (value) => {
+  if (typeof value === "string") return text(value);
+  return typeof value === "number" || typeof value === "boolean" || isRecord(value)
+    ? value
+    : undefined;
+};
+
+export const readTag: Reader<Tag> = shape({
+  id: required(finiteNumber),
+  tag_type: required(text),
+  name: required(text),
+  objectable_id: optional(finiteNumber),
+});
+
+export const readAttachment: Reader<Attachment> = shape({
+  type: required(text),
+  url: required(text),
+  alt: optional(text),
+});
+
+export const readVideo: Reader<Video> = shape({
+  id: required(finiteNumber),
+  app_user_id: optional(finiteNumber),
+  app_user_name: optional(text),
+  avatar_url: optional(text),
+  direct_url: optional(text),
+  direct_thumb_url: optional(text),
+  game: optional(text),
+  level: optional(text),
+  product: optional(text),
+  title: optional(text),
+  score: optional(readScoreValue),
+  public: optional(flag),
+  competitive: optional(flag),
+  game_has_highscores: optional(flag),
+  published_by: optional(present),
+  state: optional(text),
+  players: optional(listOf(present)),
+  app_tags: optional(listOf(readTag)),
+  attachments: optional(listOf(readAttachment)),
+  token: optional(text),
+  created_at: optional(text),
+  date: optional(text),
+  error: optional(present),
+  videoCode: optional(text),
+});

@@ -4,6 +4,7 @@
  */
 import { buildQuery } from "../queryString";
 import { isRecord, okJson, okRecord, send, servicePath } from "../request";
+import { readUser } from "../records/users";
 import { ServiceError } from "../serviceError";
 import type { Session, User } from "./types";
 
@@ -40,10 +41,11 @@ async function signInLike(path: string, body: unknown): Promise<SignInResult> {
   if (answer.status === 401) return isRecord(answer.json) ? answer.json : {};
   const record = okRecord(answer);
   const session = sessionFromHeaders(answer.headers);
-  if (session === undefined || !isRecord(record.data)) {
+  const user = readUser(record.data);
+  if (session === undefined || user === undefined) {
     throw new ServiceError(answer.status, answer.json, "The sign-in answer has no session");
   }
-  return { success: true, data: record.data as unknown as User, session };
+  return { success: true, data: user, session };
 }
 
 export function signInRequest(credentials: Credentials): Promise<SignInResult> {
@@ -71,10 +73,10 @@ export async function validateToken(session: Session): Promise<Validation> {
   });
   if (answer.status === 401) return { success: false };
   const record = okRecord(answer);
-  if (record.success === true && isRecord(record.data)) {
-    return { success: true, data: record.data as unknown as User };
-  }
-  return { success: false };
+  const user = readUser(record.data);
+  return record.success === true && user !== undefined
+    ? { success: true, data: user }
+    : { success: false };
 }
 
 /** Ends the session on the service; 404 and 401 (already ended) count as done. */
