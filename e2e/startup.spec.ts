@@ -117,6 +117,21 @@ for (const { phone, store } of [
   });
 }
 
+test.describe("the app-install banner in German", () => {
+  const { userAgent, viewport, deviceScaleFactor, isMobile, hasTouch } = devices["iPhone 13"] ?? {};
+  test.use({ userAgent, viewport, deviceScaleFactor, isMobile, hasTouch });
+
+  test("speaks the app's language", async ({ page }) => {
+    await page.addInitScript(() => localStorage.setItem("language", "de-DE"));
+    await page.goto("/map");
+    const offer = page.getByRole("complementary", { name: "Lade die Zeffa-App herunter!" });
+    await expect(offer.getByText("Kostenlos – im App Store")).toBeVisible();
+    await expectPressable(offer.getByRole("link", { name: "Ansehen" }));
+    await expectPressable(offer.getByRole("button", { name: "Schließen" }));
+    await expectAccessible(page);
+  });
+});
+
 test("a desktop browser gets no app-install banner", async ({ page }) => {
   await page.goto("/map");
   await expect(page).toHaveTitle("Find a location near you");

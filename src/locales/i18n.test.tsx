@@ -89,7 +89,7 @@ describe("the rest of the texts", () => {
       "en-US rest",
     ]);
     expect(i18next.t("UserSettings.signOut")).toBe("Abmelden");
-    expect(i18next.t("Leagues.viewPreviousSeasons")).toBe("View previous seasons");
+    expect(i18next.t("Leagues.viewPreviousSeasons")).toBe("Frühere Saisons ansehen");
     await loadRestTexts();
     expect(load).toHaveBeenCalledTimes(2);
   });
@@ -119,7 +119,9 @@ describe("lookups", () => {
   });
 
   it("falls back to English for a key German lacks", () => {
-    expect(i18next.t("Leagues.viewPreviousSeasons")).toBe("View previous seasons");
+    // Every shipped language has every key; a text added to English first shows in English.
+    i18next.addResource("en-US", "translation", "Leagues.onlyInEnglish", "Only in English");
+    expect(i18next.t("Leagues.onlyInEnglish")).toBe("Only in English");
   });
 
   it("yields the key itself when no language has it", () => {

@@ -30,36 +30,13 @@ function markers(text: string): string[] {
   return (text.match(/\{\{\w+\}\}|<\/?\d+>/g) ?? []).sort();
 }
 
-const lackedByGerman = [
-  "Leagues.viewPreviousSeasons",
-  "PlayerList.plusXGuests",
-  "PlayerList.plusXGuests_plural",
-  "ReportingModal.other",
-  "UpdatePrompt.notNow",
-  "UpdatePrompt.updateApp",
-  "UserVideos.videosAreProcessing",
-  "VideoCard.playedWith",
-  "VideoEntry.playerSubmittedThisToLeagues",
-  "VideoEntry.youSubmittedThisToLeagues",
-];
-const lackedBySpanish = [...lackedByGerman, "LocationFinder.disclaimer"];
-const lackedByJapanese = [...lackedBySpanish, "UserHistory.youPlayedXTimesAt_plural"];
-
-const lacking: Record<Exclude<LanguageCode, "en-US">, string[]> = {
-  "fi-FI": [],
-  "de-DE": lackedByGerman,
-  "es-ES": lackedBySpanish,
-  "fr-FR": lackedBySpanish,
-  "nl-NL": lackedBySpanish,
-  "ja-JP": lackedByJapanese,
-  "zh-CN": lackedByJapanese,
-};
+const otherLanguages = languageCodes.filter((code) => code !== "en-US");
 
 const english = textsOf("en-US");
 
 describe("English texts", () => {
   it("has the full key set with non-empty texts", () => {
-    expect(english.size).toBe(314);
+    expect(english.size).toBe(321);
     for (const [key, text] of english) expect(text.trim(), key).not.toBe("");
   });
 
@@ -77,12 +54,12 @@ describe("English texts", () => {
   });
 });
 
-describe.each(Object.entries(lacking))("%s texts", (code, lacked) => {
-  const translated = textsOf(code as LanguageCode);
+describe.each(otherLanguages)("%s texts", (code) => {
+  const translated = textsOf(code);
 
-  it("have the English keys except exactly the ones this language lacks", () => {
-    const expected = [...english.keys()].filter((key) => !lacked.includes(key)).sort();
-    expect([...translated.keys()].sort()).toEqual(expected);
+  it("have every English key and no other", () => {
+    expect([...translated.keys()].sort()).toEqual([...english.keys()].sort());
+    for (const [key, text] of translated) expect(text.trim(), key).not.toBe("");
   });
 
   it("keep the placeholders and numbered tags of English", () => {

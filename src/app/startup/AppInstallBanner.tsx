@@ -1,9 +1,10 @@
 /**
  * The web's offer to install the phone app, at the bottom of the page above the navigation.
  * Closing it (or following it to the store) hides it for the rest of the visit; the next
- * visit offers it again. Its texts are fixed English, like the store pages it leads to.
+ * visit offers it again.
  */
 import { useEffect, useId, useState } from "react";
+import { useTranslation } from "react-i18next";
 import { Button } from "@/controls/Button";
 import { CrossIcon } from "@/controls/icons";
 import type { PhoneBrowser } from "@/platform/phoneBrowser";
@@ -11,9 +12,9 @@ import { installOfferFor } from "./installOffer";
 import "./AppInstallBanner.css";
 
 const ROOM_FOR_BANNER = "AppInstallBanner-room";
-const TITLE = "Download the Zeffa app!";
 
 export default function AppInstallBanner({ browser }: { browser: PhoneBrowser }) {
+  const { t } = useTranslation();
   const [offer] = useState(() => installOfferFor(browser, document));
   const [shown, setShown] = useState(true);
   const titleId = useId();
@@ -35,8 +36,8 @@ export default function AppInstallBanner({ browser }: { browser: PhoneBrowser })
         round
         small
         iconOnly
-        aria-label="Close"
-        title="Close"
+        aria-label={t("Modals.close")}
+        title={t("Modals.close")}
         onClick={() => setShown(false)}
       >
         <CrossIcon size={16} />
@@ -44,9 +45,9 @@ export default function AppInstallBanner({ browser }: { browser: PhoneBrowser })
       <img className="AppInstallBanner-icon" src="/icon.svg" alt="" width={48} height={48} />
       <div className="AppInstallBanner-text">
         <p className="AppInstallBanner-title" id={titleId}>
-          {TITLE}
+          {t("AppInstallBanner.title")}
         </p>
-        <p className="AppInstallBanner-price">Free – {offer.storeLine}</p>
+        <p className="AppInstallBanner-price">{t(offer.storeLineKey)}</p>
       </div>
       <Button
         as="a"
@@ -58,7 +59,7 @@ export default function AppInstallBanner({ browser }: { browser: PhoneBrowser })
         rel="noopener noreferrer"
         onClick={() => setShown(false)}
       >
-        View
+        {t("AppInstallBanner.view")}
       </Button>
     </aside>
   );

@@ -3,18 +3,20 @@
  * (in the phone app, or on the web when the start address carries `version`) and, in phone
  * browsers, the offer to install the app. What a platform does not need is never loaded.
  */
-import { lazy, Suspense, useEffect, useRef, useState } from "react";
+import { Suspense, useEffect, useRef, useState } from "react";
 import { useLocation, useNavigate } from "react-router";
 import { readUserWelcomed, storeUserWelcomed } from "@/connection";
 import { currentLanguage } from "@/locales/language";
 import { useAuth } from "@/service/session";
 import { dialogAddress } from "@/shell/dialogs/dialogAddress";
+import { retryingLazy } from "@/shell/errors/retryingLazy";
 import { phoneBrowser } from "@/platform/phoneBrowser";
 import { isNative } from "@/platform/platform";
 import { homePath } from "@/shell/paths";
 import { startVersion } from "./versionRules";
 
-const AppInstallBanner = lazy(() => import("./AppInstallBanner"));
+// Its texts are not among the first screen's, so it brings the rest of them.
+const AppInstallBanner = retryingLazy(() => import("./AppInstallBanner"));
 
 /** In the phone app a visitor who has not chosen yet starts at the welcome dialog. */
 function useWelcomeRedirect(): void {

@@ -28,11 +28,17 @@ describe("where the banner leads", () => {
   const shell = page({ "apple-itunes-app": "app-id=987", "google-play-app": "app-id=app.x" });
 
   it.each([
-    ["ios", { storeLine: "On the App Store", address: "https://apps.apple.com/app/id987" }],
+    [
+      "ios",
+      {
+        storeLineKey: "AppInstallBanner.freeOnAppStore",
+        address: "https://apps.apple.com/app/id987",
+      },
+    ],
     [
       "android",
       {
-        storeLine: "In Google Play",
+        storeLineKey: "AppInstallBanner.freeInGooglePlay",
         address: "https://play.google.com/store/apps/details?id=app.x",
       },
     ],

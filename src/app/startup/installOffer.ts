@@ -5,7 +5,8 @@
 import type { PhoneBrowser } from "@/platform/phoneBrowser";
 
 export interface InstallOffer {
-  storeLine: string;
+  /** The text key of the line that names the store. */
+  storeLineKey: "AppInstallBanner.freeOnAppStore" | "AppInstallBanner.freeInGooglePlay";
   address: string;
 }
 
@@ -28,9 +29,12 @@ export function installOfferFor(browser: PhoneBrowser, page: Document): InstallO
   const id = content === null || content === undefined ? undefined : appIdOf(content);
   if (id === undefined) return undefined;
   return browser === "ios"
-    ? { storeLine: "On the App Store", address: `https://apps.apple.com/app/id${id}` }
+    ? {
+        storeLineKey: "AppInstallBanner.freeOnAppStore",
+        address: `https://apps.apple.com/app/id${id}`,
+      }
     : {
-        storeLine: "In Google Play",
+        storeLineKey: "AppInstallBanner.freeInGooglePlay",
         address: `https://play.google.com/store/apps/details?id=${id}`,
       };
 }

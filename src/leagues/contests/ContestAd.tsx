@@ -1,3 +1,4 @@
+import { useState } from "react";
 import { useTranslation } from "react-i18next";
 import { useLocation } from "react-router";
 import { Button } from "@/controls/Button";
@@ -7,13 +8,44 @@ import { useDateFormatter } from "@/locales/DateFormatter";
 import type { Contest } from "@/service/records/contests";
 import { useUser } from "@/service/session";
 import { dialogAddress } from "@/shell/dialogs/dialogAddress";
+import { contestHasEnded } from "./contestState";
 
-/** A contest's announcement: picture, title, closing date and the way in. */
-export function ContestAd({ contest }: { contest: Contest }) {
+/** Into the submission chain for a player, through the sign-in for a visitor. */
+function WayIn({ contest }: { contest: Contest }) {
   const { t } = useTranslation();
   const { pathname } = useLocation();
-  const formatDate = useDateFormatter();
   const signedIn = useUser() !== undefined;
+  return signedIn ? (
+    <Button
+      as="Link"
+      variant="primary"
+      className="ContestAd-action"
+      to={dialogAddress(pathname, "video-contest-choose", { contest_id: contest.id })}
+    >
+      {t("VideoContestSubmission.continue")}
+    </Button>
+  ) : (
+    <Button
+      as="Link"
+      variant="primary"
+      className="ContestAd-action"
+      to={dialogAddress(pathname, "sign-in", { contest_id: contest.id })}
+    >
+      {t("VideoContestSubmission.logInToContinue")}
+    </Button>
+  );
+}
+
+/**
+ * A contest's announcement: picture, title, closing date and the way in, which an ended
+ * contest no longer offers.
+ */
+export function ContestAd({ contest }: { contest: Contest }) {
+  const { t } = useTranslation();
+  const formatDate = useDateFormatter();
+  // The moment the announcement opened: it does not change its offer while it is read.
+  const [openedAt] = useState(Date.now);
+  const ended = contestHasEnded(contest, openedAt);
   const endDate = new Date(contest.end_date);
   return (
     <article className="ContestAd">
@@ -27,24 +59,10 @@ export function ContestAd({ contest }: { contest: Contest }) {
             {Number.isNaN(endDate.getTime()) ? "" : formatDate(endDate, "P")}
           </ChevronText>
         </p>
-        {signedIn ? (
-          <Button
-            as="Link"
-            variant="primary"
-            className="ContestAd-action"
-            to={dialogAddress(pathname, "video-contest-choose", { contest_id: contest.id })}
-          >
-            {t("VideoContestSubmission.continue")}
-          </Button>
+        {ended ? (
+          <p className="ContestAd-ended">{t("VideoContestSubmission.contestHasEnded")}</p>
         ) : (
-          <Button
-            as="Link"
-            variant="primary"
-            className="ContestAd-action"
-            to={dialogAddress(pathname, "sign-in", { contest_id: contest.id })}
-          >
-            {t("VideoContestSubmission.logInToContinue")}
-          </Button>
+          <WayIn contest={contest} />
         )}
       </div>
     </article>

@@ -1,4 +1,4 @@
-import { Fragment } from "react";
+import { Fragment, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { useLocation } from "react-router";
 import { Button } from "@/controls/Button";
@@ -9,6 +9,7 @@ import { Leaderboard } from "../leaderboards/Leaderboard";
 import { LeaderboardGroup } from "../leaderboards/LeaderboardGroup";
 import { useGroupLeaderboards } from "../leaderboards/useGroupLeaderboards";
 import { contestRows } from "./contestRows";
+import { contestHasEnded } from "./contestState";
 
 export interface ContestListProps {
   contests: readonly Contest[];
@@ -19,6 +20,9 @@ export interface ContestListProps {
 /** A season's contests as video tables, grouped by product like the high scores. */
 export function ContestList({ contests, isCurrent }: ContestListProps) {
   const { t } = useTranslation();
+  const [drawnAt] = useState(Date.now);
+  // A contest may close before its season does.
+  const takesEntries = (contest: Contest) => isCurrent && !contestHasEnded(contest, drawnAt);
   const { pathname } = useLocation();
   const groups = useGroupLeaderboards(contests);
   return (
@@ -36,7 +40,7 @@ export function ContestList({ contests, isCurrent }: ContestListProps) {
                 rows={contestRows(contest, pathname)}
                 prompt={isCurrent ? contest.title : undefined}
                 action={
-                  isCurrent ? (
+                  takesEntries(contest) ? (
                     <Button
                       as="Link"
                       to={dialogAddress(pathname, "video-contest", { contest_id: contest.id })}

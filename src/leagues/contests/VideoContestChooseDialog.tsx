@@ -3,6 +3,7 @@
  * finished one leads on to the submission. A visitor sees the announcement's way to sign in.
  */
 import { useSuspenseInfiniteQuery, useSuspenseQuery } from "@tanstack/react-query";
+import { useState } from "react";
 import { useTranslation } from "react-i18next";
 import { useLocation } from "react-router";
 import { Button } from "@/controls/Button";
@@ -18,6 +19,7 @@ import type { DialogScreenProps } from "@/shell/dialogs/dialogScreenProps";
 import { VideoListItem } from "@/videos";
 import { ContestAd } from "./ContestAd";
 import { ContestNotFound } from "./ContestNotFound";
+import { contestHasEnded, submittedVideoIds } from "./contestState";
 import "./contests.css";
 
 export default function VideoContestChooseDialog({ params }: DialogScreenProps) {
@@ -41,8 +43,10 @@ export default function VideoContestChooseDialog({ params }: DialogScreenProps) 
 function ChooseBody({ contestId }: { contestId: string }) {
   const { data: contest, refetch } = useSuspenseQuery(contestQuery(contestId));
   const user = useUser();
+  const [openedAt] = useState(Date.now);
   if (contest === null) return <ContestNotFound />;
-  if (user === undefined) {
+  // A visitor, or anyone once the contest has closed, gets the announcement's own word.
+  if (user === undefined || contestHasEnded(contest, openedAt)) {
     return (
       <PullToRefresh className="VideoContest-content" onRefresh={refetch}>
         <ContestAd contest={contest} />
@@ -63,6 +67,7 @@ function OwnVideos({ contest, userId }: { contest: Contest; userId: number }) {
     }),
   );
   const videos = list.data.pages.flatMap((page) => page.videos);
+  const submitted = submittedVideoIds(contest);
   return (
     <PullToRefresh className="VideoContest-content" onRefresh={() => list.refetch()}>
       {videos.length === 0 ? (
@@ -84,19 +89,25 @@ function OwnVideos({ contest, userId }: { contest: Contest; userId: number }) {
                 showVideoMenu={false}
                 showCrown={false}
               >
-                {video.state === "success" && (
-                  <Button
-                    as="Link"
-                    variant="primary"
-                    small
-                    className="VideoContest-choose"
-                    to={dialogAddress(pathname, "video-contest-submit", {
-                      contest_id: contest.id,
-                      "video-id": video.id,
-                    })}
-                  >
-                    {t("VideoContestSubmission.viewAndSubmit")}
-                  </Button>
+                {submitted.has(video.id) ? (
+                  <small className="VideoContest-submitted">
+                    {t("VideoContestSubmission.alreadySubmitted")}
+                  </small>
+                ) : (
+                  video.state === "success" && (
+                    <Button
+                      as="Link"
+                      variant="primary"
+                      small
+                      className="VideoContest-choose"
+                      to={dialogAddress(pathname, "video-contest-submit", {
+                        contest_id: contest.id,
+                        "video-id": video.id,
+                      })}
+                    >
+                      {t("VideoContestSubmission.viewAndSubmit")}
+                    </Button>
+                  )
                 )}
               </VideoListItem>
             </li>

@@ -30,12 +30,14 @@ const contest: Contest = {
   product_name: "ZeffaClimb",
   logo_url: null,
   file_url: null,
-  end_date: "2026-03-05T12:00:00Z",
+  end_date: "2099-03-05T12:00:00Z",
   contest_videos: [
     { position: 2, video: { id: 21, app_user_id: 8, app_user_name: "Bea", players: [] } },
     { position: 1, video: { id: 22, app_user_id: 9, app_user_name: "Cal", players: [] } },
   ],
 };
+
+const ended: Contest = { ...contest, end_date: "2020-03-05T12:00:00Z" };
 
 const video: Video = {
   id: 5,
@@ -117,6 +119,30 @@ describe("the contests page", () => {
     expect(requests.map((sent) => sent.path)).toContain("/api/v1/contests?season_id=2");
   });
 
+  it("takes no submissions for a contest that closed before its season", async () => {
+    renderApp(
+      <VideoContestsPage
+        className="content"
+        season={season}
+        isCurrent
+        refetchSeasons={() => Promise.resolve()}
+      />,
+      {
+        route: "/leagues/video-contests",
+        serve: [
+          answer("GET /api/v1/contests", {
+            json: [contest, { ...ended, id: 4, game_name: "Bounce" }],
+          }),
+          answer("GET /api/v1/products", { json: [] }),
+        ],
+      },
+    );
+    await screen.findByRole("table", { name: "Bounce" }, loading);
+    expect(
+      screen.getAllByRole("link", { name: "Submit" }).map((link) => link.getAttribute("href")),
+    ).toEqual(["/leagues/video-contests?video-contest&contest_id=3"]);
+  });
+
   it("shows an ended season's contests without title or Submit", async () => {
     openPage(false);
     await screen.findByRole("table", { name: "Jump & Climb" }, loading);
@@ -157,7 +183,22 @@ describe("the contest announcement", () => {
     openDialog(VideoContestDialog, "/leagues?video-contest&contest_id=3", served, user);
     expect(await screen.findByRole("link", { name: label }, loading)).toHaveAttribute("href", href);
     expect(screen.getByRole("heading", { name: "Fastest climb of the month" })).toBeInTheDocument();
-    expect(screen.getByText("03/05/2026")).toBeInTheDocument();
+    expect(screen.getByText("03/05/2099")).toBeInTheDocument();
+  });
+
+  it.each([
+    ["a visitor", undefined],
+    ["a player", player],
+  ])("offers %s no way into an ended contest", async (_who, user) => {
+    openDialog(
+      VideoContestDialog,
+      "/leagues?video-contest&contest_id=3",
+      [answer("GET /api/v1/contests/3", { json: ended })],
+      user,
+    );
+    expect(await screen.findByText("This contest has ended.", {}, loading)).toBeInTheDocument();
+    expect(screen.getByText("03/05/2020")).toBeInTheDocument();
+    expect(screen.queryByRole("link", { name: /continue/i })).not.toBeInTheDocument();
   });
 
   it("says so when the service knows no such contest", async () => {
@@ -212,6 +253,36 @@ describe("choosing a video for a contest", () => {
     ]);
     expect(screen.queryByRole("link", { name: "Open video" })).not.toBeInTheDocument();
     expect(screen.getByRole("button", { name: "Load more" })).toBeInTheDocument();
+  });
+
+  it("offers no video already in the contest", async () => {
+    const entered = { ...video, id: 22 };
+    openDialog(
+      VideoContestChooseDialog,
+      route,
+      [
+        contestRead,
+        answer("GET /api/v1/videos", { json: { videos: [entered, video], load_more: false } }),
+      ],
+      player,
+    );
+    const offers = await screen.findAllByRole("link", { name: "View and submit" }, loading);
+    expect(offers.map((link) => link.getAttribute("href"))).toEqual([
+      "/leagues?video-contest-submit&contest_id=3&video-id=5",
+    ]);
+    expect(screen.getAllByText("Already in this contest")).toHaveLength(1);
+  });
+
+  it("lists no videos for an ended contest, only that it has ended", async () => {
+    const { requests } = openDialog(
+      VideoContestChooseDialog,
+      route,
+      [answer("GET /api/v1/contests/3", { json: ended })],
+      player,
+    );
+    expect(await screen.findByText("This contest has ended.", {}, loading)).toBeInTheDocument();
+    expect(screen.queryByRole("link", { name: "View and submit" })).not.toBeInTheDocument();
+    expect(requests.some((sent) => sent.path.startsWith("/api/v1/videos"))).toBe(false);
   });
 });
 
