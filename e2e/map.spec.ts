@@ -93,6 +93,23 @@ test.describe("/map", () => {
     await expect(page.locator(".leaflet-popup")).toHaveCount(0);
   });
 
+  test("without street tiles a chosen venue is shown at the outline's closest zoom, never on a blank field", async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await openMap(page);
+    await expect(map(page).getByText("A street map needs a map key")).toHaveCount(1);
+    await search(page).fill("harbour");
+    await page.getByRole("option", { name: "Harbour Heights" }).click();
+    await expect(info(page).getByRole("heading", { name: "Harbour Heights" })).toBeVisible();
+    // As close as the outline draws coasts and borders, not a white field: zooming in is no
+    // longer offered.
+    await expect(page.locator(".leaflet-control-zoom-in")).toHaveClass(/leaflet-disabled/);
+    await expect(page.locator(".leaflet-control-zoom-out")).not.toHaveClass(/leaflet-disabled/);
+    await expect(map(page).getByText("A street map needs a map key")).toHaveCount(1);
+    await expectAccessible(page);
+  });
+
   test("clusters and markers answer the keyboard", async ({ page }) => {
     await openMap(page);
     // Zooming in draws the clusters anew; the pressed one is gone.

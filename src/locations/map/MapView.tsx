@@ -35,7 +35,7 @@ import { useCallback, useEffect, useEffectEvent, useRef, useState, type ReactNod
 import { createPortal } from "react-dom";
 import { useTranslation } from "react-i18next";
 import type { FinderLocation } from "../finder/finderLocations";
-import { addBaseLayer } from "./baseLayer";
+import { addBaseLayer, ground } from "./baseLayer";
 import { GeolocationButton } from "./GeolocationButton";
 import { clusterIconKey, markerIconKey } from "./markerIcons";
 import { clusterIcon, MARKER_HEIGHT, markerIcon, yourLocationIcon } from "./markerImages";
@@ -58,11 +58,11 @@ export interface MapViewProps {
 export const START_CENTRE: [number, number] = [60.1800886, 24.8234066];
 export const START_ZOOM = 3;
 export const CLOSE_ZOOM = 12;
+/** How close a chosen venue or the player's position is shown: as close as the ground draws. */
+const closeZoom = Math.min(CLOSE_ZOOM, ground.maxZoom);
 const INFO_MAX_WIDTH = 320;
 /** Room the window leaves beside the map's edges for the zoom and location buttons. */
 const CONTROL_ROOM: [number, number] = [52, 12];
-// The clusterer needs a highest zoom; the local outline layer brings none of its own.
-const MAX_ZOOM = 18;
 /** Above every marker's own stacking order, so clusters lie on markers, bigger ones on top. */
 const CLUSTER_STACKING = 100_000;
 
@@ -116,7 +116,8 @@ export default function MapView({
         center: START_CENTRE,
         zoom: START_ZOOM,
         minZoom: 2,
-        maxZoom: MAX_ZOOM,
+        // Also the clusterer's highest zoom: venues still together there spread out on a click.
+        maxZoom: ground.maxZoom,
         worldCopyJump: true,
         attributionControl: false,
         zoomControl: false,
@@ -129,6 +130,12 @@ export default function MapView({
         zoomOutTitle: t("Map.zoomOut"),
       }).addTo(map);
       const stopBaseLayer = addBaseLayer(map, language);
+      if (!ground.streets) {
+        const note = DomUtil.create("p", "MapView-note");
+        note.textContent = t("Map.streetMapNeedsKey");
+        const NoteControl = Control.extend({ onAdd: () => note });
+        new NoteControl({ position: "bottomleft" }).addTo(map);
+      }
 
       const infoElement = DomUtil.create("div", "MapView-info");
       infoElement.tabIndex = -1;
@@ -213,7 +220,7 @@ export default function MapView({
   useEffect(() => {
     if (parts === undefined || active === undefined) return;
     const { map, popup } = parts;
-    if (map.getZoom() === START_ZOOM) map.setView(active.position, CLOSE_ZOOM, { animate: false });
+    if (map.getZoom() === START_ZOOM) map.setView(active.position, closeZoom, { animate: false });
     // On a narrow map the window keeps clear of the buttons at its sides.
     // …and opens below whatever floats over the map's top.
     Util.setOptions(popup, {
@@ -239,7 +246,7 @@ export default function MapView({
   const showPosition = useCallback(
     (position: { lat: number; lng: number }) => {
       if (parts === undefined) return;
-      parts.map.setView(position, CLOSE_ZOOM);
+      parts.map.setView(position, closeZoom);
       parts.yourLocation.setLatLng(position).addTo(parts.map);
     },
     [parts],

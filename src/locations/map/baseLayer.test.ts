@@ -1,4 +1,4 @@
-import { tileAddress, unwrapRing } from "./baseLayer";
+import { mapGround, tileAddress, unwrapRing } from "./baseLayer";
 
 describe("unwrapRing", () => {
   it.each<[string, number[][], number[][]]>([
@@ -94,5 +94,14 @@ describe("tileAddress", () => {
     );
     expect(address.searchParams.get("key")).toBe("k3y/?&");
     expect(address.searchParams.get("language")).toBe("fi-FI");
+  });
+});
+
+describe("mapGround", () => {
+  it.each([
+    ["without a key, the shipped outline down to country scale", "", false, 6],
+    ["with a key, street tiles down to single streets", "a-key", true, 18],
+  ])("%s", (_case, key, streets, maxZoom) => {
+    expect(mapGround(key)).toEqual({ streets, maxZoom });
   });
 });

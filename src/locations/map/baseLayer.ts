@@ -12,6 +12,23 @@ import { settings } from "@/platform/settings";
 
 const tileAttribution = "© TomTom";
 
+export interface MapGround {
+  /** Street tiles, as opposed to the shipped world outline. */
+  streets: boolean;
+  /** The closest zoom at which the ground still draws something to look at. */
+  maxZoom: number;
+}
+
+/**
+ * Street tiles draw down to single streets. The outline is a 1:110 million coastline: past
+ * country scale it is a white field, so the map stops there.
+ */
+export function mapGround(mapKey: string): MapGround {
+  return mapKey === "" ? { streets: false, maxZoom: 6 } : { streets: true, maxZoom: 18 };
+}
+
+export const ground = mapGround(settings.mapKey);
+
 export function tileAddress(key: string, language: string): string {
   const query = new URLSearchParams({ key, language, tileSize: "256" });
   return `https://api.tomtom.com/map/1/tile/basic/main/{z}/{x}/{y}.png?${query.toString()}`;
@@ -80,7 +97,7 @@ async function addLandOutline(map: LeafletMap, isGone: () => boolean): Promise<v
 
 /** Puts the ground under `map`; the returned function stops a ground still loading. */
 export function addBaseLayer(map: LeafletMap, language: string): () => void {
-  if (settings.mapKey !== "") {
+  if (ground.streets) {
     tileLayer(tileAddress(settings.mapKey, language), {
       attribution: tileAttribution,
       maxZoom: 22,
