@@ -3,7 +3,7 @@
  * plugin's events. The plugin is loaded on native only; the web gets no pushes.
  */
 import type { PluginListenerHandle } from "@capacitor/core";
-import { isNative } from "./platform";
+import { isNative, platformName } from "./platform";
 
 /** A push as the app reads it; `data` is whatever the sender put in. */
 export interface ReceivedPush {
@@ -45,12 +45,38 @@ export function listenToPushes(handlers: PushHandlers): () => void {
   };
 }
 
+/** The Android app's own answer (its PushSetup plugin) whether pushes were configured. */
+interface PushSetupPlugin {
+  check(): Promise<{ configured: boolean }>;
+}
+
+export const pushesOffMessage =
+  "Push notifications are off: this Android build has no google-services.json (see the README)";
+
+/**
+ * Android receives pushes only when the build carried the Firebase project's configuration;
+ * without it the push plugin's registration ends the app, so the app asks first. An app
+ * that cannot answer counts as not configured. iOS needs no such file.
+ */
+async function canRegister(): Promise<boolean> {
+  if (platformName() !== "android") return true;
+  const { registerPlugin } = await import("@capacitor/core");
+  try {
+    const { configured } = await registerPlugin<PushSetupPlugin>("PushSetup").check();
+    if (configured) return true;
+  } catch (error) {
+    console.warn("The app could not say whether pushes are configured", error);
+  }
+  console.warn(pushesOffMessage);
+  return false;
+}
+
 /**
  * Asks for permission and, when receiving is granted, registers this device; the token
  * arrives through `registered`. False when no registration was asked for.
  */
 export async function registerForPushes(): Promise<boolean> {
-  if (!isNative()) return false;
+  if (!isNative() || !(await canRegister())) return false;
   const { PushNotifications } = await import("@capacitor/push-notifications");
   const { receive } = await PushNotifications.requestPermissions();
   if (receive !== "granted") return false;

@@ -2,6 +2,7 @@ import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { useState } from "react";
 import type { User } from "@/service/session";
+import { settings } from "@/platform/settings";
 import { renderApp } from "@/testing/renderApp";
 import { answer, type Route } from "@/testing/serve";
 import { Navigation } from "../layout/Navigation";
@@ -276,14 +277,17 @@ describe("links that open the app", () => {
   const connects = answer("PUT /api/v1/connections/ab12", { json: { connected_to: "Wall" } });
 
   it.each([
-    ["a QR code link connects", "https://play.zeffa.app/?scan&c=ab12", "/?scan&success"],
+    ["a QR code link connects", `${settings.webAppUrl}/?scan&c=ab12`, "/?scan&success", 1],
     [
       "a shared link opens its address",
-      "https://play.zeffa.app/leagues/global?video&video-id=5",
+      `${settings.webAppUrl}/leagues/global?video&video-id=5`,
       "/leagues/global?video&video-id=5",
+      0,
     ],
-    ["a link to another host goes home", "https://play.zeffa.app//evil.example", "/"],
-  ])("%s, with the browser view closed", async (_case, link, address) => {
+    ["a link to another host goes home", `${settings.webAppUrl}//evil.example`, "/", 0],
+    ["a code of another host goes home unused", "https://evil.app/?scan&c=ab12", "/", 0],
+    ["a link that is no address goes home", "not a link &c=ab12", "/", 0],
+  ])("%s, with the browser view closed", async (_case, link, address, connectionCount) => {
     const { location, requests } = renderApp(<PhoneWork />, {
       user: ann,
       route: "/map",
@@ -294,15 +298,15 @@ describe("links that open the app", () => {
     await waitFor(() => expect(location().pathname + location().search).toBe(address));
     expect(phone.browser.close).toHaveBeenCalled();
     const connections = requests.filter((r) => r.path.startsWith("/api/v1/connections"));
-    expect(connections).toHaveLength(link.includes("&c=") ? 1 : 0);
+    expect(connections).toHaveLength(connectionCount);
   });
 
   it("writes the link to the console without its code", async () => {
     renderApp(<PhoneWork />, { user: ann, serve: [connects, tokenStored] });
     await listening("app", "appUrlOpen");
-    act(() => phone.emit("app", "appUrlOpen", { url: "https://play.zeffa.app/?scan&c=ab12" }));
+    act(() => phone.emit("app", "appUrlOpen", { url: `${settings.webAppUrl}/?scan&c=ab12` }));
     expect(consoleLines.log).toHaveBeenCalledWith(
-      "App opened with link: https://play.zeffa.app/?scan&c=[REDACTED]",
+      `App opened with link: ${settings.webAppUrl}/?scan&c=[REDACTED]`,
     );
     expect(logged().filter((line) => line.includes("ab12"))).toEqual([]);
   });

@@ -2,6 +2,7 @@ import { REDACTED } from "@/shell/errors/redaction";
 import { linkAction, loggableAddress, pushAddress, safeAppPath } from "./inAppAddress";
 
 const origin = "https://localhost";
+const webAppUrl = "https://play.zeffa.app";
 
 describe("links that open the app", () => {
   it.each([
@@ -22,13 +23,29 @@ describe("links that open the app", () => {
       { kind: "navigate", to: "/leagues/global" },
     ],
     ["the bare domain", "https://play.zeffa.app", { kind: "navigate", to: "/" }],
-    ["another host after the domain", "https://x.app//evil.example", { kind: "navigate", to: "/" }],
-    ["a backslash host", "https://x.app/\\evil.example", { kind: "navigate", to: "/" }],
-    ["a port after the domain", "https://x.app:8080/user", { kind: "navigate", to: "/" }],
+    [
+      "another host after the domain",
+      "https://play.zeffa.app//evil.example",
+      { kind: "navigate", to: "/" },
+    ],
+    ["a backslash host", "https://play.zeffa.app/\\evil.example", { kind: "navigate", to: "/" }],
+    ["a port after the domain", "https://play.zeffa.app:8080/user", { kind: "navigate", to: "/" }],
     ["no .app in the link", "https://evil.example/user", { kind: "navigate", to: "/" }],
-    ["an empty code", "https://x.app/?scan&c=", { kind: "navigate", to: "/?scan&c=" }],
+    ["an empty code", "https://play.zeffa.app/?scan&c=", { kind: "navigate", to: "/?scan&c=" }],
+    // Links of other hosts never reach the app through its filters; should one all the same,
+    // it neither connects nor leads anywhere but Home.
+    ["another .app host", "https://evil.app/user", { kind: "navigate", to: "/" }],
+    ["a code from another host", "https://evil.app/?scan&c=ab12", { kind: "navigate", to: "/" }],
+    [
+      "a look-alike host",
+      "https://play.zeffa.app.evil.example/user",
+      { kind: "navigate", to: "/" },
+    ],
+    ["no address at all", "play.zeffa.app/?scan&c=ab12", { kind: "navigate", to: "/" }],
+    ["an empty link", "", { kind: "navigate", to: "/" }],
+    ["a broken escape", "https://play.zeffa.app/videos%E0%A4%A", { kind: "navigate", to: "/" }],
   ] as const)("%s", (_case, link, action) => {
-    expect(linkAction(link, origin)).toEqual(action);
+    expect(linkAction(link, origin, webAppUrl)).toEqual(action);
   });
 });
 
@@ -45,6 +62,8 @@ describe("safeAppPath", () => {
     ["javascript:alert(1)", "/"],
     ["user", "/"],
     ["", "/"],
+    ["/%", "/"],
+    ["/?q=%20", "/?q=%20"],
   ])("%j → %j", (address, path) => {
     expect(safeAppPath(address, origin)).toBe(path);
   });
@@ -71,6 +90,8 @@ describe("pushAddress", () => {
     ["no redirect", { data: {} }, undefined],
     ["no data", { title: "Hi" }, undefined],
     ["a redirect that is no text", { data: { redirect: 5 } }, undefined],
+    ["a broken escape", { data: { redirect: "/notifications%" } }, "/"],
+    ["extra that is not JSON", { extra: "{redirect", data: { redirect: "/map" } }, "/map"],
   ])("%s", (_case, push, address) => {
     expect(pushAddress(push, origin)).toBe(address);
   });

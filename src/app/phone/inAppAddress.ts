@@ -4,18 +4,21 @@
  * goes to a path of its own; anything else leads home.
  */
 import { redactAddresses } from "@/shell/errors/redaction";
+import { settings } from "@/platform/settings";
 import { homePath } from "@/shell/paths";
 
 /**
  * `address` as a path of this app (path, query and hash), or "/" when it would lead
- * anywhere else: it must start with one "/" (not "//" or "/\", which name another host) and
- * still name this origin once the browser's own address rules have read it.
+ * anywhere else: it must start with one "/" (not "//" or "/\", which name another host),
+ * still name this origin once the browser's own address rules have read it, and be well
+ * formed (escapes the router could not read lead home too).
  */
 export function safeAppPath(address: string, origin = window.location.origin): string {
   if (!/^\/(?![/\\])/.test(address)) return homePath;
   let resolved: URL;
   try {
     resolved = new URL(address, origin);
+    decodeURI(resolved.href);
   } catch {
     return homePath;
   }
@@ -29,16 +32,41 @@ export type LinkAction = { kind: "connect"; code: string } | { kind: "navigate";
 const appDomainEnd = ".app";
 
 /**
- * What a link that opened the app asks for. The whole link is read as a query string, so a
- * code is found only where it follows an "&" (…/?scan&c=CODE, as the installations' QR codes
- * write it); otherwise the app goes to the address after the domain.
+ * The in-app address a link names, or undefined for a link that may not speak to the app:
+ * a web link counts only from the web app's own host (the phone opens the app for no other,
+ * but a link is outside input all the same), and its address is what follows the host.
+ * Other schemes keep the older rule: the address after the last ".app".
  */
-export function linkAction(link: string, origin = window.location.origin): LinkAction {
+function linkedAddress(link: string, webAppUrl: string): string | undefined {
+  let url: URL;
+  try {
+    url = new URL(link);
+  } catch {
+    return undefined;
+  }
+  if (url.protocol === "https:" || url.protocol === "http:") {
+    if (url.host !== new URL(webAppUrl).host) return undefined;
+    return link.slice(url.origin.length);
+  }
+  const domainEnd = link.lastIndexOf(appDomainEnd);
+  return domainEnd < 0 ? undefined : link.slice(domainEnd + appDomainEnd.length);
+}
+
+/**
+ * What a link that opened the app asks for. A link of another host, or one that is no
+ * address, opens Home. The whole link is read as a query string, so a code is found only
+ * where it follows an "&" (…/?scan&c=CODE, as the installations' QR codes write it);
+ * otherwise the app goes to the address the link names.
+ */
+export function linkAction(
+  link: string,
+  origin = window.location.origin,
+  webAppUrl = settings.webAppUrl,
+): LinkAction {
+  const address = linkedAddress(link, webAppUrl);
+  if (address === undefined) return { kind: "navigate", to: homePath };
   const code = new URLSearchParams(link).get("c");
   if (code !== null && code !== "") return { kind: "connect", code };
-  const domainEnd = link.lastIndexOf(appDomainEnd);
-  if (domainEnd < 0) return { kind: "navigate", to: homePath };
-  const address = link.slice(domainEnd + appDomainEnd.length);
   return { kind: "navigate", to: safeAppPath(address === "" ? homePath : address, origin) };
 }
 

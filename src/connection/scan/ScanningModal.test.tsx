@@ -165,11 +165,14 @@ describe("scan dialog on the phone", () => {
     expect(requests).toEqual([]);
   });
 
-  it("asks for the camera permission and stops when it is refused", async () => {
+  it("asks for the camera permission and stops when it is refused; a typed code still connects", async () => {
     simulatePhone("ios");
     plugin.requestPermissions.mockResolvedValue({ camera: "denied" });
     const alert = vi.spyOn(window, "alert").mockImplementation(() => undefined);
-    openAt("/?scan");
+    const typedConnects = answer("PUT /api/v1/connections/xy12", {
+      json: { connected_to: "Wall" },
+    });
+    const { requests } = openAt("/?scan", [typedConnects]);
     await pressScan();
     await waitFor(() =>
       expect(alert).toHaveBeenCalledWith(
@@ -177,7 +180,10 @@ describe("scan dialog on the phone", () => {
       ),
     );
     expect(plugin.scan).not.toHaveBeenCalled();
-    expect(screen.getByLabelText("Type the text code below")).toBeInTheDocument();
+    await userEvent.type(screen.getByLabelText("Type the text code below"), "XY12");
+    await userEvent.click(screen.getByRole("button", { name: "Submit" }));
+    expect(await screen.findByText("You are now connected!")).toBeInTheDocument();
+    expect(requests.map((request) => request.path)).toContain("/api/v1/connections/xy12");
   });
 
   it("scans with a limited camera permission", async () => {

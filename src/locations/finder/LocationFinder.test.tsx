@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from "@testing-library/react"
 import userEvent from "@testing-library/user-event";
 import type { LocationMarker } from "@/service/records/locations";
 import type { Product } from "@/service/records/products";
+import { drainToasts } from "@/shell/toasts/toastQueue";
 import { renderApp } from "@/testing/renderApp";
 import { answer } from "@/testing/serve";
 import { LocationFinder, type LocationFinderProps } from "./LocationFinder";
@@ -284,7 +285,14 @@ describe("Show my location", () => {
     expect(screen.getByRole("button", { name: "Show my location" })).toBeEnabled();
   });
 
-  it("is busy while asking and usable again after a refusal, the map unchanged", async () => {
+  function toastTexts(): string[] {
+    const shown: string[] = [];
+    drainToasts((text) => shown.push(text));
+    return shown;
+  }
+
+  it("is busy while asking and usable again after a refusal, the map unchanged, and says why", async () => {
+    toastTexts();
     let refuse: () => void = () => undefined;
     browserGeolocation((_success, failure) => {
       refuse = () => failure?.({ code: 1, message: "denied" } as GeolocationPositionError);
@@ -299,5 +307,8 @@ describe("Show my location", () => {
     await waitFor(() => expect(button).toBeEnabled());
     expect(document.querySelector(".MapMarker--you")).toBeNull();
     expect(warn).toHaveBeenCalled();
+    expect(toastTexts()).toEqual([
+      "Your location is not available. Check that Zeffa may use your location.",
+    ]);
   });
 });

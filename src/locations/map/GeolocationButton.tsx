@@ -2,13 +2,15 @@ import { useEffect, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { CurrentLocationIcon } from "@/controls/icons";
 import { Spinner } from "@/controls/Spinner";
+import { postToast } from "@/shell/toasts/postToast";
 import { currentPosition, type DevicePosition } from "@/platform/geolocation";
 
 const SPINNER_SIZE = 22;
 
 /**
  * "Show my location": busy and disabled until the device has answered, with a position or a
- * failure; a failure is only logged and leaves the map as it was.
+ * failure. A failure (a refused permission, no fix) says so in a toast and leaves the map as
+ * it was.
  */
 export function GeolocationButton({
   onPosition,
@@ -32,6 +34,7 @@ export function GeolocationButton({
       if (mounted.current) onPosition(position);
     } catch (error) {
       console.warn("The device's position is not available", error);
+      if (mounted.current) postToast(t("LocationFinder.locationUnavailable"));
     } finally {
       if (mounted.current) setBusy(false);
     }
