@@ -1,7 +1,7 @@
 import { pushesOffMessage, registerForPushes } from "./pushNotifications";
 
 const bridge = vi.hoisted(() => ({
-  platform: "android" as "web" | "ios" | "android",
+  platform: "android",
   check: vi.fn<() => Promise<{ configured: boolean }>>(),
   requestPermissions: vi.fn<() => Promise<{ receive: string }>>(),
   register: vi.fn(() => Promise.resolve()),
