@@ -1,6 +1,7 @@
 /** The phone's connection to an installation (`/connections`). */
 import { type Connection, readConnection } from "./records/connections";
 import { request, send, servicePath, okRecordAs } from "./request";
+import { useWriteMutation, type WriteOptions } from "./writes";
 
 /** The connection record, or the number 404 (no such code) or 401 (sign-in required). */
 export async function openConnection(code: string): Promise<Connection | 404 | 401> {
@@ -18,4 +19,8 @@ export async function getConnection(): Promise<Connection | null> {
   const answer = await send(servicePath("connections"));
   if (answer.status === 401) return null;
   return okRecordAs(answer, readConnection, "a connection");
+}
+
+export function useCloseConnectionMutation(options: WriteOptions<void, void> = {}) {
+  return useWriteMutation({ ...options, write: closeConnection });
 }

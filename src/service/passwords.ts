@@ -2,6 +2,7 @@
 import { settings } from "@/platform/settings";
 import { isRecord, request, servicePath } from "./request";
 import type { Id } from "./resource";
+import { useWriteMutation, type WriteOptions } from "./writes";
 
 /** Fails with the service's first `errors` entry as the error's message. */
 export async function requestPasswordReset(variables: { email: string }): Promise<void> {
@@ -44,4 +45,20 @@ export interface PasswordReset {
 
 export async function resetPassword(variables: PasswordReset): Promise<void> {
   await request(servicePath("auth", "password"), { method: "PATCH", body: variables });
+}
+
+export function useRequestPasswordResetMutation(
+  options: WriteOptions<void, { email: string }> = {},
+) {
+  return useWriteMutation({ ...options, write: requestPasswordReset });
+}
+
+export function useChangePasswordMutation(
+  options: WriteOptions<{ error?: unknown }, PasswordChange> = {},
+) {
+  return useWriteMutation({ ...options, write: changePassword });
+}
+
+export function useResetPasswordMutation(options: WriteOptions<void, PasswordReset> = {}) {
+  return useWriteMutation({ ...options, write: resetPassword });
 }

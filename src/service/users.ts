@@ -1,10 +1,11 @@
-/** Player profiles (`/user`) and the avatars a profile can choose from. */
+/** Player profiles (`/user`), the avatars a profile can choose from, and their changes. */
 import { queryOptions, type QueryClient } from "@tanstack/react-query";
 import { noRefetchOnFocus, noRefetchOnMountOrFocus } from "./cacheTimings";
 import { withQuery } from "./queryString";
 import { type Avatar, type UserProfile, readAvatar, readUserProfile } from "./records/users";
 import { request, send, servicePath, okListOf, okRecordAs } from "./request";
 import type { Id } from "./resource";
+import { useWriteMutation, type WriteOptions } from "./writes";
 
 /** One player's profile: "user " followed by the id. */
 export const userRoot = (id: Id) => `user ${id}`;
@@ -31,11 +32,13 @@ export async function getUser(id: Id): Promise<UserProfile> {
   return okRecordAs(await send(userPath(id)), readUserProfile, "a user");
 }
 
-/** `user` is sent exactly as given, e.g. `{locale}` or `{id, name, email, avatar_id}`. */
-export async function updateUser(variables: {
+export interface ProfileChange {
   id: Id;
   user: Record<string, unknown>;
-}): Promise<unknown> {
+}
+
+/** `user` is sent exactly as given, e.g. `{locale}` or `{id, name, email, avatar_id}`. */
+export async function updateUser(variables: ProfileChange): Promise<unknown> {
   return request(userPath(variables.id), { method: "PUT", body: { user: variables.user } });
 }
 
@@ -70,4 +73,22 @@ export function avatarsQuery() {
     queryFn: getAvatars,
     ...noRefetchOnFocus,
   });
+}
+
+// ---------------------------------------------------------------------------------------
+// Mutation hooks
+
+/** Marks the profile stale without waiting for it to be read again. */
+export function useUpdateProfileMutation(options: WriteOptions<unknown, ProfileChange> = {}) {
+  return useWriteMutation({
+    ...options,
+    write: updateUser,
+    refresh: (queryClient, _data, { id }) => {
+      void invalidateAfterProfileChange(queryClient, id);
+    },
+  });
+}
+
+export function useDeleteUserMutation(options: WriteOptions<void, Id> = {}) {
+  return useWriteMutation({ ...options, write: deleteUser });
 }

@@ -1,6 +1,6 @@
 /**
  * Videos (`/videos`): the lists of a player's and a guest's videos, single videos, and the
- * changes to one (visibility, deletion, report, page load).
+ * changes to one (visibility, deletion, report, page load) with their mutation hooks.
  */
 import { infiniteQueryOptions, queryOptions, type QueryClient } from "@tanstack/react-query";
 import {
@@ -20,6 +20,7 @@ import { withQuery } from "./queryString";
 import { type Video, readVideo } from "./records/videos";
 import { isRecord, request, send, servicePath, type ServiceAnswer, okRecordAs } from "./request";
 import { present, required, type Id, type MaybeId } from "./resource";
+import { useWriteMutation, type WriteOptions } from "./writes";
 
 export type VideoPage = PagedResult<"videos", Video>;
 
@@ -258,4 +259,38 @@ export function namedVideoQuery(video_id: MaybeId) {
     ...noRefetchOnFocus,
     enabled: present(video_id),
   });
+}
+
+// ---------------------------------------------------------------------------------------
+// Mutation hooks
+
+type OwnVideoChange = VisibilityChange & { app_user_id: Id };
+type GuestVideoChange = VisibilityChange & { token: string };
+
+function refreshAfterChangeOf(queryClient: QueryClient, _data: unknown, { id }: { id: Id }) {
+  return invalidateAfterVideoChange(queryClient, id);
+}
+
+export function useSetVideoPublicMutation(options: WriteOptions<Video, OwnVideoChange> = {}) {
+  return useWriteMutation({ ...options, write: setVideoPublic, refresh: refreshAfterChangeOf });
+}
+
+export function useSetGuestVideoPublicMutation(
+  options: WriteOptions<Video, GuestVideoChange> = {},
+) {
+  return useWriteMutation({
+    ...options,
+    write: setGuestVideoPublic,
+    refresh: refreshAfterChangeOf,
+  });
+}
+
+export function useDeleteVideoMutation(
+  options: WriteOptions<void, { id: Id; app_user_id: Id }> = {},
+) {
+  return useWriteMutation({ ...options, write: deleteVideo, refresh: refreshAfterChangeOf });
+}
+
+export function useReportVideoMutation(options: WriteOptions<void, VideoReport> = {}) {
+  return useWriteMutation({ ...options, write: reportVideo });
 }

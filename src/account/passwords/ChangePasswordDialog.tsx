@@ -7,7 +7,7 @@ import { useEffect, useState, type FormEvent } from "react";
 import { useTranslation } from "react-i18next";
 import { useLocation, useNavigate } from "react-router";
 import { Button } from "@/controls/Button";
-import { changePassword } from "@/service/passwords";
+import { useChangePasswordMutation } from "@/service/passwords";
 import { useUser } from "@/service/session";
 import { DialogHeader } from "@/shell/dialogs/DialogHeader";
 import type { DialogScreenProps } from "@/shell/dialogs/dialogScreenProps";
@@ -18,10 +18,9 @@ import { canSendNewPassword } from "./passwordRules";
 import { PasswordField } from "./PasswordField";
 import { refusalText } from "./refusal";
 
-interface ShownError {
-  text: string;
-  /** Came with a successful answer, so typing clears it. */
-  clearedByTyping: boolean;
+/** The text of a change the service refused with a successful answer. */
+function refusedText(answer: { error?: unknown }): string | undefined {
+  return typeof answer.error === "string" && answer.error !== "" ? answer.error : undefined;
 }
 
 export default function ChangePasswordDialog(_props: DialogScreenProps) {
@@ -32,43 +31,40 @@ export default function ChangePasswordDialog(_props: DialogScreenProps) {
   const [current, setCurrent] = useState("");
   const [password, setPassword] = useState("");
   const [repeated, setRepeated] = useState("");
-  const [error, setError] = useState<ShownError>();
-  const [busy, setBusy] = useState(false);
+  const change = useChangePasswordMutation({
+    onSuccess: async (answer) => {
+      if (refusedText(answer) === undefined) await navigate(homePath);
+    },
+    onError: (failure) => console.error("The password change failed", failure),
+  });
+  const errorText =
+    change.error !== null
+      ? refusalText(change.error)
+      : change.data !== undefined
+        ? refusedText(change.data)
+        : undefined;
+  const busy = change.isPending;
   useDialogTitle(t("ChangePassword.changePassword"));
 
   useEffect(() => {
     if (user === undefined) void navigate(pathname, { replace: true });
   }, [user, navigate, pathname]);
 
+  // A refusal that came with a successful answer goes when the player types again.
   const typed = (set: (value: string) => void) => (value: string) => {
     set(value);
-    setError((shown) => (shown?.clearedByTyping === true ? undefined : shown));
+    if (change.isSuccess) change.reset();
   };
 
-  const submit = async (event: FormEvent) => {
+  const submit = (event: FormEvent) => {
     event.preventDefault();
     if (user === undefined || !canSendNewPassword(password, repeated)) return;
-    setBusy(true);
-    setError(undefined);
-    try {
-      const answer = await changePassword({
-        app_user_id: user.id,
-        current_password: current,
-        new_password: password,
-        new_password_confirmation: repeated,
-      });
-      if (typeof answer.error === "string" && answer.error !== "") {
-        setError({ text: answer.error, clearedByTyping: true });
-        setBusy(false);
-        return;
-      }
-      await navigate(homePath);
-    } catch (failure) {
-      console.error("The password change failed", failure);
-      const text = refusalText(failure);
-      if (text !== undefined) setError({ text, clearedByTyping: false });
-      setBusy(false);
-    }
+    change.mutate({
+      app_user_id: user.id,
+      current_password: current,
+      new_password: password,
+      new_password_confirmation: repeated,
+    });
   };
 
   return (
@@ -76,7 +72,7 @@ export default function ChangePasswordDialog(_props: DialogScreenProps) {
       <DialogHeader />
       <AccountDialog heading={t("ChangePassword.changePassword")}>
         {user !== undefined && (
-          <form className="AccountDialog-form" onSubmit={(event) => void submit(event)}>
+          <form className="AccountDialog-form" onSubmit={submit}>
             <PasswordField
               label={t("ChangePassword.oldPassword")}
               value={current}
@@ -95,7 +91,7 @@ export default function ChangePasswordDialog(_props: DialogScreenProps) {
               onChange={typed(setRepeated)}
               autoComplete="new-password"
             />
-            {error !== undefined && <ErrorFlash showFor={0}>{error.text}</ErrorFlash>}
+            {errorText !== undefined && <ErrorFlash showFor={0}>{errorText}</ErrorFlash>}
             <Button
               type="submit"
               variant="primary"

@@ -6,7 +6,7 @@ import { useEffect, useState, type FormEvent } from "react";
 import { useTranslation } from "react-i18next";
 import { useNavigate } from "react-router";
 import { Button } from "@/controls/Button";
-import { requestPasswordReset } from "@/service/passwords";
+import { useRequestPasswordResetMutation } from "@/service/passwords";
 import { DialogHeader } from "@/shell/dialogs/DialogHeader";
 import type { DialogScreenProps } from "@/shell/dialogs/dialogScreenProps";
 import { useDialogTitle } from "@/shell/documentTitle";
@@ -23,10 +23,13 @@ export default function ForgotPasswordDialog({ params }: DialogScreenProps) {
   const { t } = useTranslation();
   const navigate = useNavigate();
   const [email, setEmail] = useState(params.email ?? "");
-  // Numbered, so the same text refused again is a new display of its own.
-  const [error, setError] = useState<{ text: string; count: number }>();
-  const [busy, setBusy] = useState(false);
-  const [sent, setSent] = useState(false);
+  const request = useRequestPasswordResetMutation({
+    onSuccess: () => setEmail(""),
+    onError: (failure) => console.error("The password reset request failed", failure),
+  });
+  const sent = request.isSuccess;
+  const errorText = request.error !== null ? refusalText(request.error) : undefined;
+  const busy = request.isPending;
   useDialogTitle(t("Login.RequestPasswordChange"));
 
   useEffect(() => {
@@ -35,20 +38,9 @@ export default function ForgotPasswordDialog({ params }: DialogScreenProps) {
     return () => window.clearTimeout(timer);
   }, [sent, navigate]);
 
-  const submit = async (event: FormEvent) => {
+  const submit = (event: FormEvent) => {
     event.preventDefault();
-    setBusy(true);
-    try {
-      await requestPasswordReset({ email });
-      setEmail("");
-      setSent(true);
-    } catch (failure) {
-      console.error("The password reset request failed", failure);
-      const text = refusalText(failure);
-      if (text !== undefined) setError((last) => ({ text, count: (last?.count ?? 0) + 1 }));
-    } finally {
-      setBusy(false);
-    }
+    request.mutate({ email });
   };
 
   return (
@@ -57,7 +49,7 @@ export default function ForgotPasswordDialog({ params }: DialogScreenProps) {
       <AccountDialog heading={t("Login.RequestPasswordChange")}>
         <p className="AccountDialog-aside">{t("Login.RequestPasswordChangeInstruction")}</p>
         {sent && <SuccessFlash showFor={SENT_SHOWN_MS}>{t("Login.emailSent")}</SuccessFlash>}
-        <form className="AccountDialog-form" onSubmit={(event) => void submit(event)}>
+        <form className="AccountDialog-form" onSubmit={submit}>
           <TextField
             label={t("Login.email")}
             type="email"
@@ -66,12 +58,13 @@ export default function ForgotPasswordDialog({ params }: DialogScreenProps) {
             value={email}
             onChange={(value) => {
               setEmail(value);
-              setError(undefined);
+              if (request.isError) request.reset();
             }}
           />
-          {error !== undefined && (
-            <ErrorFlash key={error.count} showFor={ERROR_SHOWN_MS}>
-              {error.text}
+          {errorText !== undefined && (
+            // Keyed by the attempt, so the same text refused again is a new display.
+            <ErrorFlash key={request.submittedAt} showFor={ERROR_SHOWN_MS}>
+              {errorText}
             </ErrorFlash>
           )}
           <Button

@@ -11,7 +11,7 @@ import { useEffect, useState, type FormEvent } from "react";
 import { useTranslation } from "react-i18next";
 import { useLocation, useNavigate } from "react-router";
 import { Button } from "@/controls/Button";
-import { resetPassword } from "@/service/passwords";
+import { useResetPasswordMutation } from "@/service/passwords";
 import { dialogAddress } from "@/shell/dialogs/dialogAddress";
 import { DialogHeader } from "@/shell/dialogs/DialogHeader";
 import type { DialogScreenProps } from "@/shell/dialogs/dialogScreenProps";
@@ -28,8 +28,16 @@ export default function ResetPasswordDialog({ params }: DialogScreenProps) {
   const [link] = useState(() => resetLinkValues(params));
   const [password, setPassword] = useState("");
   const [repeated, setRepeated] = useState("");
-  const [error, setError] = useState<string>();
-  const [busy, setBusy] = useState(false);
+  const reset = useResetPasswordMutation({
+    onSuccess: () =>
+      navigate(
+        dialogAddress(pathname, "sign-in-with-email", { "password-reset-success": "true" }),
+        { replace: true },
+      ),
+    onError: (failure) => console.error("The password reset failed", failure),
+  });
+  const error = reset.error !== null ? refusalText(reset.error) : undefined;
+  const busy = reset.isPending;
   useDialogTitle(t("ResetPassword.heading"));
 
   const linkInAddress = showsResetLinkValues(params);
@@ -37,35 +45,24 @@ export default function ResetPasswordDialog({ params }: DialogScreenProps) {
     if (linkInAddress) void navigate(dialogAddress(pathname, "reset-password"), { replace: true });
   }, [linkInAddress, navigate, pathname]);
 
-  const submit = async (event: FormEvent) => {
+  const submit = (event: FormEvent) => {
     event.preventDefault();
     if (!canSendNewPassword(password, repeated)) return;
-    setBusy(true);
-    try {
-      await resetPassword({
-        reset_password_token: link.token,
-        password,
-        password_confirmation: repeated,
-        uid: link.uid,
-        "access-token": link["access-token"],
-        client: link.client,
-      });
-      await navigate(
-        dialogAddress(pathname, "sign-in-with-email", { "password-reset-success": "true" }),
-        { replace: true },
-      );
-    } catch (failure) {
-      console.error("The password reset failed", failure);
-      setError(refusalText(failure));
-      setBusy(false);
-    }
+    reset.mutate({
+      reset_password_token: link.token,
+      password,
+      password_confirmation: repeated,
+      uid: link.uid,
+      "access-token": link["access-token"],
+      client: link.client,
+    });
   };
 
   return (
     <>
       <DialogHeader />
       <AccountDialog heading={t("ResetPassword.heading")}>
-        <form className="AccountDialog-form" onSubmit={(event) => void submit(event)}>
+        <form className="AccountDialog-form" onSubmit={submit}>
           <PasswordField
             label={t("ResetPassword.Password")}
             value={password}

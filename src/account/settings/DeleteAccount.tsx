@@ -1,8 +1,7 @@
-import { useState } from "react";
 import { useTranslation } from "react-i18next";
 import { Button } from "@/controls/Button";
 import { DropdownMenu } from "@/controls/DropdownMenu";
-import { deleteUser } from "@/service/users";
+import { useDeleteUserMutation } from "@/service/users";
 import { removeStoredSession, type User } from "@/service/session";
 import { ErrorFlash } from "../signIn/AccountDialog";
 import { reloadApp } from "./reloadApp";
@@ -16,22 +15,15 @@ const reloadDelayMs = 200;
  */
 export function DeleteAccount({ user }: { user: User }) {
   const { t } = useTranslation();
-  const [failed, setFailed] = useState(false);
-
-  const remove = async () => {
-    setFailed(false);
-    try {
-      await deleteUser(user.id);
-    } catch (error) {
-      console.error("Could not delete the account", error);
-      setFailed(true);
-      return;
-    }
-    await removeStoredSession().catch((error: unknown) => {
-      console.error("Could not remove the stored session", error);
-    });
-    window.setTimeout(reloadApp, reloadDelayMs);
-  };
+  const removal = useDeleteUserMutation({
+    onSuccess: async () => {
+      await removeStoredSession().catch((error: unknown) => {
+        console.error("Could not remove the stored session", error);
+      });
+      window.setTimeout(reloadApp, reloadDelayMs);
+    },
+    onError: (error) => console.error("Could not delete the account", error),
+  });
 
   return (
     <div className="EditProfile-delete">
@@ -48,12 +40,12 @@ export function DeleteAccount({ user }: { user: User }) {
           role="menuitem"
           variant="tertiary"
           className="EditProfile-deleteButton"
-          onClick={() => void remove()}
+          onClick={() => removal.mutate(user.id)}
         >
           {t("UserSettings.deleteAccount")}
         </Button>
       </DropdownMenu>
-      {failed && <ErrorFlash>{t("Msg.error")}</ErrorFlash>}
+      {removal.isError && <ErrorFlash>{t("Msg.error")}</ErrorFlash>}
     </div>
   );
 }

@@ -1,15 +1,10 @@
-import { useQueryClient, useSuspenseQueries } from "@tanstack/react-query";
+import { useSuspenseQueries } from "@tanstack/react-query";
 import { useState, type FormEvent } from "react";
 import { useTranslation } from "react-i18next";
 import { useLocation, useNavigate } from "react-router";
 import { Button } from "@/controls/Button";
 import { DropdownMenu } from "@/controls/DropdownMenu";
-import {
-  avatarsQuery,
-  freshUserQuery,
-  invalidateAfterProfileChange,
-  updateUser,
-} from "@/service/users";
+import { avatarsQuery, freshUserQuery, useUpdateProfileMutation } from "@/service/users";
 import { useAuth, type User } from "@/service/session";
 import { dialogAddress } from "@/shell/dialogs/dialogAddress";
 import { TextField } from "@/controls/TextField";
@@ -24,61 +19,49 @@ import { refusalText } from "./refusalText";
 /** Where the app starts again after an e-mail change has signed the player out. */
 const afterEmailChange = userPagePath(userPages.settings);
 
-interface SaveFailure {
-  text: string;
-  /** Counts failures, so a repeated one shows its line afresh. */
-  number: number;
-}
-
 export function ProfileEditor({ user }: { user: User }) {
   const { t } = useTranslation();
   const { signOut } = useAuth();
   const navigate = useNavigate();
   const { pathname } = useLocation();
-  const queryClient = useQueryClient();
   const [{ data: profile }, { data: avatars }] = useSuspenseQueries({
     queries: [freshUserQuery(user.id), avatarsQuery()],
   });
   const [form, setForm] = useState(() => startingForm(profile, user));
-  const [busy, setBusy] = useState(false);
-  const [failure, setFailure] = useState<SaveFailure>();
-
-  const edit = (change: ProfileEdit) => setForm((current) => editForm(current, change));
-
-  const save = async (event: FormEvent) => {
-    event.preventDefault();
-    if (busy || !form.edited) return;
-    setBusy(true);
-    setFailure(undefined);
-    try {
-      await updateUser({ id: user.id, user: profileChanges(form, user.id) });
-    } catch (error) {
-      console.error("Could not save the profile", error);
-      const refusal = refusalText(error);
-      // A refusal waits for the next edit; a failure without an answer may simply be tried again.
-      if (refusal !== undefined) setForm((current) => ({ ...current, edited: false }));
-      setFailure((last) => ({ text: refusal ?? t("Msg.error"), number: (last?.number ?? 0) + 1 }));
-      setBusy(false);
-      return;
-    }
-    setForm((current) => ({ ...current, edited: false }));
-    void invalidateAfterProfileChange(queryClient, user.id);
-    if (form.emailEdited) {
+  const saving = useUpdateProfileMutation({
+    onWritten: () => setForm((current) => ({ ...current, edited: false })),
+    onSuccess: async () => {
+      if (!form.emailEdited) {
+        await navigate(pathname);
+        return;
+      }
       await signOut().catch((error: unknown) => {
         console.error("Could not sign out after the e-mail change", error);
       });
       await navigate(afterEmailChange);
       reloadApp();
-      return;
-    }
-    setBusy(false);
-    await navigate(pathname);
+    },
+    onError: (error) => {
+      console.error("Could not save the profile", error);
+      // A refusal waits for the next edit; a failure without an answer may simply be tried again.
+      if (refusalText(error) !== undefined) setForm((current) => ({ ...current, edited: false }));
+    },
+  });
+  // An e-mail change ends in a reload, asked for before the save stops being pending.
+  const busy = saving.isPending;
+
+  const edit = (change: ProfileEdit) => setForm((current) => editForm(current, change));
+
+  const save = (event: FormEvent) => {
+    event.preventDefault();
+    if (busy || !form.edited) return;
+    saving.mutate({ id: user.id, user: profileChanges(form, user.id) });
   };
 
   const saveLabel = <BusyLabel busy={busy}>{t("UserSettings.saveChanges")}</BusyLabel>;
 
   return (
-    <form className="EditProfile" onSubmit={(event) => void save(event)}>
+    <form className="EditProfile" onSubmit={save}>
       <fieldset className="EditProfile-avatars">
         <legend className="EditProfile-label">{t("UserSettings.avatar")}</legend>
         <AvatarPicker
@@ -103,7 +86,12 @@ export function ProfileEditor({ user }: { user: User }) {
         value={form.email}
         onChange={(value) => edit({ field: "email", value })}
       />
-      {failure !== undefined && <ErrorFlash key={failure.number}>{failure.text}</ErrorFlash>}
+      {saving.error !== null && (
+        // Keyed by the attempt, so a repeated failure shows its line afresh.
+        <ErrorFlash key={saving.submittedAt}>
+          {refusalText(saving.error) ?? t("Msg.error")}
+        </ErrorFlash>
+      )}
       <div className="EditProfile-actions">
         <Button
           variant="secondary"

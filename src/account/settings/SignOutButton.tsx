@@ -1,10 +1,10 @@
-import { useState, type ReactNode } from "react";
+import type { ReactNode } from "react";
 import { useTranslation } from "react-i18next";
 import { useLocation, useNavigate } from "react-router";
 import { Button } from "@/controls/Button";
 import { Spinner } from "@/controls/Spinner";
 import { storeUserWelcomed } from "@/connection";
-import { useAuth } from "@/service/session";
+import { useSignOutMutation } from "@/service/session";
 import { isNative } from "@/platform/platform";
 import { postToast } from "@/shell/toasts/postToast";
 import { dialogAddress } from "@/shell/dialogs/dialogAddress";
@@ -17,29 +17,25 @@ import { homePath } from "@/shell/paths";
  */
 export function SignOutButton({ children }: { children: ReactNode }) {
   const { t } = useTranslation();
-  const { signOut } = useAuth();
   const navigate = useNavigate();
   const { pathname } = useLocation();
-  const [busy, setBusy] = useState(false);
-
-  const press = async () => {
-    setBusy(true);
-    try {
-      await signOut();
-    } catch (error) {
+  const signOut = useSignOutMutation({
+    onSuccess: async () => {
+      await storeUserWelcomed("false").catch((error: unknown) => {
+        console.error("Could not store the welcome flag", error);
+      });
+      await navigate(isNative() ? dialogAddress(homePath, "welcome") : pathname);
+    },
+    onError: (error) => {
       console.error("Could not sign out", error);
       postToast(t("Msg.error"));
-      setBusy(false);
-      return;
-    }
-    await storeUserWelcomed("false").catch((error: unknown) => {
-      console.error("Could not store the welcome flag", error);
-    });
-    await navigate(isNative() ? dialogAddress(homePath, "welcome") : pathname);
-  };
+    },
+  });
+  // Stays busy after a success too: the page is left signed out.
+  const busy = signOut.isPending || signOut.isSuccess;
 
   return (
-    <Button variant="secondary" aria-busy={busy} disabled={busy} onClick={() => void press()}>
+    <Button variant="secondary" aria-busy={busy} disabled={busy} onClick={() => signOut.mutate()}>
       {busy ? (
         <>
           <Spinner size={15} />

@@ -3,7 +3,7 @@ import { useTranslation } from "react-i18next";
 import { useLocation, useNavigate } from "react-router";
 import { Button } from "@/controls/Button";
 import { AlertIcon } from "@/controls/icons";
-import { useAuth } from "@/service/session";
+import { useSignInMutation } from "@/service/session";
 import { dialogAddress } from "@/shell/dialogs/dialogAddress";
 import { DialogHeader } from "@/shell/dialogs/DialogHeader";
 import type { DialogScreenProps } from "@/shell/dialogs/dialogScreenProps";
@@ -16,13 +16,24 @@ import { firstErrorText, signInFailureText } from "./serviceTexts";
 
 export default function SignInWithEmailDialog({ params }: DialogScreenProps) {
   const { t } = useTranslation();
-  const { signIn } = useAuth();
   const navigate = useNavigate();
   const { pathname } = useLocation();
   const [email, setEmail] = useState("");
   const [password, setPassword] = useState("");
-  const [error, setError] = useState<string>();
-  const [busy, setBusy] = useState(false);
+  const signIn = useSignInMutation({
+    onSuccess: async (result) => {
+      if (result.success === true) await navigate(homePath);
+    },
+    onError: (failure) => console.error("The sign-in request failed", failure),
+  });
+  const refused = signIn.data?.success === true ? undefined : signIn.data;
+  const error =
+    signIn.error !== null
+      ? signInFailureText(signIn.error, t)
+      : refused !== undefined
+        ? (firstErrorText(refused) ?? t("Msg.error"))
+        : undefined;
+  const busy = signIn.isPending;
   const emailInput = useRef<HTMLInputElement>(null);
   const codeWaits = params.connection_code !== undefined;
   useDialogTitle(t("Login.title"));
@@ -33,22 +44,9 @@ export default function SignInWithEmailDialog({ params }: DialogScreenProps) {
     return () => window.clearTimeout(timer);
   }, []);
 
-  const submit = async (event: FormEvent) => {
+  const submit = (event: FormEvent) => {
     event.preventDefault();
-    setBusy(true);
-    try {
-      const result = await signIn({ email, password });
-      if (result.success === true) {
-        await navigate(homePath);
-        return;
-      }
-      setError(firstErrorText(result) ?? t("Msg.error"));
-    } catch (failure) {
-      console.error("The sign-in request failed", failure);
-      setError(signInFailureText(failure, t));
-    } finally {
-      setBusy(false);
-    }
+    signIn.mutate({ email, password });
   };
 
   return (
@@ -59,7 +57,7 @@ export default function SignInWithEmailDialog({ params }: DialogScreenProps) {
           <SuccessFlash>{t("Login.YouCanNowSignInWithNewPassword")}</SuccessFlash>
         )}
         {codeWaits && <SuccessFlash>{t("Login.LogInToProceed")}</SuccessFlash>}
-        <form className="AccountDialog-form" onSubmit={(event) => void submit(event)}>
+        <form className="AccountDialog-form" onSubmit={submit}>
           <TextField
             label={t("Login.email")}
             ref={emailInput}
@@ -69,7 +67,7 @@ export default function SignInWithEmailDialog({ params }: DialogScreenProps) {
             value={email}
             onChange={(value) => {
               setEmail(value);
-              setError(undefined);
+              signIn.reset();
             }}
           />
           <TextField
@@ -80,7 +78,7 @@ export default function SignInWithEmailDialog({ params }: DialogScreenProps) {
             value={password}
             onChange={(value) => {
               setPassword(value);
-              setError(undefined);
+              signIn.reset();
             }}
           />
           {error !== undefined && (

@@ -3,7 +3,7 @@ import { useTranslation } from "react-i18next";
 import { useLocation, useNavigate } from "react-router";
 import { Button } from "@/controls/Button";
 import { currentLanguage } from "@/locales/language";
-import { useAuth } from "@/service/session";
+import { useRegisterMutation } from "@/service/session";
 import { dialogAddress } from "@/shell/dialogs/dialogAddress";
 import { DialogHeader } from "@/shell/dialogs/DialogHeader";
 import type { DialogScreenProps } from "@/shell/dialogs/dialogScreenProps";
@@ -16,39 +16,36 @@ import { registrationFailureTexts } from "./serviceTexts";
 
 export default function SignUpDialog({ params }: DialogScreenProps) {
   const { t } = useTranslation();
-  const { register } = useAuth();
   const navigate = useNavigate();
   const { pathname } = useLocation();
   const [name, setName] = useState("");
   const [email, setEmail] = useState("");
   const [password, setPassword] = useState("");
-  const [errors, setErrors] = useState<string[]>([]);
-  const [busy, setBusy] = useState(false);
   const contestId = params.contest_id;
-  useDialogTitle(brandedTitle(t("Register.title")));
-
-  const submit = async (event: FormEvent) => {
-    event.preventDefault();
-    setBusy(true);
-    setErrors([]);
-    try {
-      const result = await register({ name, email, password, locale: currentLanguage() });
-      setBusy(false);
-      if (result.success === true) {
-        const hasContest = contestId !== undefined && contestId !== "";
-        await navigate(
-          hasContest
-            ? dialogAddress(pathname, "video-contest", { contest_id: contestId })
-            : pathname,
-        );
+  const registration = useRegisterMutation({
+    onSuccess: async (result) => {
+      if (result.success !== true) {
+        notifyError(new Error("The registration was not accepted"), { registration: result });
         return;
       }
-      setErrors([t("Register.unknownError")]);
-      notifyError(new Error("The registration was not accepted"), { registration: result });
-    } catch (failure) {
-      setBusy(false);
-      setErrors(registrationFailureTexts(failure, t));
-    }
+      const hasContest = contestId !== undefined && contestId !== "";
+      await navigate(
+        hasContest ? dialogAddress(pathname, "video-contest", { contest_id: contestId }) : pathname,
+      );
+    },
+  });
+  const errors =
+    registration.error !== null
+      ? registrationFailureTexts(registration.error, t)
+      : registration.data !== undefined && registration.data.success !== true
+        ? [t("Register.unknownError")]
+        : [];
+  const busy = registration.isPending;
+  useDialogTitle(brandedTitle(t("Register.title")));
+
+  const submit = (event: FormEvent) => {
+    event.preventDefault();
+    registration.mutate({ name, email, password, locale: currentLanguage() });
   };
 
   return (
@@ -63,7 +60,7 @@ export default function SignUpDialog({ params }: DialogScreenProps) {
             {text}
           </ErrorFlash>
         ))}
-        <form className="AccountDialog-form" onSubmit={(event) => void submit(event)}>
+        <form className="AccountDialog-form" onSubmit={submit}>
           <TextField
             label={t("Register.name")}
             type="text"

@@ -1,15 +1,13 @@
-import { useMutation } from "@tanstack/react-query";
 import { useTranslation } from "react-i18next";
 import { Button } from "@/controls/Button";
 import { Spinner } from "@/controls/Spinner";
-import { closeConnection } from "@/service/connections";
+import { useCloseConnectionMutation } from "@/service/connections";
 import { clearStorageCode } from "../storedValues";
 
 /** Ends the connection; the banner goes at the next poll, which finds none. */
 export function DisconnectButton() {
   const { t } = useTranslation();
-  const disconnect = useMutation({
-    mutationFn: closeConnection,
+  const disconnect = useCloseConnectionMutation({
     onSuccess: () => clearStorageCode(),
     onError: (error) => console.error("Disconnecting failed", error),
   });

@@ -2,15 +2,14 @@
  * `video-contest-submit`: the chosen video as the video dialog shows it, without its
  * controls, and the one button that enters it into the contest.
  */
-import { useMutation, useQueryClient, useSuspenseQuery } from "@tanstack/react-query";
-import { useState } from "react";
+import { useSuspenseQuery } from "@tanstack/react-query";
 import { useTranslation } from "react-i18next";
 import { useLocation, useNavigate } from "react-router";
 import { Button } from "@/controls/Button";
 import { AlertIcon } from "@/controls/icons";
 import { PullToRefresh } from "@/controls/PullToRefresh";
 import { Spinner } from "@/controls/Spinner";
-import { invalidateAfterVideoChange, isNotFoundAnswer, videoQuery } from "@/service/videos";
+import { isNotFoundAnswer, videoQuery } from "@/service/videos";
 import type { Video } from "@/service/records/videos";
 import { useUser } from "@/service/session";
 import { dialogAddress } from "@/shell/dialogs/dialogAddress";
@@ -19,7 +18,7 @@ import type { DialogScreenProps } from "@/shell/dialogs/dialogScreenProps";
 import { ErrorView } from "@/shell/errors/ErrorView";
 import { VideoPreview } from "@/videos";
 import { contestSubmittedAddress } from "@/shell/paths";
-import { entryFailureText, submitEntry } from "./submitEntry";
+import { entryFailureText, useContestEntryMutation } from "./submitEntry";
 import "./contests.css";
 
 /** Where a successful entry leads: the contests, with the confirmation. */
@@ -65,29 +64,15 @@ function SubmitButton({ video, contestId, videoId }: SubmitButtonProps) {
   const { t } = useTranslation();
   const { pathname } = useLocation();
   const navigate = useNavigate();
-  const queryClient = useQueryClient();
   const user = useUser();
-  const [failure, setFailure] = useState<string>();
   const isPublic = video.public === true;
   const label = isPublic
     ? t("VideoContestSubmission.submit")
     : t("VideoContestSubmission.publishAndSubmit");
 
-  const entry = useMutation({
-    mutationFn: submitEntry,
-    onSuccess: async () => {
-      // Every season's contests: the entry shows in the table it joined.
-      await queryClient.invalidateQueries({ queryKey: ["seasonContests"] });
-      await navigate(contestSubmittedAddress);
-    },
-    onError: (error) => {
-      console.error("The contest entry failed", error);
-      setFailure(entryFailureText(error, t));
-    },
-    // A publication stands even when the submission after it failed.
-    onSettled: async (_outcome, _error, variables) => {
-      if (!variables.isPublic) await invalidateAfterVideoChange(queryClient, video.id);
-    },
+  const entry = useContestEntryMutation({
+    onSuccess: () => navigate(contestSubmittedAddress),
+    onError: (error) => console.error("The contest entry failed", error),
   });
 
   if (user === undefined) {
@@ -106,10 +91,10 @@ function SubmitButton({ video, contestId, videoId }: SubmitButtonProps) {
   const busy = entry.isPending;
   return (
     <>
-      {failure !== undefined && (
+      {entry.error !== null && (
         <p className="VideoContest-error" role="alert">
           <AlertIcon size={16} />
-          <span>{failure}</span>
+          <span>{entryFailureText(entry.error, t)}</span>
         </p>
       )}
       <Button
@@ -118,10 +103,7 @@ function SubmitButton({ video, contestId, videoId }: SubmitButtonProps) {
         trackingLabel="video_contest_submit"
         aria-busy={busy}
         disabled={busy}
-        onClick={() => {
-          setFailure(undefined);
-          entry.mutate({ contestId, videoId, userId: user.id, isPublic });
-        }}
+        onClick={() => entry.mutate({ contestId, videoId, userId: user.id, isPublic })}
       >
         {busy ? (
           <>

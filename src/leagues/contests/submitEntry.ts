@@ -2,10 +2,12 @@
  * Entering a video into a contest: an unlisted video is published first, since a contest
  * shows only listed videos; the submission goes out only once that has succeeded.
  */
+import { useQueryClient } from "@tanstack/react-query";
 import type { TFunction } from "i18next";
-import { submitContestVideo } from "@/service/contests";
-import { setVideoPublic } from "@/service/videos";
+import { seasonContestsRoot, submitContestVideo } from "@/service/contests";
 import { isServiceError } from "@/service/serviceError";
+import { invalidateAfterVideoChange, setVideoPublic } from "@/service/videos";
+import { useWriteMutation, type WriteOptions } from "@/service/writes";
 
 export interface ContestEntry {
   /** Both as they stand in the address. */
@@ -20,6 +22,22 @@ export async function submitEntry(entry: ContestEntry): Promise<void> {
     await setVideoPublic({ id: entry.videoId, public: true, app_user_id: entry.userId });
   }
   await submitContestVideo({ contest_id: entry.contestId, video_id: entry.videoId });
+}
+
+/**
+ * Every season's contests are read again, so the entry shows in the table it joined. A
+ * publication stands even when the submission after it failed.
+ */
+export function useContestEntryMutation(options: WriteOptions<void, ContestEntry>) {
+  const queryClient = useQueryClient();
+  return useWriteMutation({
+    ...options,
+    write: submitEntry,
+    refresh: (queryClient) => queryClient.invalidateQueries({ queryKey: [seasonContestsRoot] }),
+    onSettled: async (_outcome, _error, entry) => {
+      if (!entry.isPublic) await invalidateAfterVideoChange(queryClient, entry.videoId);
+    },
+  });
 }
 
 function serviceText(json: unknown): string | undefined {

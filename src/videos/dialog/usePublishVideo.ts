@@ -2,11 +2,10 @@
  * Publishing from the video entry. The owner publishes with the user id; a visitor holding
  * the recording's token publishes with the token, since there is no user id to send.
  */
-import { useMutation, useQueryClient } from "@tanstack/react-query";
 import { useTranslation } from "react-i18next";
-import { invalidateAfterVideoChange, setGuestVideoPublic } from "@/service/videos";
 import type { Video } from "@/service/records/videos";
 import { useUser } from "@/service/session";
+import { useSetGuestVideoPublicMutation } from "@/service/videos";
 import { postToast } from "@/shell/toasts/postToast";
 import { useVideoOperations } from "../operations/useVideoOperations";
 
@@ -19,7 +18,6 @@ export interface PublishVideo {
 /** `onAnswer` receives the service's updated video after each successful change. */
 export function usePublishVideo(video: Video, onAnswer: (answer: Video) => void): PublishVideo {
   const { t } = useTranslation();
-  const queryClient = useQueryClient();
   const userId = useUser()?.id;
   const own = userId !== undefined && video.app_user_id === userId;
   const token = video.token;
@@ -31,20 +29,15 @@ export function usePublishVideo(video: Video, onAnswer: (answer: Video) => void)
     },
   });
 
-  const guest = useMutation({
-    mutationFn: (guestToken: string) =>
-      setGuestVideoPublic({ id: video.id, public: true, token: guestToken }),
-    onSuccess: async (answer) => {
-      await invalidateAfterVideoChange(queryClient, video.id);
-      onAnswer(answer);
-    },
+  const guest = useSetGuestVideoPublicMutation({
+    onSuccess: onAnswer,
     onError: () => postToast(t("Msg.error")),
   });
 
   const publish = own
     ? () => owner.changePrivacy(video.id, true, userId)
     : token !== undefined && token !== ""
-      ? () => guest.mutate(token)
+      ? () => guest.mutate({ id: video.id, public: true, token })
       : undefined;
   return { publish, isPublishing: owner.isLoading || guest.isPending };
 }

@@ -8,19 +8,18 @@
  * - A guest deletion drops only that video from its stored entry, so the token of the
  *   recording's other videos is kept.
  */
-import { useMutation, useQueryClient } from "@tanstack/react-query";
 import { useTranslation } from "react-i18next";
 import { useLocation, useNavigate } from "react-router";
 import { findGuestEntry, readStoredGuestEntries, removeGuestVideoFromStore } from "@/connection";
-import { storedGuestEntriesKey } from "@/service/guestVideos";
+import { storedGuestEntriesRoot } from "@/service/guestVideos";
+import type { Video } from "@/service/records/videos";
+import { isServiceError } from "@/service/serviceError";
 import {
   deleteGuestVideo,
-  deleteVideo,
-  invalidateAfterVideoChange,
-  setVideoPublic,
+  useDeleteVideoMutation,
+  useSetVideoPublicMutation,
 } from "@/service/videos";
-import { isServiceError } from "@/service/serviceError";
-import type { Video } from "@/service/records/videos";
+import { useWriteMutation } from "@/service/writes";
 import { postToast } from "@/shell/toasts/postToast";
 
 export const GUEST_CALLBACK_DELAY_MS = 500;
@@ -62,17 +61,13 @@ export function useVideoOperations({
   onOwnVideoChange,
   onGuestVideoRemoved,
 }: VideoOperationCallbacks = {}): VideoOperations {
-  const queryClient = useQueryClient();
   const navigate = useNavigate();
   const { pathname } = useLocation();
   const { t } = useTranslation();
   const onError = () => postToast(t("Msg.error"));
 
-  const privacy = useMutation({
-    mutationFn: ({ id, isPublic, userId }: { id: number; isPublic: boolean; userId: number }) =>
-      setVideoPublic({ id, public: isPublic, app_user_id: userId }),
-    onSuccess: async (answer, { id }) => {
-      await invalidateAfterVideoChange(queryClient, id);
+  const privacy = useSetVideoPublicMutation({
+    onSuccess: (answer) => {
       // Callers that confirm the change listen to the first call, lists to the second.
       onOwnVideoChange?.(answer);
       onOwnVideoChange?.();
@@ -80,21 +75,17 @@ export function useVideoOperations({
     onError,
   });
 
-  const removal = useMutation({
-    mutationFn: ({ videoId, userId }: { videoId: number; userId: number }) =>
-      deleteVideo({ id: videoId, app_user_id: userId }),
-    onSuccess: async (_answer, { videoId }) => {
-      await navigate(pathname);
-      await invalidateAfterVideoChange(queryClient, videoId);
-      onOwnVideoChange?.();
-    },
+  const removal = useDeleteVideoMutation({
+    // Closes any dialog of the video before the lists are read again.
+    onWritten: () => navigate(pathname),
+    onSuccess: () => onOwnVideoChange?.(),
     onError,
   });
 
-  const guestRemoval = useMutation({
-    mutationFn: deleteStoredGuestVideo,
-    onSuccess: async () => {
-      await queryClient.invalidateQueries({ queryKey: storedGuestEntriesKey() });
+  const guestRemoval = useWriteMutation({
+    write: deleteStoredGuestVideo,
+    refresh: (queryClient) => queryClient.invalidateQueries({ queryKey: [storedGuestEntriesRoot] }),
+    onSuccess: () => {
       setTimeout(() => onGuestVideoRemoved?.(true), GUEST_CALLBACK_DELAY_MS);
     },
     onError,
@@ -102,8 +93,8 @@ export function useVideoOperations({
 
   return {
     changePrivacy: (id, isPublic, app_user_id) =>
-      privacy.mutate({ id, isPublic, userId: app_user_id }),
-    removeVideo: (videoId, app_user_id) => removal.mutate({ videoId, userId: app_user_id }),
+      privacy.mutate({ id, public: isPublic, app_user_id }),
+    removeVideo: (videoId, app_user_id) => removal.mutate({ id: videoId, app_user_id }),
     removeGuestVideo: (videoId) => guestRemoval.mutate(videoId),
     isLoading: privacy.isPending || removal.isPending || guestRemoval.isPending,
   };

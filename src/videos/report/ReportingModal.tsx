@@ -9,7 +9,7 @@ import { useTranslation } from "react-i18next";
 import { useLocation, useNavigate } from "react-router";
 import { Button } from "@/controls/Button";
 import { AlertIcon } from "@/controls/icons";
-import { isNotFoundAnswer, reportVideo, videoByIdQuery } from "@/service/videos";
+import { isNotFoundAnswer, useReportVideoMutation, videoByIdQuery } from "@/service/videos";
 import { useUser } from "@/service/session";
 import { TextField } from "@/controls/TextField";
 import { DialogHeader } from "@/shell/dialogs/DialogHeader";
@@ -28,8 +28,6 @@ import "./ReportingModal.css";
 
 const TOAST_SHOWN_MS = 3500;
 const CLOSE_AFTER_MS = 200;
-
-type Sending = "idle" | "sending" | "sent";
 
 export default function ReportingModal({ params }: DialogScreenProps) {
   const { t } = useTranslation();
@@ -63,8 +61,14 @@ function ReportForm({ videoId }: { videoId: string }) {
   const [email, setEmail] = useState(user?.email ?? "");
   const [category, setCategory] = useState<ReportCategory>(initialReportCategory);
   const [details, setDetails] = useState("");
-  const [sending, setSending] = useState<Sending>("idle");
-  const [failed, setFailed] = useState(false);
+  const report = useReportVideoMutation({
+    onSuccess: () => {
+      postToast(t("ReportingModal.submitSuccess"), { autoClose: TOAST_SHOWN_MS });
+    },
+    onError: (failure) => console.error("The report could not be sent", failure),
+  });
+  // A sent report waits only for the dialog to close.
+  const canSend = (report.isIdle || report.isError) && title !== "" && email !== "";
   const titleInput = useRef<HTMLInputElement>(null);
 
   // After the dialog host has focused the dialog itself.
@@ -74,29 +78,18 @@ function ReportForm({ videoId }: { videoId: string }) {
   }, []);
 
   useEffect(() => {
-    if (sending !== "sent") return;
+    if (!report.isSuccess) return;
     const timer = window.setTimeout(() => void navigate(pathname), CLOSE_AFTER_MS);
     return () => window.clearTimeout(timer);
-  }, [sending, navigate, pathname]);
+  }, [report.isSuccess, navigate, pathname]);
 
-  const submit = async (event: FormEvent) => {
+  const submit = (event: FormEvent) => {
     event.preventDefault();
-    if (sending !== "idle" || title === "" || email === "") return;
-    setSending("sending");
-    setFailed(false);
-    try {
-      await reportVideo({ title, video_id: videoId, email, category, details });
-      postToast(t("ReportingModal.submitSuccess"), { autoClose: TOAST_SHOWN_MS });
-      setSending("sent");
-    } catch (failure) {
-      console.error("The report could not be sent", failure);
-      setFailed(true);
-      setSending("idle");
-    }
+    if (canSend) report.mutate({ title, video_id: videoId, email, category, details });
   };
 
   return (
-    <form className="ReportingModal-form" onSubmit={(event) => void submit(event)}>
+    <form className="ReportingModal-form" onSubmit={submit}>
       <TextField
         label={t("ReportingModal.title")}
         ref={titleInput}
@@ -145,7 +138,7 @@ function ReportForm({ videoId }: { videoId: string }) {
           />
         </label>
       )}
-      {failed && (
+      {report.isError && (
         <p className="ReportingModal-error" role="alert">
           <AlertIcon className="ReportingModal-errorIcon" />
           <span>{t("Msg.error")}</span>
@@ -156,7 +149,7 @@ function ReportForm({ videoId }: { videoId: string }) {
         variant="primary"
         className="ReportingModal-submit"
         trackingLabel="report_submit"
-        disabled={sending !== "idle" || title === "" || email === ""}
+        disabled={!canSend}
       >
         {t("ReportingModal.submit")}
       </Button>
