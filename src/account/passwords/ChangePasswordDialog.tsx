@@ -8,6 +8,7 @@ import { useTranslation } from "react-i18next";
 import { useLocation, useNavigate } from "react-router";
 import { Button } from "@/controls/Button";
 import { useChangePasswordMutation } from "@/service/passwords";
+import { refusalText, serviceTexts } from "@/service/refusalTexts";
 import { useUser } from "@/service/session";
 import { DialogHeader } from "@/shell/dialogs/DialogHeader";
 import type { DialogScreenProps } from "@/shell/dialogs/dialogScreenProps";
@@ -16,12 +17,6 @@ import { homePath } from "@/shell/paths";
 import { AccountDialog, BusyLabel, ErrorFlash } from "../signIn/AccountDialog";
 import { canSendNewPassword } from "./passwordRules";
 import { PasswordField } from "./PasswordField";
-import { refusalText } from "./refusal";
-
-/** The text of a change the service refused with a successful answer. */
-function refusedText(answer: { error?: unknown }): string | undefined {
-  return typeof answer.error === "string" && answer.error !== "" ? answer.error : undefined;
-}
 
 export default function ChangePasswordDialog(_props: DialogScreenProps) {
   const { t } = useTranslation();
@@ -33,15 +28,15 @@ export default function ChangePasswordDialog(_props: DialogScreenProps) {
   const [repeated, setRepeated] = useState("");
   const change = useChangePasswordMutation({
     onSuccess: async (answer) => {
-      if (refusedText(answer) === undefined) await navigate(homePath);
+      if (serviceTexts(answer, "error").length === 0) await navigate(homePath);
     },
     onError: (failure) => console.error("The password change failed", failure),
   });
   const errorText =
     change.error !== null
-      ? refusalText(change.error)
+      ? refusalText(change.error, { forms: ["errors"] })
       : change.data !== undefined
-        ? refusedText(change.data)
+        ? serviceTexts(change.data, "error")[0]
         : undefined;
   const busy = change.isPending;
   useDialogTitle(t("ChangePassword.changePassword"));

@@ -7,13 +7,13 @@ import { useTranslation } from "react-i18next";
 import { useNavigate } from "react-router";
 import { Button } from "@/controls/Button";
 import { useRequestPasswordResetMutation } from "@/service/passwords";
+import { refusalText } from "@/service/refusalTexts";
 import { DialogHeader } from "@/shell/dialogs/DialogHeader";
 import type { DialogScreenProps } from "@/shell/dialogs/dialogScreenProps";
 import { useDialogTitle } from "@/shell/documentTitle";
 import { TextField } from "@/controls/TextField";
 import { homePath } from "@/shell/paths";
 import { AccountDialog, BusyLabel, ErrorFlash, SuccessFlash } from "../signIn/AccountDialog";
-import { refusalText } from "./refusal";
 
 const HOME_AFTER_MS = 1500;
 const SENT_SHOWN_MS = 3000;
@@ -28,7 +28,8 @@ export default function ForgotPasswordDialog({ params }: DialogScreenProps) {
     onError: (failure) => console.error("The password reset request failed", failure),
   });
   const sent = request.isSuccess;
-  const errorText = request.error !== null ? refusalText(request.error) : undefined;
+  const errorText =
+    request.error !== null ? refusalText(request.error, { forms: ["errors"] }) : undefined;
   const busy = request.isPending;
   useDialogTitle(t("Login.RequestPasswordChange"));
 

@@ -12,6 +12,7 @@ import { useTranslation } from "react-i18next";
 import { useLocation, useNavigate } from "react-router";
 import { Button } from "@/controls/Button";
 import { useResetPasswordMutation } from "@/service/passwords";
+import { refusalText } from "@/service/refusalTexts";
 import { dialogAddress } from "@/shell/dialogs/dialogAddress";
 import { DialogHeader } from "@/shell/dialogs/DialogHeader";
 import type { DialogScreenProps } from "@/shell/dialogs/dialogScreenProps";
@@ -19,7 +20,6 @@ import { useDialogTitle } from "@/shell/documentTitle";
 import { AccountDialog, BusyLabel, ErrorFlash } from "../signIn/AccountDialog";
 import { canSendNewPassword, resetLinkValues, showsResetLinkValues } from "./passwordRules";
 import { PasswordField } from "./PasswordField";
-import { refusalText } from "./refusal";
 
 export default function ResetPasswordDialog({ params }: DialogScreenProps) {
   const { t } = useTranslation();
@@ -36,7 +36,7 @@ export default function ResetPasswordDialog({ params }: DialogScreenProps) {
       ),
     onError: (failure) => console.error("The password reset failed", failure),
   });
-  const error = reset.error !== null ? refusalText(reset.error) : undefined;
+  const error = reset.error !== null ? refusalText(reset.error, { forms: ["errors"] }) : undefined;
   const busy = reset.isPending;
   useDialogTitle(t("ResetPassword.heading"));
 

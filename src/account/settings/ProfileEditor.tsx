@@ -4,6 +4,7 @@ import { useTranslation } from "react-i18next";
 import { useLocation, useNavigate } from "react-router";
 import { Button } from "@/controls/Button";
 import { DropdownMenu } from "@/controls/DropdownMenu";
+import { refusalText, type RefusalReading } from "@/service/refusalTexts";
 import { avatarsQuery, freshUserQuery, useUpdateProfileMutation } from "@/service/users";
 import { useAuth, type User } from "@/service/session";
 import { dialogAddress } from "@/shell/dialogs/dialogAddress";
@@ -14,7 +15,9 @@ import { AvatarPicker } from "./AvatarPicker";
 import { DeleteAccount } from "./DeleteAccount";
 import { editForm, profileChanges, startingForm, type ProfileEdit } from "./profileForm";
 import { reloadApp } from "./reloadApp";
-import { refusalText } from "./refusalText";
+
+/** The service refuses a change with its reason in `error`; a server error's is not shown. */
+const profileRefusal: RefusalReading = { forms: ["error"], refusedOnly: true };
 
 /** Where the app starts again after an e-mail change has signed the player out. */
 const afterEmailChange = userPagePath(userPages.settings);
@@ -44,7 +47,8 @@ export function ProfileEditor({ user }: { user: User }) {
     onError: (error) => {
       console.error("Could not save the profile", error);
       // A refusal waits for the next edit; a failure without an answer may simply be tried again.
-      if (refusalText(error) !== undefined) setForm((current) => ({ ...current, edited: false }));
+      if (refusalText(error, profileRefusal) !== undefined)
+        setForm((current) => ({ ...current, edited: false }));
     },
   });
   // An e-mail change ends in a reload, asked for before the save stops being pending.
@@ -89,7 +93,7 @@ export function ProfileEditor({ user }: { user: User }) {
       {saving.error !== null && (
         // Keyed by the attempt, so a repeated failure shows its line afresh.
         <ErrorFlash key={saving.submittedAt}>
-          {refusalText(saving.error) ?? t("Msg.error")}
+          {refusalText(saving.error, profileRefusal) ?? t("Msg.error")}
         </ErrorFlash>
       )}
       <div className="EditProfile-actions">

@@ -3,6 +3,7 @@ import { useTranslation } from "react-i18next";
 import { useLocation, useNavigate } from "react-router";
 import { Button } from "@/controls/Button";
 import { AlertIcon } from "@/controls/icons";
+import { failureText, serviceTexts } from "@/service/refusalTexts";
 import { useSignInMutation } from "@/service/session";
 import { dialogAddress } from "@/shell/dialogs/dialogAddress";
 import { DialogHeader } from "@/shell/dialogs/DialogHeader";
@@ -12,7 +13,6 @@ import { TextField } from "@/controls/TextField";
 import { homePath } from "@/shell/paths";
 import { accountBackTarget, waitingCodeParams } from "./accountBackTarget";
 import { AccountDialog, BusyLabel, SuccessFlash } from "./AccountDialog";
-import { firstErrorText, signInFailureText } from "./serviceTexts";
 
 export default function SignInWithEmailDialog({ params }: DialogScreenProps) {
   const { t } = useTranslation();
@@ -29,9 +29,9 @@ export default function SignInWithEmailDialog({ params }: DialogScreenProps) {
   const refused = signIn.data?.success === true ? undefined : signIn.data;
   const error =
     signIn.error !== null
-      ? signInFailureText(signIn.error, t)
+      ? failureText(signIn.error, t, { forms: ["errors"] })
       : refused !== undefined
-        ? (firstErrorText(refused) ?? t("Msg.error"))
+        ? (serviceTexts(refused, "errors")[0] ?? t("Msg.error"))
         : undefined;
   const busy = signIn.isPending;
   const emailInput = useRef<HTMLInputElement>(null);

@@ -3,6 +3,7 @@ import { useTranslation } from "react-i18next";
 import { useLocation, useNavigate } from "react-router";
 import { Button } from "@/controls/Button";
 import { currentLanguage } from "@/locales/language";
+import { registrationFailureTexts } from "@/service/refusalTexts";
 import { useRegisterMutation } from "@/service/session";
 import { dialogAddress } from "@/shell/dialogs/dialogAddress";
 import { DialogHeader } from "@/shell/dialogs/DialogHeader";
@@ -12,7 +13,6 @@ import { notifyError } from "@/shell/errors/errorReporter";
 import { TextField } from "@/controls/TextField";
 import { accountBackTarget } from "./accountBackTarget";
 import { AccountDialog, BusyLabel, ErrorFlash } from "./AccountDialog";
-import { registrationFailureTexts } from "./serviceTexts";
 
 export default function SignUpDialog({ params }: DialogScreenProps) {
   const { t } = useTranslation();

@@ -9,6 +9,7 @@ import { Button } from "@/controls/Button";
 import { AlertIcon } from "@/controls/icons";
 import { PullToRefresh } from "@/controls/PullToRefresh";
 import { Spinner } from "@/controls/Spinner";
+import { failureText } from "@/service/refusalTexts";
 import { isNotFoundAnswer, videoQuery } from "@/service/videos";
 import type { Video } from "@/service/records/videos";
 import { useUser } from "@/service/session";
@@ -18,7 +19,7 @@ import type { DialogScreenProps } from "@/shell/dialogs/dialogScreenProps";
 import { ErrorView } from "@/shell/errors/ErrorView";
 import { VideoPreview } from "@/videos";
 import { contestSubmittedAddress } from "@/shell/paths";
-import { entryFailureText, useContestEntryMutation } from "./submitEntry";
+import { useContestEntryMutation } from "./submitEntry";
 import "./contests.css";
 
 /** Where a successful entry leads: the contests, with the confirmation. */
@@ -94,7 +95,7 @@ function SubmitButton({ video, contestId, videoId }: SubmitButtonProps) {
       {entry.error !== null && (
         <p className="VideoContest-error" role="alert">
           <AlertIcon size={16} />
-          <span>{entryFailureText(entry.error, t)}</span>
+          <span>{failureText(entry.error, t, { forms: ["errors", "error"] })}</span>
         </p>
       )}
       <Button

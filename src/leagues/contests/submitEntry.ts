@@ -3,9 +3,7 @@
  * shows only listed videos; the submission goes out only once that has succeeded.
  */
 import { useQueryClient } from "@tanstack/react-query";
-import type { TFunction } from "i18next";
 import { seasonContestsRoot, submitContestVideo } from "@/service/contests";
-import { isServiceError } from "@/service/serviceError";
 import { invalidateAfterVideoChange, setVideoPublic } from "@/service/videos";
 import { useWriteMutation, type WriteOptions } from "@/service/writes";
 
@@ -38,16 +36,4 @@ export function useContestEntryMutation(options: WriteOptions<void, ContestEntry
       if (!entry.isPublic) await invalidateAfterVideoChange(queryClient, entry.videoId);
     },
   });
-}
-
-function serviceText(json: unknown): string | undefined {
-  if (typeof json !== "object" || json === null) return undefined;
-  const { errors, error } = json as { errors?: unknown; error?: unknown };
-  if (Array.isArray(errors) && typeof errors[0] === "string") return errors[0];
-  return typeof error === "string" ? error : undefined;
-}
-
-/** The service's own words for a refusal; "Something went wrong" when it sent none. */
-export function entryFailureText(error: unknown, t: TFunction): string {
-  return (isServiceError(error) ? serviceText(error.json) : undefined) ?? t("Msg.error");
 }
