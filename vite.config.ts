@@ -1,5 +1,6 @@
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vite";
+import { deployedBuild } from "./scripts/deployedBuildPlugin.ts";
 import { firstScreen } from "./scripts/firstScreenPlugin.ts";
 import { flagAssets } from "./scripts/flagAssetsPlugin.ts";
 import { pageShellSettings } from "./scripts/pageShellSettingsPlugin.ts";
@@ -9,14 +10,23 @@ import { viewLibraryAliases } from "./scripts/viewLibraryAliases.ts";
 
 // Only VITE_-prefixed build-time variables reach the app; src/platform/settings.ts reads them.
 export default defineConfig({
-  plugins: [react(), flagAssets(), pageShellSettings(), firstScreen(), textPartsPlugin()],
+  plugins: [
+    react(),
+    flagAssets(),
+    pageShellSettings(),
+    firstScreen(),
+    textPartsPlugin(),
+    deployedBuild(),
+  ],
   resolve: { alias: [...viewLibraryAliases, sourceAlias] },
   server: { host: "127.0.0.1", port: 5173 },
   preview: { host: "127.0.0.1", port: 4173 },
   build: {
     outDir: "dist",
-    sourcemap: true,
-    // The bundle-budget script reads the manifest to follow what the first page needs.
+    // Maps for an error-report upload, linked from no script; they and the manifest (which
+    // the bundle-budget script reads to follow what the first page needs) are moved out of
+    // the served folder after the build (scripts/deployedBuildPlugin.ts).
+    sourcemap: "hidden",
     manifest: true,
     reportCompressedSize: true,
     rolldownOptions: {

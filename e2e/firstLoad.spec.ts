@@ -8,8 +8,8 @@ import {
   formatReport,
   measureChunks,
   openingBudgetBytes,
+  readManifest,
   totalBytes,
-  type Manifest,
 } from "../scripts/bundleBudget";
 import { streamItems } from "./homeFeed";
 import { testBuildDir } from "./servers/testServers";
@@ -17,9 +17,7 @@ import { testBuildDir } from "./servers/testServers";
 // The build the journeys run against is a production build; its first load must fit the
 // budget, so `npm test` catches growth without a separate `npm run build`.
 test("the JavaScript needed to draw / stays within the first-load budget", () => {
-  const manifest = JSON.parse(
-    readFileSync(join(testBuildDir, ".vite", "manifest.json"), "utf8"),
-  ) as Manifest;
+  const manifest = readManifest(testBuildDir);
   const sizes = measureChunks(manifest, firstLoadChunks(manifest), (file) =>
     readFileSync(join(testBuildDir, file)),
   );

@@ -10,6 +10,7 @@ import { readFileSync } from "node:fs";
 import { join, resolve } from "node:path";
 import { pathToFileURL } from "node:url";
 import { gzipSync } from "node:zlib";
+import { manifestFileName, privateFolderOf } from "./deployedBuildPlugin.ts";
 import { homeChunkName } from "./firstScreenPlugin.ts";
 
 export type ManifestChunk = {
@@ -118,10 +119,15 @@ export function formatReport(sizes: ChunkSize[]): string {
   ].join("\n");
 }
 
-function main(distFolder: string): number {
-  const manifest = JSON.parse(
-    readFileSync(join(distFolder, ".vite", "manifest.json"), "utf8"),
+/** The manifest of a build, from beside it: it is not deployed with the build. */
+export function readManifest(distFolder: string): Manifest {
+  return JSON.parse(
+    readFileSync(join(privateFolderOf(distFolder), manifestFileName), "utf8"),
   ) as Manifest;
+}
+
+function main(distFolder: string): number {
+  const manifest = readManifest(distFolder);
   const sizes = measureChunks(manifest, firstLoadChunks(manifest), (file) =>
     readFileSync(join(distFolder, file)),
   );

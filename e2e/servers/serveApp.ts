@@ -1,7 +1,8 @@
 /**
  * Builds the app against the test service double and serves the build with a fallback to
- * index.html. The build goes to a folder outside the repository (the first-load journey reads
- * its manifest), so it never replaces the `npm start` one.
+ * index.html and the build's security headers. The build goes to a folder outside the
+ * repository, its private files (the manifest the first-load journey reads) beside it, so it
+ * never replaces the `npm start` one.
  */
 import { build, preview } from "vite";
 import { testAppPort, testAppUrl, testBuildDir, testHost, testServiceUrl } from "./testServers";

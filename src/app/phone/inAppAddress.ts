@@ -3,7 +3,7 @@
  * addresses carried by pushes and local notifications. Whatever they say, the app only ever
  * goes to a path of its own; anything else leads home.
  */
-import { redactAddresses } from "@/shell/errors/redaction";
+import { redactForReport } from "@/shell/errors/redaction";
 import { settings } from "@/platform/settings";
 import { homePath } from "@/shell/paths";
 
@@ -72,7 +72,7 @@ export function linkAction(
 
 /** An address as it may be written to the device log: sign-in values and codes hidden. */
 export function loggableAddress(address: string): string {
-  return redactAddresses(address, ["c"]);
+  return redactForReport(address);
 }
 
 /** The part of a push that the app reads. */

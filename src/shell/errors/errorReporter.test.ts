@@ -28,9 +28,10 @@ function fakeEvent(): Event & { metadata: Record<string, unknown> } {
     addMetadata: (section: string, values: unknown) => {
       metadata[section] = values;
     },
-    context: "/?reset-password&access-token=a",
+    context: "/?scan&c=CL0001",
     request: {
       url: "https://app.example/?reset-password&access-token=a&client=b&uid=c",
+      referer: "https://app.example/?scan&c=JU0002",
       headers: { "access-token": "a", client: "b", uid: "c" },
     },
     breadcrumbs: [
@@ -41,7 +42,7 @@ function fakeEvent(): Event & { metadata: Record<string, unknown> } {
       },
       {
         message: "navigated",
-        metadata: { from: "/", to: "/?auth_token=x&client_id=y&uid=z" },
+        metadata: { from: "/?scan&c=AR0003", to: "/?auth_token=x&client_id=y&uid=z" },
         type: "navigation",
       },
     ],
@@ -58,7 +59,7 @@ describe("error reporter", () => {
 
     configureErrorReporter();
     setReportContext("user", { id: 3, email: "ann@mail.com" });
-    notifyError(new Error("boom"), { where: "/?token=t" });
+    notifyError(new Error("boom"), { where: "/?token=t", code: "/?scan&c=CL0009" });
     await vi.waitFor(() => expect(notify).toHaveBeenCalled());
 
     const config = start.mock.calls[0]?.[0] as {
@@ -77,13 +78,14 @@ describe("error reporter", () => {
       app: { value: { version: "2.1", build: "7" } },
       storage: { value: { storageVideos: [{ videos: [{ id: 5, state: "offline" }] }] } },
       user: { value: { id: 3 } },
-      details: { where: "/?token=[REDACTED]" },
+      details: { where: "/?token=[REDACTED]", code: "/?scan&c=[REDACTED]" },
     });
     const sent = JSON.stringify(event);
     expect(sent).not.toMatch(
-      /guest-secret|ab12|access-token=a|client=b|uid=c|token=t\b|auth_token=x|client_id=y/,
+      /guest-secret|ab12|access-token=a|client=b|uid=c|token=t\b|auth_token=x|client_id=y|CL0|JU0|AR0/,
     );
     expect(event.request.headers).toBeUndefined();
+    expect(event.context).toBe("/?scan&c=[REDACTED]");
     expect(event.request.url).toBe(
       "https://app.example/?reset-password&access-token=[REDACTED]&client=[REDACTED]&uid=[REDACTED]",
     );

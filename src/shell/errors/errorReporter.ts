@@ -4,7 +4,7 @@
  *
  * Rules:
  * - Every address in a report (page, requests, breadcrumbs, context) has its credential
- *   parameters redacted; request headers are never sent (they would carry the session).
+ *   parameters and connection codes redacted; request headers are never sent (they would carry the session).
  * - Context entries are kept here as well, so entries set before the client finished
  *   loading still reach it.
  */
@@ -13,7 +13,7 @@ import { readAppInfo } from "@/platform/appInfo";
 import { readRawText, parseJson, storageKeys } from "@/platform/deviceStorage";
 import { isNative, platformName } from "@/platform/platform";
 import { settings } from "@/platform/settings";
-import { redactAddresses, redactDeep, withoutGuestSecrets } from "./redaction";
+import { redactDeep, redactForReport, withoutGuestSecrets } from "./redaction";
 
 export type ReportContext = Record<string, unknown>;
 
@@ -77,11 +77,11 @@ function addContext(event: Event): void {
 export function redactEvent(event: Event): void {
   const { request } = event;
   delete request.headers;
-  if (request.url !== undefined) request.url = redactAddresses(request.url);
-  if (request.referer !== undefined) request.referer = redactAddresses(request.referer);
-  if (event.context !== undefined) event.context = redactAddresses(event.context);
+  if (request.url !== undefined) request.url = redactForReport(request.url);
+  if (request.referer !== undefined) request.referer = redactForReport(request.referer);
+  if (event.context !== undefined) event.context = redactForReport(event.context);
   for (const crumb of event.breadcrumbs) {
-    crumb.message = redactAddresses(crumb.message);
+    crumb.message = redactForReport(crumb.message);
     crumb.metadata = redactDeep(crumb.metadata) as Record<string, unknown>;
   }
 }

@@ -53,9 +53,18 @@ export function redactAddresses(text: string, alsoSecret: readonly string[] = []
   );
 }
 
-/** Every text at any depth with its addresses redacted. */
+// The connection code of an installation's QR code (`?scan&c=…`): whoever holds it can
+// connect to that installation, so logs and reports hide it like the credentials.
+const connectionCodeParameters = ["c"];
+
+/** A text as a log or an error report may hold it: credentials and connection codes hidden. */
+export function redactForReport(text: string): string {
+  return redactAddresses(text, connectionCodeParameters);
+}
+
+/** Every text at any depth as a report may hold it (`redactForReport`). */
 export function redactDeep(value: unknown): unknown {
-  if (typeof value === "string") return redactAddresses(value);
+  if (typeof value === "string") return redactForReport(value);
   if (Array.isArray(value)) return value.map(redactDeep);
   if (isPlainObject(value)) {
     return Object.fromEntries(
