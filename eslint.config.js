@@ -21,7 +21,13 @@ const platform = "./src/platform";
 const importDirection = [
   {
     target: platform,
-    from: [...root, ...features.map(feature), ...shared, "./src/testing"],
+    from: [...root, ...features.map(feature), ...shared],
+    message: "src/platform is the ground layer: it imports nothing above it.",
+  },
+  {
+    // Its own tests may use the test helpers (the simulated phone among them).
+    target: `${platform}/**/!(*.test).ts`,
+    from: "./src/testing",
     message: "src/platform is the ground layer: it imports nothing above it.",
   },
   {

@@ -1,4 +1,6 @@
 import type { GuestEntry } from "@/service/records/connections";
+import { phone } from "@/testing/simulatedPhone";
+import { simulatedPreferences } from "@/testing/simulatedPreferences";
 import {
   addGuestEntry,
   clearStoredGuestEntries,
@@ -13,17 +15,17 @@ import {
   writeStoredGuestEntries,
 } from "./guestVideoStore";
 
+// What the phone keeps in its preferences store.
 const texts = new Map<string, string>();
-vi.mock("@/platform/preferences", () => ({
-  readText: (key: string) => Promise.resolve(texts.get(key)),
-  writeText: (key: string, value: string) => Promise.resolve(void texts.set(key, value)),
-  removeText: (key: string) => Promise.resolve(void texts.delete(key)),
-}));
 
 const recording: GuestEntry = { token: "rec", videoCode: "AB12", videos: [{ id: 1 }, { id: 2 }] };
 const single: GuestEntry = { token: "one", video: { id: 3 } };
 
-beforeEach(() => texts.clear());
+beforeEach(() => {
+  texts.clear();
+  phone.switchOn();
+  phone.install("Preferences", simulatedPreferences(texts));
+});
 
 describe("guest video store", () => {
   it("stores the list as a one-field record and reads it back", async () => {

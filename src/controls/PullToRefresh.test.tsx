@@ -1,16 +1,10 @@
 import { render, screen } from "@testing-library/react";
-import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeAll, describe, expect, it } from "vitest";
 import { setupTestLocalisation } from "@/locales/testing";
-import { isNative } from "@/platform/platform";
+import { phone } from "@/testing/simulatedPhone";
 import { PullToRefresh } from "./PullToRefresh";
 
-vi.mock("@/platform/platform", () => ({ isNative: vi.fn(() => false) }));
-
 beforeAll(setupTestLocalisation);
-
-beforeEach(() => {
-  vi.mocked(isNative).mockReturnValue(false);
-});
 
 describe("PullToRefresh", () => {
   it("is a plain block with its own class on the web", () => {
@@ -25,7 +19,7 @@ describe("PullToRefresh", () => {
   });
 
   it("offers the pull-down area around the list on the phone", async () => {
-    vi.mocked(isNative).mockReturnValue(true);
+    phone.switchOn();
     render(
       <PullToRefresh onRefresh={() => Promise.resolve()} className="feed">
         <p>Feed</p>

@@ -2,17 +2,9 @@ import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeAll, describe, expect, it } from "vitest";
 import { setupTestLocalisation } from "@/locales/testing";
-import { isNative } from "@/platform/platform";
-import type * as InAppBrowserModule from "@/platform/inAppBrowser";
-import { openInAppBrowser } from "@/platform/inAppBrowser";
+import { phone } from "@/testing/simulatedPhone";
 import { ReadMore } from "./ReadMore";
 import { isExpandable, sanitiseHtml } from "./readMoreRules";
-
-vi.mock("@/platform/platform", () => ({ isNative: vi.fn(() => false) }));
-vi.mock("@/platform/inAppBrowser", async (importOriginal) => ({
-  ...(await importOriginal<typeof InAppBrowserModule>()),
-  openInAppBrowser: vi.fn(() => Promise.resolve({ close: () => Promise.resolve() })),
-}));
 
 beforeAll(setupTestLocalisation);
 
@@ -87,9 +79,11 @@ describe("sanitiseHtml", () => {
 });
 
 describe("ReadMore", () => {
+  const browser = { open: vi.fn(() => Promise.resolve()) };
+
   beforeEach(() => {
-    vi.mocked(isNative).mockReturnValue(false);
-    vi.mocked(openInAppBrowser).mockClear();
+    browser.open.mockClear();
+    phone.install("Browser", browser);
   });
 
   it("shows a short text plainly, with no toggle", () => {
@@ -132,21 +126,29 @@ describe("ReadMore", () => {
     );
     const toggle = screen.getByRole("button", { name: "Show the rules" });
     const link = screen.getByRole("link", { name: "fair" });
+    // On the web the link is followed as it is, never handed to the in-app browser (which
+    // would leave the page by assigning the address).
+    const assign = vi.fn();
+    vi.stubGlobal("location", { ...window.location, assign });
     expect(link).not.toHaveAttribute("onclick");
     expect(document.querySelector("script")).toBeNull();
 
     await userEvent.click(link);
     expect(toggle).toHaveAttribute("aria-expanded", "false");
     expect((window as Window & { hacked?: boolean }).hacked).toBeUndefined();
-    expect(openInAppBrowser).not.toHaveBeenCalled();
+    expect(assign).not.toHaveBeenCalled();
   });
 
   it("opens a web link of formatted text in the in-app browser on the phone", async () => {
-    vi.mocked(isNative).mockReturnValue(true);
+    phone.switchOn();
     render(
       <ReadMore setDangerously text='<p>See <a href="https://example.com/rules">rules</a></p>' />,
     );
     await userEvent.click(screen.getByRole("link", { name: "rules" }));
-    expect(openInAppBrowser).toHaveBeenCalledWith("https://example.com/rules", expect.anything());
+    await vi.waitFor(() =>
+      expect(browser.open).toHaveBeenCalledWith(
+        expect.objectContaining({ url: "https://example.com/rules" }),
+      ),
+    );
   });
 });

@@ -1,3 +1,4 @@
+import { phone } from "@/testing/simulatedPhone";
 import { currentPosition } from "./geolocation";
 
 type Callback = (
@@ -5,31 +6,24 @@ type Callback = (
   error?: unknown,
 ) => void;
 
-const bridge = vi.hoisted(() => ({
-  native: false,
-  watchPosition: vi.fn(),
-  clearWatch: vi.fn(() => Promise.resolve()),
-}));
-vi.mock("./platform", () => ({ isNative: () => bridge.native }));
-vi.mock("@capacitor/geolocation", () => ({
-  Geolocation: { watchPosition: bridge.watchPosition, clearWatch: bridge.clearWatch },
-}));
+const geolocation = { watchPosition: vi.fn(), clearWatch: vi.fn(() => Promise.resolve()) };
 
 const fix = { coords: { latitude: 60.17, longitude: 24.95 } };
 
 describe("currentPosition on the phone", () => {
   beforeEach(() => {
-    bridge.native = true;
-    bridge.watchPosition.mockReset();
-    bridge.clearWatch.mockClear();
+    phone.switchOn("android");
+    geolocation.watchPosition.mockReset();
+    geolocation.clearWatch.mockClear();
+    phone.install("Geolocation", geolocation);
   });
 
   /** The plugin answers through `answer` once the watch has its id (or before, when told). */
   function watchAnswering(answer: (callback: Callback) => void, before = false) {
-    bridge.watchPosition.mockImplementation((_options: object, callback: Callback) => {
+    geolocation.watchPosition.mockImplementation((_options: object, callback: Callback) => {
       if (before) answer(callback);
       else queueMicrotask(() => answer(callback));
-      return Promise.resolve("watch-1");
+      return "watch-1";
     });
   }
 
@@ -42,8 +36,8 @@ describe("currentPosition on the phone", () => {
       callback({ coords: { latitude: 1, longitude: 2 } });
     }, before);
     await expect(currentPosition()).resolves.toEqual({ lat: 60.17, lng: 24.95 });
-    await vi.waitFor(() => expect(bridge.clearWatch).toHaveBeenCalledWith({ id: "watch-1" }));
-    expect(bridge.watchPosition).toHaveBeenCalledWith({}, expect.any(Function));
+    await vi.waitFor(() => expect(geolocation.clearWatch).toHaveBeenCalledWith({ id: "watch-1" }));
+    expect(geolocation.watchPosition).toHaveBeenCalledWith({}, expect.any(Function));
   });
 
   it.each([
@@ -55,19 +49,21 @@ describe("currentPosition on the phone", () => {
       before,
     );
     await expect(currentPosition()).rejects.toThrow("Location permission was denied");
-    await vi.waitFor(() => expect(bridge.clearWatch).toHaveBeenCalledWith({ id: "watch-1" }));
+    await vi.waitFor(() => expect(geolocation.clearWatch).toHaveBeenCalledWith({ id: "watch-1" }));
   });
 
   it("rejects when the watch cannot start", async () => {
-    bridge.watchPosition.mockRejectedValue(new Error("Location services are not enabled"));
+    geolocation.watchPosition.mockImplementation(() => {
+      throw new Error("Location services are not enabled");
+    });
     await expect(currentPosition()).rejects.toThrow("Location services are not enabled");
   });
 });
 
 describe("currentPosition in a browser", () => {
   beforeEach(() => {
-    bridge.native = false;
-    bridge.watchPosition.mockReset();
+    geolocation.watchPosition.mockReset();
+    phone.install("Geolocation", geolocation);
   });
   afterEach(() => vi.unstubAllGlobals());
 
@@ -83,7 +79,7 @@ describe("currentPosition in a browser", () => {
   it("asks the browser once and answers its position", async () => {
     browserAnswering((success) => success(fix as GeolocationPosition));
     await expect(currentPosition()).resolves.toEqual({ lat: 60.17, lng: 24.95 });
-    expect(bridge.watchPosition).not.toHaveBeenCalled();
+    expect(geolocation.watchPosition).not.toHaveBeenCalled();
   });
 
   it("rejects when the browser refuses", async () => {

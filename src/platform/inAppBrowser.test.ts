@@ -1,7 +1,5 @@
-import { isNative } from "./platform";
+import { phone } from "@/testing/simulatedPhone";
 import { browserViewOptions, openInAppBrowser } from "./inAppBrowser";
-
-vi.mock("./platform", () => ({ isNative: vi.fn(() => true) }));
 
 const look = { toolbarColor: "#022548", closeButtonColor: "#ffffff", footerColor: "#022548" };
 
@@ -23,6 +21,10 @@ afterEach(() => {
 });
 
 describe("openInAppBrowser on the phone", () => {
+  beforeEach(() => {
+    phone.switchOn();
+  });
+
   it("opens the plugin's view with its look and reports every page load start", async () => {
     const { open, view, loadStart } = stubPlugin();
     const onPageLoadStart = vi.fn();
@@ -43,7 +45,7 @@ describe("openInAppBrowser on the phone", () => {
   });
 
   it("leaves the page in the same window on the web", async () => {
-    vi.mocked(isNative).mockReturnValueOnce(false);
+    phone.switchOff();
     const { open } = stubPlugin();
     const assign = vi.fn();
     vi.stubGlobal("location", { ...window.location, assign });

@@ -1,39 +1,37 @@
+import { phone } from "@/testing/simulatedPhone";
 import { clearNotificationBadge } from "./notificationClearing";
-import { isNative } from "./platform";
-
-vi.mock("./platform", () => ({ isNative: vi.fn() }));
-const { clear } = vi.hoisted(() => ({ clear: vi.fn() }));
-vi.mock("@capawesome/capacitor-badge", () => ({ Badge: { clear } }));
 
 describe("clearNotificationBadge", () => {
+  const badge = { clear: vi.fn() };
+
   beforeEach(() => {
-    clear.mockReset().mockResolvedValue(undefined);
+    badge.clear.mockReset().mockResolvedValue(undefined);
+    phone.install("Badge", badge);
   });
 
   it("clears the badge through the badge plugin on a phone", async () => {
-    vi.mocked(isNative).mockReturnValue(true);
+    phone.switchOn();
     clearNotificationBadge();
-    await vi.waitFor(() => expect(clear).toHaveBeenCalledTimes(1));
+    await vi.waitFor(() => expect(badge.clear).toHaveBeenCalledTimes(1));
   });
 
   it("does not wait for the plugin and only warns when it fails", async () => {
-    vi.mocked(isNative).mockReturnValue(true);
-    clear.mockReturnValue(new Promise(() => undefined));
+    phone.switchOn();
+    badge.clear.mockReturnValue(new Promise(() => undefined));
     expect(clearNotificationBadge()).toBeUndefined();
     const warn = vi.spyOn(console, "warn").mockImplementation(() => undefined);
     const failure = new Error("not implemented");
-    clear.mockRejectedValue(failure);
+    badge.clear.mockRejectedValue(failure);
     clearNotificationBadge();
     await vi.waitFor(() => expect(warn).toHaveBeenCalledWith(expect.any(String), failure));
   });
 
   it("does nothing on the web", async () => {
-    vi.mocked(isNative).mockReturnValue(false);
     clearNotificationBadge();
     // A phone call made after the web call settles after it too; only the phone's arrives.
-    vi.mocked(isNative).mockReturnValue(true);
+    phone.switchOn();
     clearNotificationBadge();
-    await vi.waitFor(() => expect(clear).toHaveBeenCalled());
-    expect(clear).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(badge.clear).toHaveBeenCalled());
+    expect(badge.clear).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,8 +1,5 @@
+import { phone } from "@/testing/simulatedPhone";
 import { isCancelledShare } from "./share";
-
-const bridge = vi.hoisted(() => ({ native: false, canShare: vi.fn() }));
-vi.mock("./platform", () => ({ isNative: () => bridge.native, platformName: () => "android" }));
-vi.mock("@capacitor/share", () => ({ Share: { canShare: bridge.canShare } }));
 
 interface Deferred {
   promise: Promise<{ value: boolean }>;
@@ -18,9 +15,12 @@ function deferredAnswer(): Deferred {
 }
 
 describe("canShare", () => {
+  const sharePlugin = { canShare: vi.fn() };
+
   beforeEach(() => {
     vi.resetModules();
-    bridge.canShare.mockReset();
+    sharePlugin.canShare.mockReset();
+    phone.install("Share", sharePlugin);
   });
 
   it.each([
@@ -28,9 +28,9 @@ describe("canShare", () => {
     ["the plugin says no", (answer: Deferred) => answer.resolve({ value: false }), false],
     ["the plugin fails", (answer: Deferred) => answer.reject(new Error("unavailable")), false],
   ])("on the phone, offers the sheet only when %s", async (_case, settle, available) => {
-    bridge.native = true;
+    phone.switchOn("android");
     const answer = deferredAnswer();
-    bridge.canShare.mockReturnValue(answer.promise);
+    sharePlugin.canShare.mockReturnValue(answer.promise);
     const share = await import("./share");
     expect(share.canShare()).toBe(false);
     settle(answer);
@@ -42,11 +42,10 @@ describe("canShare", () => {
     ["has a share function", () => Promise.resolve(), true],
     ["has none", undefined, false],
   ])("in a browser that %s, follows the browser", async (_case, shareFunction, available) => {
-    bridge.native = false;
     vi.stubGlobal("navigator", { ...navigator, share: shareFunction });
     const share = await import("./share");
     expect(share.canShare()).toBe(available);
-    expect(bridge.canShare).not.toHaveBeenCalled();
+    expect(sharePlugin.canShare).not.toHaveBeenCalled();
   });
 });
 

@@ -3,10 +3,13 @@ import { cleanup, configure } from "@testing-library/react";
 import { afterAll, afterEach } from "vitest";
 import { drainToasts } from "@/shell/toasts/toastQueue";
 import { failOnUnansweredRequests } from "./serve";
+import { installPhoneBridge, phone } from "./simulatedPhone";
 
 // The whole suite runs in parallel workers; a screen that answers within a second alone can
 // take longer under that load. Waits end as soon as what they wait for is there.
 configure({ asyncUtilTimeout: 3000 });
+
+installPhoneBridge();
 
 afterEach(() => {
   cleanup();
@@ -14,6 +17,7 @@ afterEach(() => {
   drainToasts(() => undefined);
   // Titles are set in effects after a draw; a title left by one test must never pass another's check.
   document.title = "";
+  phone.switchOff();
   failOnUnansweredRequests();
 });
 

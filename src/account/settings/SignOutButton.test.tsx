@@ -1,11 +1,10 @@
 import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { readUserWelcomed } from "@/connection";
-import { isNative } from "@/platform/platform";
 import { renderApp } from "@/testing/renderApp";
+import { phone } from "@/testing/simulatedPhone";
+import { simulatedPreferences } from "@/testing/simulatedPreferences";
 import { SignOutButton } from "./SignOutButton";
-
-vi.mock("@/platform/platform", () => ({ isNative: vi.fn(), platformName: () => "ios" }));
 
 const player = { id: 7, email: "ann@mail.com", provider: "email" };
 
@@ -18,7 +17,10 @@ describe("SignOutButton", () => {
     ["the phone: the welcome dialog over the home page", true, "/", "?welcome"],
     ["the web: the same page without a dialog", false, "/user/settings", ""],
   ])("signs out, then on %s", async (_case, native, pathname, search) => {
-    vi.mocked(isNative).mockReturnValue(native);
+    if (native) {
+      phone.switchOn("ios");
+      phone.install("Preferences", simulatedPreferences(new Map()));
+    }
     const { location, auth } = renderApp(<SignOutButton>Sign out</SignOutButton>, {
       route: "/user/settings?edit-profile",
       user: player,
@@ -31,7 +33,6 @@ describe("SignOutButton", () => {
   });
 
   it("shows a spinner in place of its text while the service answers", async () => {
-    vi.mocked(isNative).mockReturnValue(false);
     const { auth } = renderApp(<SignOutButton>Sign out</SignOutButton>, { user: player });
     vi.mocked(auth().signOut).mockReturnValueOnce(new Promise(() => undefined));
     await userEvent.click(screen.getByRole("button", { name: "Sign out" }));

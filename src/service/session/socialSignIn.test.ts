@@ -1,13 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { settings } from "@/platform/settings";
-import { isNative } from "@/platform/platform";
+import { phone } from "@/testing/simulatedPhone";
+import { simulatedPreferences } from "@/testing/simulatedPreferences";
 import { readPageLoad, socialSignInAddress, startSocialSignIn } from "./socialSignIn";
 import { readStoredSession, removeStoredSession } from "./storage";
-
-vi.mock("@/platform/platform", () => ({
-  isNative: vi.fn(() => true),
-  platformName: () => "ios",
-}));
 
 describe("socialSignInAddress", () => {
   it.each([
@@ -67,6 +63,8 @@ describe("startSocialSignIn on the phone", () => {
   const view = { addEventListener: vi.fn(), close: vi.fn() };
 
   beforeEach(async () => {
+    phone.switchOn("ios");
+    phone.install("Preferences", simulatedPreferences(new Map()));
     await removeStoredSession();
     view.close.mockClear();
     view.addEventListener.mockImplementation((type: string, listener: typeof loadStart) => {
@@ -112,12 +110,11 @@ describe("startSocialSignIn on the phone", () => {
   });
 
   it("completes as left on the web, where the page goes to the provider", async () => {
-    vi.mocked(isNative).mockReturnValue(false);
+    phone.switchOff();
     const assign = vi.fn();
     vi.stubGlobal("location", { ...window.location, assign });
     await expect(startSocialSignIn("apple", "en-US")).resolves.toEqual({ kind: "left" });
     expect(assign).toHaveBeenCalledWith(socialSignInAddress("apple", "en-US"));
     vi.unstubAllGlobals();
-    vi.mocked(isNative).mockReturnValue(true);
   });
 });

@@ -1,21 +1,15 @@
-import { isNative } from "@/platform/platform";
 import { applyStatusBar } from "@/platform/statusBar";
+import { phone } from "@/testing/simulatedPhone";
 import { statusBarScheme } from "./statusBarScheme";
 
-vi.mock("@/platform/platform", () => ({ isNative: vi.fn(), platformName: () => "web" }));
-const { setBackgroundColor, setStyle } = vi.hoisted(() => ({
-  setBackgroundColor: vi.fn(),
-  setStyle: vi.fn(),
-}));
-vi.mock("@capacitor/status-bar", () => ({
-  Style: { Dark: "DARK", Light: "LIGHT" },
-  StatusBar: { setBackgroundColor, setStyle },
-}));
-
 describe("status bar per dialog", () => {
+  const setBackgroundColor = vi.fn();
+  const setStyle = vi.fn();
+
   beforeEach(() => {
     setBackgroundColor.mockReset().mockResolvedValue(undefined);
     setStyle.mockReset().mockResolvedValue(undefined);
+    phone.install("StatusBar", { setBackgroundColor, setStyle });
   });
 
   it.each([
@@ -27,7 +21,7 @@ describe("status bar per dialog", () => {
   ] as const)(
     "on a phone, %s sets %s with style %s, background first",
     async (dialog, color, style) => {
-      vi.mocked(isNative).mockReturnValue(true);
+      phone.switchOn("android");
       await applyStatusBar(statusBarScheme(dialog));
       expect(setBackgroundColor).toHaveBeenCalledWith({ color });
       expect(setStyle).toHaveBeenCalledWith({ style });
@@ -38,7 +32,7 @@ describe("status bar per dialog", () => {
   );
 
   it("writes a failure to the console and goes on", async () => {
-    vi.mocked(isNative).mockReturnValue(true);
+    phone.switchOn("android");
     const failure = new Error("no bar");
     setBackgroundColor.mockRejectedValue(failure);
     const error = vi.spyOn(console, "error").mockImplementation(() => undefined);
@@ -47,7 +41,6 @@ describe("status bar per dialog", () => {
   });
 
   it("only logs on the web", async () => {
-    vi.mocked(isNative).mockReturnValue(false);
     const log = vi.spyOn(console, "log").mockImplementation(() => undefined);
     await applyStatusBar(statusBarScheme("scan"));
     expect(log).toHaveBeenCalledWith("Not running on native platform: web");

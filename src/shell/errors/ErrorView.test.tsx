@@ -1,14 +1,10 @@
 import { act, screen } from "@testing-library/react";
 import { renderApp } from "@/testing/renderApp";
-import { isNative } from "@/platform/platform";
+import { phone } from "@/testing/simulatedPhone";
 import { ErrorBoundary } from "./ErrorBoundary";
 import { ErrorView } from "./ErrorView";
 import { notifyError } from "./errorReporter";
 
-vi.mock("@/platform/platform", () => ({
-  isNative: vi.fn(() => false),
-  platformName: () => "web",
-}));
 vi.mock("./errorReporter", () => ({ notifyError: vi.fn() }));
 
 function setOnline(online: boolean): void {
@@ -25,7 +21,6 @@ describe("ErrorView", () => {
   beforeEach(() => {
     vi.spyOn(console, "error").mockImplementation(() => undefined);
     setOnline(true);
-    vi.mocked(isNative).mockReturnValue(false);
   });
 
   it("offline: the refresh button is disabled and marked until the network returns", () => {
@@ -49,7 +44,7 @@ describe("ErrorView", () => {
     [true, false],
     [false, true],
   ])("old version (native %s): refresh button shown %s", (native, shown) => {
-    vi.mocked(isNative).mockReturnValue(native);
+    if (native) phone.switchOn();
     renderApp(<ErrorView error={oldVersion} inline={false} />);
     expect(screen.getByRole("heading", { name: "The app is out of date!" })).toBeInTheDocument();
     expect(!!screen.queryByRole("button", { name: "Refresh the app" })).toBe(shown);

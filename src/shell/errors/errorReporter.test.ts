@@ -1,25 +1,24 @@
 import type { Event } from "@bugsnag/js";
-import type * as DeviceStorage from "@/platform/deviceStorage";
+import { phone } from "@/testing/simulatedPhone";
+import { simulatedPreferences } from "@/testing/simulatedPreferences";
 
 const start = vi.fn();
 vi.mock("@bugsnag/js", () => ({ default: { start } }));
 vi.mock("@/platform/settings", () => ({ settings: { errorReporterKey: "test-key" } }));
-vi.mock("@/platform/platform", () => ({ isNative: () => true, platformName: () => "ios" }));
-vi.mock("@/platform/appInfo", () => ({
-  readAppInfo: () =>
-    Promise.resolve({ name: "Zeffa", id: "app.zeffa", build: "7", version: "2.1" }),
-}));
-vi.mock("@/platform/deviceStorage", async (original) => ({
-  ...(await original<typeof DeviceStorage>()),
-  readRawText: () =>
-    Promise.resolve(
-      JSON.stringify({
-        storageVideos: [
-          { token: "guest-secret", videoCode: "ab12", videos: [{ id: 5, state: "offline" }] },
-        ],
-      }),
-    ),
-}));
+
+/** An iPhone with the app's details and a guest recording in its store. */
+function phoneWithGuestRecording() {
+  phone.switchOn("ios");
+  phone.install("App", {
+    getInfo: () => ({ name: "Zeffa", id: "app.zeffa", build: "7", version: "2.1" }),
+  });
+  const stored = JSON.stringify({
+    storageVideos: [
+      { token: "guest-secret", videoCode: "ab12", videos: [{ id: 5, state: "offline" }] },
+    ],
+  });
+  phone.install("Preferences", simulatedPreferences(new Map([["storageVideos", stored]])));
+}
 
 function fakeEvent(): Event & { metadata: Record<string, unknown> } {
   const metadata: Record<string, unknown> = {};
@@ -51,6 +50,7 @@ function fakeEvent(): Event & { metadata: Record<string, unknown> } {
 
 describe("error reporter", () => {
   it("sends reports through the client with context, no secrets and no session headers", async () => {
+    phoneWithGuestRecording();
     const notify = vi.fn();
     start.mockReturnValue({ notify });
     vi.spyOn(console, "error").mockImplementation(() => undefined);
@@ -69,16 +69,18 @@ describe("error reporter", () => {
     };
     expect(config).toMatchObject({ apiKey: "test-key", releaseStage: "production" });
 
+    // The phone's details come in after the start, as its plugins answer.
     const event = fakeEvent();
-    (notify.mock.calls[0]?.[1] as (e: Event) => void)(event);
-    config.onError(event);
-
-    expect(event.metadata).toMatchObject({
-      platform: { value: "ios" },
-      app: { value: { version: "2.1", build: "7" } },
-      storage: { value: { storageVideos: [{ videos: [{ id: 5, state: "offline" }] }] } },
-      user: { value: { id: 3 } },
-      details: { where: "/?token=[REDACTED]", code: "/?scan&c=[REDACTED]" },
+    await vi.waitFor(() => {
+      (notify.mock.calls[0]?.[1] as (e: Event) => void)(event);
+      config.onError(event);
+      expect(event.metadata).toMatchObject({
+        platform: { value: "ios" },
+        app: { value: { version: "2.1", build: "7" } },
+        storage: { value: { storageVideos: [{ videos: [{ id: 5, state: "offline" }] }] } },
+        user: { value: { id: 3 } },
+        details: { where: "/?token=[REDACTED]", code: "/?scan&c=[REDACTED]" },
+      });
     });
     const sent = JSON.stringify(event);
     expect(sent).not.toMatch(

@@ -1,9 +1,7 @@
 import { screen } from "@testing-library/react";
 import { renderApp } from "@/testing/renderApp";
-import { isNative } from "@/platform/platform";
+import { phone } from "@/testing/simulatedPhone";
 import ToastHost from "./ToastHost";
-
-vi.mock("@/platform/platform", () => ({ isNative: vi.fn(), platformName: () => "web" }));
 
 describe("address toasts", () => {
   it.each([
@@ -12,13 +10,13 @@ describe("address toasts", () => {
     [false, "/?account_confirmation_success=true", "Email has been confirmed"],
     [true, "/?account_confirmation_success=true", "Email has been confirmed"],
   ])("native %s, %s shows %j", async (native, route, text) => {
-    vi.mocked(isNative).mockReturnValue(native);
+    if (native) phone.switchOn();
     renderApp(<ToastHost />, { route });
     expect(await screen.findByText(text)).toBeInTheDocument();
   });
 
   it("shows no msg toast inside the phone app", async () => {
-    vi.mocked(isNative).mockReturnValue(true);
+    phone.switchOn();
     const { navigate } = renderApp(<ToastHost />, { route: "/?msg=Msg.error" });
     // The confirmation announced afterwards comes after anything the first address posted.
     navigate("/");
@@ -35,7 +33,6 @@ describe("address toasts", () => {
     ["markup", `/?msg=${encodeURIComponent("<b>bold</b>")}`],
     ["an empty value", "/?msg="],
   ])("shows nothing for %s", async (_case, route) => {
-    vi.mocked(isNative).mockReturnValue(false);
     const { navigate } = renderApp(<ToastHost />, { route });
     // A known text announced afterwards comes after anything the first address posted.
     navigate("/");

@@ -3,20 +3,20 @@ import { writeStoredGuestEntries } from "@/connection";
 import ToastHost from "@/shell/toasts/ToastHost";
 import { renderApp } from "@/testing/renderApp";
 import { answer } from "@/testing/serve";
+import { phone } from "@/testing/simulatedPhone";
+import { simulatedPreferences } from "@/testing/simulatedPreferences";
 import { VideoMenu } from "./VideoMenu";
 
+// What the phone keeps in its preferences store.
 const texts = new Map<string, string>();
-vi.mock("@/platform/preferences", () => ({
-  readText: (key: string) => Promise.resolve(texts.get(key)),
-  writeText: (key: string, value: string) => Promise.resolve(void texts.set(key, value)),
-  removeText: (key: string) => Promise.resolve(void texts.delete(key)),
-}));
 
 const user = { id: 1, email: "ann@example.test", provider: "email" };
 const own = { id: 10, app_user_id: 1, public: true };
 
 beforeEach(() => {
   texts.clear();
+  phone.switchOn();
+  phone.install("Preferences", simulatedPreferences(texts));
 });
 
 afterEach(() => {

@@ -1,20 +1,20 @@
 import { readStoredGuestEntries, writeStoredGuestEntries } from "@/connection";
 import type { GuestEntry } from "@/service/records/connections";
 import { answer, serve } from "@/testing/serve";
+import { phone } from "@/testing/simulatedPhone";
+import { simulatedPreferences } from "@/testing/simulatedPreferences";
 import { deleteStoredGuestVideo } from "./useVideoOperations";
 
+// What the phone keeps in its preferences store.
 const texts = new Map<string, string>();
-vi.mock("@/platform/preferences", () => ({
-  readText: (key: string) => Promise.resolve(texts.get(key)),
-  writeText: (key: string, value: string) => Promise.resolve(void texts.set(key, value)),
-  removeText: (key: string) => Promise.resolve(void texts.delete(key)),
-}));
 
 const recording: GuestEntry = { token: "rec", videos: [{ id: 1 }, { id: 2 }] };
 const other: GuestEntry = { token: "other", video: { id: 5 } };
 
 beforeEach(async () => {
   texts.clear();
+  phone.switchOn();
+  phone.install("Preferences", simulatedPreferences(texts));
   await writeStoredGuestEntries([recording, other]);
 });
 

@@ -4,14 +4,12 @@ import type { Video } from "@/service/records/videos";
 import { postToast } from "@/shell/toasts/postToast";
 import { renderApp } from "@/testing/renderApp";
 import { answer, type Route } from "@/testing/serve";
+import { phone } from "@/testing/simulatedPhone";
+import { simulatedPreferences } from "@/testing/simulatedPreferences";
 import { useVideoOperations, type VideoOperationCallbacks } from "./useVideoOperations";
 
+// What the phone keeps in its preferences store.
 const texts = new Map<string, string>();
-vi.mock("@/platform/preferences", () => ({
-  readText: (key: string) => Promise.resolve(texts.get(key)),
-  writeText: (key: string, value: string) => Promise.resolve(void texts.set(key, value)),
-  removeText: (key: string) => Promise.resolve(void texts.delete(key)),
-}));
 vi.mock("@/shell/toasts/postToast", () => ({ postToast: vi.fn() }));
 
 const updated: Video = { id: 7, app_user_id: 1, public: false };
@@ -36,6 +34,8 @@ function Operations(callbacks: VideoOperationCallbacks) {
 
 beforeEach(async () => {
   texts.clear();
+  phone.switchOn();
+  phone.install("Preferences", simulatedPreferences(texts));
   vi.mocked(postToast).mockClear();
   await writeStoredGuestEntries([{ token: "rec", videos: [{ id: 7 }, { id: 8 }] }]);
 });
