@@ -55,8 +55,8 @@ async function isSignedIn(headers: Headers): Promise<boolean> {
   return (await app.inject(`/api/v1/auth/validate_token?${query}`)).statusCode === 200;
 }
 
-/** Asks for a reset of the account and opens the e-mail's link: the values it brings back. */
-async function openResetLink(email: string): Promise<Headers> {
+/** Asks for a reset of the account: the link of the e-mail it sends. */
+async function askForReset(email: string): Promise<string> {
   await app.inject({
     method: "POST",
     url: "/api/v1/auth/password",
@@ -65,7 +65,12 @@ async function openResetLink(email: string): Promise<Headers> {
   const { link } = db
     .prepare("SELECT link FROM outbox WHERE recipient = ? ORDER BY id DESC LIMIT 1")
     .get(email) as { link: string };
-  return followLink(link);
+  return link;
+}
+
+/** Asks for a reset and opens the e-mail's link: the values it brings back. */
+async function openResetLink(email: string): Promise<Headers> {
+  return followLink(await askForReset(email));
 }
 
 async function followLink(link: string): Promise<Headers> {
@@ -195,14 +200,7 @@ describe("a reset link's session", () => {
 
   it("is replaced when the link is opened again", async () => {
     const { email } = await newAccount();
-    await app.inject({
-      method: "POST",
-      url: "/api/v1/auth/password",
-      payload: { email, redirect_url: "http://127.0.0.1:4173/user/settings?reset-password" },
-    });
-    const { link } = db
-      .prepare("SELECT link FROM outbox WHERE recipient = ? ORDER BY id DESC LIMIT 1")
-      .get(email) as { link: string };
+    const link = await askForReset(email);
     const first = await followLink(link);
     const second = await followLink(link);
     expect((await resetWith(first)).statusCode).toBe(401);
