@@ -80,10 +80,12 @@ function Finder({
   const shown = useMemo(() => shownLocations(ordered, filter), [ordered, filter]);
   const active = shown.find((location) => location.marker.id === activeId);
   const search = useRef<HTMLDivElement>(null);
-  // In the full-screen form the search floats over the map: windows open below it.
+  // In the full-screen form the search floats over the map (but on a phone's width it stands
+  // above it): windows open below it.
   const coveredTop = useCallback(() => {
     const block = search.current;
-    return fullscreen && block !== null ? block.offsetTop + block.offsetHeight : 0;
+    if (!fullscreen || block === null || getComputedStyle(block).position !== "absolute") return 0;
+    return block.offsetTop + block.offsetHeight;
   }, [fullscreen]);
 
   return (
