@@ -52,7 +52,6 @@ const pluginNames = [
   "Badge",
   "BarcodeScanner",
   "Browser",
-  "Device",
   "FileTransfer",
   "Filesystem",
   "Geolocation",
@@ -60,6 +59,8 @@ const pluginNames = [
   "LocalNotifications",
   "Preferences",
   "PushNotifications",
+  // The Android app's own plugin: whether the build carries its push configuration.
+  "PushSetup",
   "Share",
   "StatusBar",
   "TextZoom",
