@@ -69,14 +69,16 @@ describe("user area", () => {
     await screen.findByRole("heading", { name: "No history to display yet" }, { timeout: 8000 });
     expect(content()).toHaveClass("UserPage-content", { exact: true });
     const user = userEvent.setup();
+    // Each step waits for what only the sub-page's own content draws, never its error view.
     const steps: [string, string, string][] = [
       ["Settings", "User profile", "UserPage-content--fromRight"],
-      ["Videos", "Videos", "UserPage-content--fromLeft"],
+      ["Videos", "You don't have any videos yet", "UserPage-content--fromLeft"],
       ["Leaderboards", "No leaderboards to display yet", "UserPage-content--fromRight"],
     ];
-    for (const [tab, heading, slide] of steps) {
+    for (const [tab, drawn, slide] of steps) {
       await user.click(screen.getByRole("link", { name: tab }));
-      await screen.findByRole("heading", { name: heading });
+      expect(await within(content()).findByText(drawn)).toBeInTheDocument();
+      expect(within(content()).queryByText(/Something went wrong/)).not.toBeInTheDocument();
       expect(content()).toHaveClass(`UserPage-content ${slide}`, { exact: true });
     }
     await user.click(screen.getByRole("link", { name: "Leaderboards" }));

@@ -1,9 +1,15 @@
 import { screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import { useState } from "react";
+import { clearNotificationBadge } from "@/platform/notificationClearing";
+import { ErrorBoundary } from "@/shell/errors/ErrorBoundary";
 import type { AppNotification } from "@/service/records/notifications";
 import { renderApp } from "@/testing/renderApp";
 import { answer, type Route, type SentRequest } from "@/testing/serve";
 import NotificationsPage from "./NotificationsPage";
+
+vi.mock("@/platform/notificationClearing", () => ({ clearNotificationBadge: vi.fn() }));
+vi.mock("@/shell/errors/errorReporter", () => ({ notifyError: vi.fn() }));
 
 const user = { id: 7, email: "ann@mail.com", provider: "email" };
 const listPath = "GET /api/v1/app_notifications";
@@ -228,5 +234,54 @@ describe("marking as seen", () => {
     await screen.findByRole("link", { name: /Notification 1/ });
     await waitFor(() => expect(sent(requests, countPath)).toHaveLength(1));
     expect(sent(requests, markPath)).toHaveLength(0);
+  });
+});
+
+describe("the unseen count on the page", () => {
+  const list = listPages({ notifications: [notification(1)], load_more: false });
+
+  it.each<[string, Route, boolean]>([
+    ["a failed read", answer(countPath, { status: 500, json: {} }), true],
+    ["an answer without the count", answer(countPath, { json: {} }), false],
+    [
+      "a count that is not a number",
+      answer(countPath, { json: { amount_of_unseen_notifications: "3" } }),
+      false,
+    ],
+  ])("%s: error view %s", async (_name, count, errorView) => {
+    vi.spyOn(console, "error").mockImplementation(() => undefined);
+    const { requests } = renderApp(
+      <ErrorBoundary inline={false}>
+        <NotificationsPage />
+      </ErrorBoundary>,
+      { route: "/notifications", user, serve: [list, count] },
+    );
+    if (errorView) {
+      expect(await screen.findByRole("heading", { name: "Error!" })).toBeInTheDocument();
+    } else {
+      expect(await screen.findByRole("link", { name: /Notification 1/ })).toBeInTheDocument();
+      expect(sent(requests, markPath)).toHaveLength(0);
+    }
+  });
+
+  it("clears the phone's badge on every draw of the page, not only the first", async () => {
+    vi.mocked(clearNotificationBadge).mockClear();
+    function Redrawn() {
+      const [draws, setDraws] = useState(1);
+      return (
+        <>
+          <button onClick={() => setDraws(draws + 1)}>Draw again</button>
+          <NotificationsPage />
+        </>
+      );
+    }
+    renderApp(<Redrawn />, { route: "/notifications", user, serve: [list, counts(0)] });
+    await screen.findByRole("link", { name: /Notification 1/ });
+    const clears = () => vi.mocked(clearNotificationBadge).mock.calls.length;
+    // Effects run a frame after the draw.
+    await waitFor(() => expect(clears()).toBeGreaterThan(0));
+    const before = clears();
+    await userEvent.click(screen.getByRole("button", { name: "Draw again" }));
+    await waitFor(() => expect(clears()).toBeGreaterThan(before));
   });
 });

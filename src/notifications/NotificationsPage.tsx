@@ -37,9 +37,9 @@ export default function NotificationsPage() {
   const user = useUser();
   // Grouping is against the day the page was opened, also when it stays open past midnight.
   const [openedAt] = useState(() => new Date());
-  useMarkNotificationsAsSeen();
-  const unseen = useNewNotificationsCount();
-  useEffect(() => clearNotificationBadge(), [unseen]);
+  useMarkNotificationsAsSeen(useNewNotificationsCount({ failureShown: true }));
+  // On every draw of the page, as the phone may have shown a badge since the last one.
+  useEffect(() => clearNotificationBadge());
 
   return user === undefined ? (
     <NotificationsView list={signedOutList} openedAt={openedAt} />

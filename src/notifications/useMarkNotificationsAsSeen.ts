@@ -1,16 +1,14 @@
 import { useQueryClient } from "@tanstack/react-query";
 import { useEffect, useRef } from "react";
 import { markAllNotificationsSeen, unseenNotificationsCountKey } from "@/service/notifications";
-import { useNewNotificationsCount } from "./useNewNotificationsCount";
 
 /**
- * While shown to a signed-in player with unseen notifications, tells the service all are seen
+ * While shown to a signed-in player with unseen notifications (`count`, 0 while signed out), tells the service all are seen
  * and then reads the count again, whether the request worked or not. It acts once per count:
  * after a failure the count reads the same and nothing more is sent until it changes.
  */
-export function useMarkNotificationsAsSeen(): void {
+export function useMarkNotificationsAsSeen(count: number): void {
   const queryClient = useQueryClient();
-  const count = useNewNotificationsCount();
   const actedOn = useRef<number | undefined>(undefined);
 
   useEffect(() => {

@@ -2,22 +2,20 @@ import { useQuery } from "@tanstack/react-query";
 import { unseenNotificationsCountQuery } from "@/service/notifications";
 import { useUser } from "@/service/session";
 
-/** The count an answer of the unseen-count read gives: its field when a number, else 0. */
-export function unseenCount(
-  answer: { amount_of_unseen_notifications?: unknown } | undefined,
-): number {
-  const count = answer?.amount_of_unseen_notifications;
-  return typeof count === "number" ? count : 0;
-}
-
 /**
- * The signed-in player's unseen notifications; 0 while signed out or until known.
+ * The signed-in player's unseen notifications; 0 while signed out, until known, or when the
+ * answer holds no count.
  *
  * A side read: it never suspends whoever shows it (the navigation bar draws on every screen).
- * The cache key holds no user, so a count left from before a sign-out is ignored here.
+ * A failed read shows no count, unless `failureShown` hands it to the caller's error boundary
+ * (the notifications page, whose content depends on it). The cache key holds no user, so a
+ * count left from before a sign-out is ignored here.
  */
-export function useNewNotificationsCount(): number {
+export function useNewNotificationsCount({ failureShown = false } = {}): number {
   const signedIn = useUser() !== undefined;
-  const { data } = useQuery(unseenNotificationsCountQuery(signedIn));
-  return signedIn ? unseenCount(data) : 0;
+  const { data } = useQuery({
+    ...unseenNotificationsCountQuery(signedIn),
+    throwOnError: failureShown,
+  });
+  return signedIn ? (data?.amount_of_unseen_notifications ?? 0) : 0;
 }

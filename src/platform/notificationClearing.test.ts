@@ -17,13 +17,16 @@ describe("clearNotificationBadge", () => {
 
   it("does not wait for the plugin and only warns when it fails", async () => {
     phone.switchOn();
+    // A clear that never settles holds up neither the caller nor the next clear.
     badge.clear.mockReturnValue(new Promise(() => undefined));
-    expect(clearNotificationBadge()).toBeUndefined();
+    clearNotificationBadge();
+    await vi.waitFor(() => expect(badge.clear).toHaveBeenCalledTimes(1));
     const warn = vi.spyOn(console, "warn").mockImplementation(() => undefined);
     const failure = new Error("not implemented");
     badge.clear.mockRejectedValue(failure);
     clearNotificationBadge();
     await vi.waitFor(() => expect(warn).toHaveBeenCalledWith(expect.any(String), failure));
+    expect(badge.clear).toHaveBeenCalledTimes(2);
   });
 
   it("does nothing on the web", async () => {

@@ -15,7 +15,8 @@ export interface AppNotification {
 }
 
 export interface UnseenNotificationCount {
-  amount_of_unseen_notifications: number;
+  /** Left out when the answer lacks a number: nothing counts as unseen then. */
+  amount_of_unseen_notifications?: number;
 }
 
 export const readAppNotification: Reader<AppNotification> = shape({
@@ -35,5 +36,5 @@ export const readAppNotification: Reader<AppNotification> = shape({
 });
 
 export const readUnseenNotificationCount: Reader<UnseenNotificationCount> = shape({
-  amount_of_unseen_notifications: required(finiteNumber),
+  amount_of_unseen_notifications: optional(finiteNumber),
 });

@@ -198,7 +198,6 @@ const recordTypes: Record<string, RecordType> = {
   UnseenNotificationCount: {
     read: readUnseenNotificationCount,
     valid: { amount_of_unseen_notifications: 3 },
-    required: ["amount_of_unseen_notifications"],
   },
   Product: {
     read: readProduct,
