@@ -5,10 +5,14 @@
  */
 import { isNative } from "./platform";
 
+// One load shared by every call, so the calls reach the plugin in the order they were made
+// (a page that hides the bar right after the frame showed it must have the last word).
+let plugin: Promise<typeof import("@capacitor/keyboard")> | undefined;
+
 export async function setKeyboardAccessoryBarVisible(isVisible: boolean): Promise<void> {
   if (!isNative()) return;
   try {
-    const { Keyboard } = await import("@capacitor/keyboard");
+    const { Keyboard } = await (plugin ??= import("@capacitor/keyboard"));
     await Keyboard.setAccessoryBarVisible({ isVisible });
   } catch (error) {
     console.warn("Could not change the keyboard's accessory bar", error);

@@ -6,6 +6,7 @@ import { settings } from "@/platform/settings";
 import { renderApp } from "@/testing/renderApp";
 import { answer, type Route } from "@/testing/serve";
 import { Navigation } from "../layout/Navigation";
+import { AppRoutes } from "../AppRoutes";
 import PhoneWork from "./PhoneWork";
 
 // The phone bridge as the app meets it: its global, and plugin objects whose events the
@@ -45,6 +46,7 @@ const phone = vi.hoisted(() => {
     browser: { close: vi.fn() },
     keyboard: { setAccessoryBarVisible: vi.fn() },
     textZoom: { getPreferred: vi.fn(), set: vi.fn() },
+    statusBar: { setBackgroundColor: vi.fn(), setStyle: vi.fn() },
   };
 });
 vi.mock("@capacitor/push-notifications", () => ({ PushNotifications: phone.push }));
@@ -53,6 +55,11 @@ vi.mock("@capacitor/app", () => ({ App: phone.app }));
 vi.mock("@capacitor/browser", () => ({ Browser: phone.browser }));
 vi.mock("@capacitor/keyboard", () => ({ Keyboard: phone.keyboard }));
 vi.mock("@capacitor/text-zoom", () => ({ TextZoom: phone.textZoom }));
+// The real plugin would bring the bridge's web stand-in, which takes over its global.
+vi.mock("@capacitor/status-bar", () => ({
+  StatusBar: phone.statusBar,
+  Style: { Dark: "DARK", Light: "LIGHT" },
+}));
 vi.mock("@capacitor/preferences", async () => {
   const { simulatedPreferences } = await import("@/testing/simulatedPreferences");
   return { Preferences: simulatedPreferences(phone.stored) };
@@ -109,29 +116,6 @@ afterEach(() => {
   vi.restoreAllMocks();
   phone.push.register.mockReset();
   phone.local.schedule.mockReset();
-});
-
-describe("every drawing of the app body", () => {
-  function Body() {
-    const [drawings, setDrawings] = useState(1);
-    return (
-      <>
-        <button type="button" onClick={() => setDrawings(drawings + 1)}>
-          Draw again
-        </button>
-        <PhoneWork />
-      </>
-    );
-  }
-
-  it("shows the keyboard's accessory bar and follows the system text size", async () => {
-    renderApp(<Body />);
-    await waitFor(() => expect(phone.textZoom.set).toHaveBeenCalledWith({ value: 1.3 }));
-    expect(phone.keyboard.setAccessoryBarVisible).toHaveBeenCalledWith({ isVisible: true });
-    await userEvent.click(screen.getByRole("button", { name: "Draw again" }));
-    await waitFor(() => expect(phone.keyboard.setAccessoryBarVisible).toHaveBeenCalledTimes(2));
-    await waitFor(() => expect(phone.textZoom.set).toHaveBeenCalledTimes(2));
-  });
 });
 
 describe("push registration", () => {
@@ -309,5 +293,44 @@ describe("links that open the app", () => {
       `App opened with link: ${settings.webAppUrl}/?scan&c=[REDACTED]`,
     );
     expect(logged().filter((line) => line.includes("ab12"))).toEqual([]);
+  });
+});
+
+// Last: the whole body loads the bridge's real core, which stays loaded for the file.
+describe("every page change in the app body", () => {
+  beforeEach(() => {
+    // The whole body loads plugins whose real bridge core would turn the phone's global
+    // into its web stand-in; each read gets the phone's afresh.
+    Object.defineProperty(window, "Capacitor", {
+      configurable: true,
+      get: () => ({ isNativePlatform: () => true, getPlatform: () => "ios" }),
+      set: () => undefined,
+    });
+  });
+
+  const barCalls = () => phone.keyboard.setAccessoryBarVisible.mock.calls.map(([shown]) => shown);
+
+  it("shows the keyboard's accessory bar again after the settings page hid it", async () => {
+    // Welcomed before, so the first start does not lead home.
+    phone.stored.set("userWelcomed", JSON.stringify({ userWelcomed: "true" }));
+    const { navigate } = renderApp(<AppRoutes />, { route: "/user/settings" });
+    await screen.findByRole("heading", { name: "Change language" }, { timeout: 5000 });
+    await waitFor(() => expect(barCalls().at(-1)).toEqual({ isVisible: false }));
+    navigate("/elsewhere");
+    await screen.findByText("Page not found: /elsewhere");
+    await waitFor(() => expect(barCalls().at(-1)).toEqual({ isVisible: true }));
+    // Back on the settings page, drawn at once this time, the page's choice wins again.
+    navigate("/user/settings");
+    await screen.findByRole("heading", { name: "Change language" });
+    await waitFor(() => expect(barCalls().at(-1)).toEqual({ isVisible: false }));
+  });
+
+  it("follows the system text size at each page", async () => {
+    const { navigate } = renderApp(<AppRoutes />, { route: "/nowhere" });
+    await waitFor(() => expect(phone.textZoom.set).toHaveBeenCalledWith({ value: 1.3 }));
+    const followed = phone.textZoom.set.mock.calls.length;
+    navigate("/elsewhere");
+    await screen.findByText("Page not found: /elsewhere");
+    await waitFor(() => expect(phone.textZoom.set).toHaveBeenCalledTimes(followed + 1));
   });
 });

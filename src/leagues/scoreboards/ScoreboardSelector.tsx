@@ -5,7 +5,7 @@ import type { Leaderboard } from "@/service/records/leaderboards";
 import { scoreboardsPath } from "@/shell/paths";
 import { LeagueHeader } from "../header/LeagueHeader";
 import { GameTitle } from "../leaderboards/GameTitle";
-import { groupByProductAndGame, slideIdsText, type GameGroup } from "./slides";
+import { boardsInGroupOrder, groupByProductAndGame, slideIdsText, type GameGroup } from "./slides";
 import "./ScoreboardSelector.css";
 
 export interface ScoreboardSelectorProps {
@@ -59,7 +59,9 @@ export function ScoreboardSelector({ boards, locationHandle }: ScoreboardSelecto
       <h1>{t("Scoreboards.displayBigLeaderboards")}</h1>
       <p>{t("Scoreboards.selectASingleLeaderboardOrPlayASlideshow")}</p>
       {products.length > 1 && (
-        <SlideshowLink to={scoreboardsPath(locationHandle, slideIdsText(boards))}>
+        <SlideshowLink
+          to={scoreboardsPath(locationHandle, slideIdsText(boardsInGroupOrder(products)))}
+        >
           {t("Scoreboards.playSlideshowAllGamesAndLevels")}
         </SlideshowLink>
       )}

@@ -3,6 +3,7 @@ import type { ScoreEntry } from "@/service/records/leaderboards";
 import { bigScreenTables } from "./bigScreenTables";
 import { longestTimerMs, msUntilSeasonChange } from "./seasonClock";
 import {
+  boardsInGroupOrder,
   groupByProductAndGame,
   parseSlideIds,
   selectSlides,
@@ -47,7 +48,7 @@ describe("the slide interval", () => {
 });
 
 describe("the selector's groups", () => {
-  it("groups by product, then game, where each first occurs, without sorting", () => {
+  it("groups by product, then game, where each first occurs, without sorting; slideshows take the boards in that order", () => {
     const boards = [
       board(1, "Jump", "Trick"),
       board(2, "Climb", "Wall"),
@@ -64,7 +65,7 @@ describe("the selector's groups", () => {
     ).toEqual([
       [
         "Jump",
-        "1,3,4",
+        "1,4,3",
         [
           ["Trick", "1,4"],
           ["Bounce", "3"],
@@ -72,6 +73,7 @@ describe("the selector's groups", () => {
       ],
       ["Climb", "2", [["Wall", "2"]]],
     ]);
+    expect(slideIdsText(boardsInGroupOrder(groups))).toBe("1,4,3,2");
   });
 });
 

@@ -59,23 +59,30 @@ function groupBy<Board, Group>(
   return Array.from(groups, ([groupName, members]) => build(groupName, members));
 }
 
-/** Boards by product, then by game, each group where it first occurs; nothing is sorted. */
+/**
+ * Boards by product, then by game, each group where it first occurs; nothing is sorted. A
+ * product's `boards` are in group order: its games' boards one game after the other.
+ */
 export function groupByProductAndGame<
   Board extends Pick<Leaderboard, "product_name" | "game_name">,
 >(boards: readonly Board[]): ProductGroup<Board>[] {
   return groupBy(
     boards,
     (board) => board.product_name ?? "",
-    (product, members) => ({
-      product,
-      boards: members,
-      games: groupBy(
+    (product, members) => {
+      const games = groupBy(
         members,
         (board) => board.game_name ?? "",
-        (game, gameBoards) => ({ game, boards: gameBoards }),
-      ),
-    }),
+        (game, gameBoards): GameGroup<Board> => ({ game, boards: gameBoards }),
+      );
+      return { product, boards: games.flatMap((game) => game.boards), games };
+    },
   );
+}
+
+/** Every board of the groups in group order: product after product, game after game. */
+export function boardsInGroupOrder<Board>(products: readonly ProductGroup<Board>[]): Board[] {
+  return products.flatMap((product) => product.boards);
 }
 
 /** The address part of a slideshow of these boards. */
