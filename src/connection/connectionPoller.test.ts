@@ -55,12 +55,13 @@ describe("connection poller", () => {
     const { poller, sentAt } = pollerWith(() => null);
     running = poller;
     await vi.advanceTimersByTimeAsync(1000);
-    poller.setBareScanOpen(true); // the wait restarts with 2000 ms: next poll at 3000
+    // Opened at 1000: the poll scheduled for 5000 stays; 2000 ms from its answer on.
+    poller.setBareScanOpen(true);
     await vi.advanceTimersByTimeAsync(5000);
-    // Closed at 6000: 2000 ms until 12000, when the wait restarts with 5000 ms.
+    // Closed at 6000: 2000 ms until 12000; the poll scheduled at 11000 still goes at 13000.
     poller.setBareScanOpen(false);
     await vi.advanceTimersByTimeAsync(17000);
-    expect(sentAt).toEqual([0, 3000, 5000, 7000, 9000, 11000, 17000, 22000]);
+    expect(sentAt).toEqual([0, 5000, 7000, 9000, 11000, 13000, 18000, 23000]);
   });
 
   it("publishes a fresh record for each connected answer and undefined once it ended", async () => {

@@ -5,7 +5,8 @@
  * Interval: 5000 ms at start; 2000 ms while the bare scan dialog is open and whenever a poll
  * finds a connection. After the bare scan dialog closes it stays 2000 ms for another
  * 6000 ms; a poll that finds the connection gone returns it to 5000 ms at once. A change of
- * the interval while waiting restarts the wait with the new interval.
+ * the interval while waiting leaves the poll already scheduled as it is: the new interval
+ * counts from the next answer.
  */
 import type { Connection } from "@/service/records/connections";
 
@@ -38,26 +39,19 @@ export function startConnectionPoller({ read, publish }: PollerOptions): Connect
     waiting = window.setTimeout(() => void poll(), interval);
   }
 
-  function changeInterval(next: number): void {
-    if (next === interval) return;
-    interval = next;
-    if (waiting !== undefined) schedule();
-  }
-
   function take(answer: Connection | null): void {
     if (answer?.connected_at !== undefined && answer.connected_at !== null) {
       connected = true;
       publish({ ...answer });
-      changeInterval(pollIntervalMs.fast);
+      interval = pollIntervalMs.fast;
     } else if (connected) {
       connected = false;
       publish(undefined);
-      if (!scanOpen) changeInterval(pollIntervalMs.idle);
+      if (!scanOpen) interval = pollIntervalMs.idle;
     }
   }
 
   async function poll(): Promise<void> {
-    waiting = undefined;
     try {
       const answer = await read();
       if (!stopped) take(answer);
@@ -74,8 +68,8 @@ export function startConnectionPoller({ read, publish }: PollerOptions): Connect
       if (open === scanOpen) return;
       scanOpen = open;
       window.clearTimeout(linger);
-      if (open) changeInterval(pollIntervalMs.fast);
-      else linger = window.setTimeout(() => changeInterval(pollIntervalMs.idle), scanLingerMs);
+      if (open) interval = pollIntervalMs.fast;
+      else linger = window.setTimeout(() => (interval = pollIntervalMs.idle), scanLingerMs);
     },
     stop() {
       stopped = true;

@@ -1,6 +1,4 @@
 import { act, screen, waitFor, within } from "@testing-library/react";
-import userEvent from "@testing-library/user-event";
-import { useState } from "react";
 import type { User } from "@/service/session";
 import { settings } from "@/platform/settings";
 import { renderApp } from "@/testing/renderApp";
