@@ -88,6 +88,27 @@ for (const { name, viewport } of widths) {
       await expect(toggle).toBeFocused();
     });
 
+    test("a card's menu low in the window opens downwards, the long page scrolled to show it", async ({
+      page,
+    }) => {
+      await page.goto("/");
+      // By its id: the toggle's name changes once the menu is open.
+      const toggleId = await videoMenuToggle(videoCards(page).nth(3)).getAttribute("id");
+      const toggle = page.locator(`[id="${toggleId}"]`);
+      await scrollToBottomEdge(toggle, 10);
+      // The page may scroll smoothly: wait until the toggle sits at the window's bottom.
+      await expect
+        .poll(() =>
+          toggle.evaluate((element) => window.innerHeight - element.getBoundingClientRect().bottom),
+        )
+        .toBeLessThan(20);
+      const menu = await openMenu(page, toggle);
+      await expect(menu).toHaveClass(/DropdownMenu-list--down/);
+      const [toggleBox, menuBox] = await Promise.all([toggle.boundingBox(), menu.boundingBox()]);
+      expect(menuBox?.y ?? 0).toBeGreaterThan((toggleBox?.y ?? 0) + (toggleBox?.height ?? 0));
+      await expectPressable(menu.getByRole("menuitem"));
+    });
+
     test("the player list of a card can be used entry by entry", async ({ page }) => {
       await page.goto("/");
       const toggle = videoCards(page)

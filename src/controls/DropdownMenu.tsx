@@ -104,6 +104,10 @@ export function DropdownMenu({
   const buttonId = `DropdownMenu-Button-${number}`;
   const menuId = `DropdownMenu-${number}`;
 
+  // Set at each opening: only its first placement may scroll the area to make room.
+  const opening = useRef(startOpen);
+  if (!open) opening.current = true;
+
   const place = useCallback(() => {
     const toggle = toggleRef.current;
     const menu = menuRef.current;
@@ -112,6 +116,13 @@ export function DropdownMenu({
     setPlacement((current) =>
       current !== undefined && samePlacement(current, next) ? current : next,
     );
+    if (opening.current && next.revealBy > 0) {
+      // The scroll moves the toggle; its scroll event places the menu again.
+      (container ?? document.scrollingElement ?? document.documentElement).scrollBy({
+        top: next.revealBy,
+      });
+    }
+    opening.current = false;
   }, [container]);
 
   useLayoutEffect(() => {

@@ -20,6 +20,7 @@ const base: PlacementMeasures = {
   toggle: toggleAt(20, 260),
   menuWidth: 200,
   menuHeight: 150,
+  scrollableBelow: 0,
 };
 
 describe("dropdownPlacement", () => {
@@ -27,7 +28,7 @@ describe("dropdownPlacement", () => {
     [
       "room on every side",
       {},
-      { align: "left", direction: "down", left: 20, top: 304, maxHeight: 436 },
+      { align: "left", direction: "down", left: 20, top: 304, maxHeight: 436, revealBy: 0 },
     ],
     ["near the right edge", { toggle: toggleAt(340, 260) }, { align: "right", left: 180 }],
     ["right space exactly the menu width", { toggle: toggleAt(160, 260) }, { align: "left" }],
@@ -57,6 +58,21 @@ describe("dropdownPlacement", () => {
       "no room either way, more above: up, from the top edge",
       { bounds: { left: 0, top: 0, right: 400, bottom: 300 }, toggle: toggleAt(20, 160) },
       { direction: "up", top: 8, maxHeight: 148 },
+    ],
+    [
+      "low on a long page: down, the page scrolled by what the window lacks",
+      { toggle: toggleAt(20, 700), scrollableBelow: 2000 },
+      { direction: "down", top: 744, revealBy: 154 },
+    ],
+    [
+      "low on a page that goes on just far enough: down, scrolled by the shortfall",
+      { toggle: toggleAt(20, 600), scrollableBelow: 60 },
+      { direction: "down", revealBy: 54 },
+    ],
+    [
+      "low on a page that ends too soon: up, nothing scrolled",
+      { toggle: toggleAt(20, 700), scrollableBelow: 100 },
+      { direction: "up", revealBy: 0 },
     ],
     [
       "bottom-right corner of a dialog's area away from the window's corner",

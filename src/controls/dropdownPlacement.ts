@@ -1,7 +1,9 @@
 /**
  * Where an open dropdown menu is drawn. The menu sits above all other content at fixed
  * coordinates, so it must stay inside the visible area (the open dialog's, else the
- * window's) by itself. All boxes are in window coordinates.
+ * window's) by itself. The way it opens follows the scrollable area, though: a toggle low on
+ * a long page opens downwards when the page goes on far enough below, and the page scrolls
+ * that far at the opening. All boxes are in window coordinates.
  */
 export interface Box {
   left: number;
@@ -17,6 +19,8 @@ export interface PlacementMeasures {
   /** The menu's natural size, before any height limit. */
   menuWidth: number;
   menuHeight: number;
+  /** How far the scrollable area (the dialog's, else the page) goes on below the visible one. */
+  scrollableBelow: number;
 }
 
 export interface Placement {
@@ -28,6 +32,8 @@ export interface Placement {
   top: number;
   /** The room on the chosen side; a taller menu scrolls within it. */
   maxHeight: number;
+  /** How far to scroll the area down at the opening so that a downward menu fits. */
+  revealBy: number;
 }
 
 /** Between the toggle and the menu. */
@@ -37,18 +43,22 @@ const EDGE = 8;
 /** Room kept free below a downward menu (for the bottom navigation and safe area). */
 const BOTTOM_RESERVE = 60;
 
-export function dropdownPlacement({ bounds, toggle, menuWidth, menuHeight }: PlacementMeasures) {
+export function dropdownPlacement(measures: PlacementMeasures) {
+  const { bounds, toggle, menuWidth, menuHeight, scrollableBelow } = measures;
   const align = bounds.right - toggle.right >= menuWidth ? "left" : "right";
   const alignedLeft = align === "left" ? toggle.left : toggle.right - menuWidth;
   const left = Math.max(bounds.left + EDGE, Math.min(alignedLeft, bounds.right - EDGE - menuWidth));
 
   const roomBelow = bounds.bottom - BOTTOM_RESERVE - toggle.bottom - GAP;
+  const scrollRoomBelow = roomBelow + Math.max(0, scrollableBelow);
   const roomAbove = toggle.top - GAP - bounds.top - EDGE;
-  const direction = roomBelow < menuHeight && roomAbove > roomBelow ? "up" : "down";
+  const direction = scrollRoomBelow < menuHeight && roomAbove > scrollRoomBelow ? "up" : "down";
+  const revealBy =
+    direction === "down" ? Math.max(0, Math.min(menuHeight, scrollRoomBelow) - roomBelow) : 0;
   const maxHeight = Math.max(0, direction === "down" ? roomBelow : roomAbove);
   const top =
     direction === "down" ? toggle.bottom + GAP : toggle.top - GAP - Math.min(menuHeight, maxHeight);
-  return { align, direction, left, top, maxHeight } satisfies Placement;
+  return { align, direction, left, top, maxHeight, revealBy } satisfies Placement;
 }
 
 export function samePlacement(a: Placement, b: Placement): boolean {
@@ -57,7 +67,8 @@ export function samePlacement(a: Placement, b: Placement): boolean {
     a.direction === b.direction &&
     a.left === b.left &&
     a.top === b.top &&
-    a.maxHeight === b.maxHeight
+    a.maxHeight === b.maxHeight &&
+    a.revealBy === b.revealBy
   );
 }
 
@@ -79,14 +90,16 @@ export function measurePlacement(
   menu: HTMLElement,
 ): PlacementMeasures {
   const { left, top, right, bottom } = toggle.getBoundingClientRect();
-  const { clientWidth, clientHeight } = document.documentElement;
+  const page = document.documentElement;
+  const scrolled = container ?? page;
   return {
     bounds: container
       ? innerBox(container)
-      : { left: 0, top: 0, right: clientWidth, bottom: clientHeight },
+      : { left: 0, top: 0, right: page.clientWidth, bottom: page.clientHeight },
     toggle: { left, top, right, bottom },
     menuWidth: menu.offsetWidth,
     // A height limit from an earlier placement cuts offsetHeight, not the scroll height.
     menuHeight: Math.max(menu.offsetHeight, menu.scrollHeight),
+    scrollableBelow: scrolled.scrollHeight - scrolled.scrollTop - scrolled.clientHeight,
   };
 }
