@@ -104,26 +104,21 @@ export function DropdownMenu({
   const buttonId = `DropdownMenu-Button-${number}`;
   const menuId = `DropdownMenu-${number}`;
 
-  // Set at each opening: only its first placement may scroll the area to make room.
-  const opening = useRef(startOpen);
-  if (!open) opening.current = true;
-
   const place = useCallback(() => {
     const toggle = toggleRef.current;
     const menu = menuRef.current;
-    if (!toggle || !menu) return;
+    if (!toggle || !menu) return undefined;
     const next = dropdownPlacement(measurePlacement(container, toggle, menu));
     setPlacement((current) =>
       current !== undefined && samePlacement(current, next) ? current : next,
     );
-    if (opening.current && next.revealBy > 0) {
-      // The scroll moves the toggle; its scroll event places the menu again.
-      (container ?? document.scrollingElement ?? document.documentElement).scrollBy({
-        top: next.revealBy,
-      });
-    }
-    opening.current = false;
+    return next;
   }, [container]);
+
+  // Whether the last draw had the menu open: the first placement of an opening may scroll the
+  // area (the dialog's, else the page) to make room below; later ones follow the person's
+  // scrolling instead.
+  const wasOpen = useRef(false);
 
   useLayoutEffect(() => {
     const menu = menuRef.current;
@@ -132,7 +127,16 @@ export function DropdownMenu({
 
   // Runs after every draw on purpose: content or layout may have moved the toggle.
   useLayoutEffect(() => {
-    if (open) place();
+    const opening = open && !wasOpen.current;
+    wasOpen.current = open;
+    if (!open) return;
+    const revealBy = place()?.revealBy ?? 0;
+    if (opening && revealBy > 0) {
+      // The scroll moves the toggle; its scroll event places the menu again.
+      (container ?? document.scrollingElement ?? document.documentElement).scrollBy({
+        top: revealBy,
+      });
+    }
   });
 
   useEffect(() => {

@@ -306,7 +306,8 @@ describe("every page change in the app body", () => {
     });
   });
 
-  const barCalls = () => phone.keyboard.setAccessoryBarVisible.mock.calls.map(([shown]) => shown);
+  const barCalls = () =>
+    phone.keyboard.setAccessoryBarVisible.mock.calls.map((call: unknown[]) => call[0]);
 
   it("shows the keyboard's accessory bar again after the settings page hid it", async () => {
     // Welcomed before, so the first start does not lead home.
