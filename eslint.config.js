@@ -10,13 +10,20 @@ import tseslint from "typescript-eslint";
 const features = ["connection", "videos", "leagues", "locations", "account", "notifications"];
 const feature = (name) => `./src/${name}`;
 const root = ["./src/app", "./src/main.tsx"];
-const shared = ["./src/shell", "./src/service", "./src/controls", "./src/locales", "./src/static"];
+const shared = [
+  "./src/shell",
+  "./src/service",
+  "./src/controls",
+  "./src/locales",
+  "./src/stored",
+  "./src/static",
+];
 const platform = "./src/platform";
 
 /**
  * Imports flow one way, folder by folder: the root (src/app) → features → the shared layers
- * (shell, service, controls, locales) → the ground (src/platform). Features reach each other
- * only through the other feature's index.ts.
+ * (shell, service, controls, locales, stored) → the ground (src/platform). Features never
+ * import each other: the root composes them.
  */
 const importDirection = [
   {
@@ -48,8 +55,7 @@ const importDirection = [
   ...features.map((name) => ({
     target: features.filter((other) => other !== name).map(feature),
     from: feature(name),
-    except: ["./index.ts"],
-    message: `Use ${name}'s index.ts from other features.`,
+    message: `Features do not import each other: let src/app hand ${name} the piece it draws.`,
   })),
 ];
 

@@ -12,19 +12,22 @@ import type { SlideDirection } from "@/controls/subNavigationDirection";
 import type { User } from "@/service/session";
 import { userPagePath, userPages } from "@/shell/paths";
 import { UserSubPageView } from "./user/UserSubPageView";
-import { userSubPages } from "./user/userSubPages";
+import { userSubPages, type UserAreaPieces } from "./user/userSubPages";
 import "./user/UserPage.css";
 
 export interface UserPageProps {
   user: User | undefined;
   /** Shown for an address under `/user` that names no sub-page. */
   notFound: ReactNode;
+  /** The sub-pages other features draw. */
+  pieces: UserAreaPieces;
 }
 
-export default function UserPage({ user, notFound }: UserPageProps) {
+export default function UserPage({ user, notFound, pieces }: UserPageProps) {
   const { t } = useTranslation();
   const [side, setSide] = useState<SlideDirection>();
-  const tabs = userSubPages.map((page) => ({
+  const pages = userSubPages(pieces);
+  const tabs = pages.map((page) => ({
     to: userPagePath(page.path),
     label: t(page.tabKey),
   }));
@@ -43,7 +46,7 @@ export default function UserPage({ user, notFound }: UserPageProps) {
             />
           }
         />
-        {userSubPages.map((page) => (
+        {pages.map((page) => (
           <Route
             key={page.path}
             path={page.path}

@@ -4,15 +4,15 @@ import type { User } from "@/service/session";
 import { readDialogParams, selectDialog } from "@/shell/dialogs/dialogAddress";
 import { renderApp } from "@/testing/renderApp";
 import { answer } from "@/testing/serve";
-import ConnectionWork from "./ConnectionWork";
-import ScanningModal from "./scan/ScanningModal";
-import { readStoredGuestEntries, writeStoredGuestEntries } from "./guestVideoStore";
+import { readStoredGuestEntries, writeStoredGuestEntries } from "@/stored/guestVideoStore";
 import {
   readStoredCode,
   readStoredContestId,
   saveStorageConnectionCode,
   storeContestId,
-} from "./storedValues";
+} from "@/stored/storedValues";
+import ConnectionWork from "./ConnectionWork";
+import ScanningModal from "./scan/ScanningModal";
 
 /** The scan dialog while the address names it, as the dialog host draws it. */
 function ScanDialogHost() {

@@ -8,9 +8,9 @@ import { lazy, Suspense, useEffect, useEffectEvent, useRef, useState } from "rea
 import { useLocation } from "react-router";
 import { storedGuestEntriesKey } from "@/service/guestVideos";
 import { useAuth } from "@/service/session";
+import { onGuestEntriesChange } from "@/stored/guestVideoStore";
+import { clearStorageCode } from "@/stored/storedValues";
 import { showsCodeSignIn } from "./codeSignIn";
-import { onGuestEntriesChange } from "./guestVideoStore";
-import { clearStorageCode } from "./storedValues";
 
 const SignedInWork = lazy(() => import("./SignedInWork"));
 

@@ -2,8 +2,12 @@ import { waitFor } from "@testing-library/react";
 import type { GuestEntry } from "@/service/records/connections";
 import { renderApp } from "@/testing/renderApp";
 import { answer } from "@/testing/serve";
+import {
+  guestEntryFor,
+  readStoredGuestEntries,
+  writeStoredGuestEntries,
+} from "@/stored/guestVideoStore";
 import GuestVideoWatcher from "./GuestVideoWatcher";
-import { guestEntryFor, readStoredGuestEntries, writeStoredGuestEntries } from "./guestVideoStore";
 
 const waiting = guestEntryFor({ token: "tok", videos: [] }, "g7");
 const other: GuestEntry = { token: "other", videos: [{ id: 3, state: "success" }] };

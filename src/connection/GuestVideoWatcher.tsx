@@ -12,8 +12,8 @@ import { useQuery } from "@tanstack/react-query";
 import { magicVideoQuery } from "@/service/guestVideos";
 import type { GuestEntry } from "@/service/records/connections";
 import { useAuth } from "@/service/session";
+import { entryVideos, readStoredGuestEntries, replaceGuestEntry } from "@/stored/guestVideoStore";
 import { claimTokens } from "./claimGuestVideos";
-import { entryVideos, readStoredGuestEntries, replaceGuestEntry } from "./guestVideoStore";
 
 export interface GuestVideoWatcherProps {
   /** The offline row: the placeholder standing for the recording of this code. */

@@ -8,10 +8,10 @@ import { useLocation, useNavigate } from "react-router";
 import { getConnection } from "@/service/connections";
 import { dialogAddress } from "@/shell/dialogs/dialogAddress";
 import { homePath, userVideosUpdateAddress } from "@/shell/paths";
+import { takeStoredCode, takeStoredContestId } from "@/stored/storedValues";
 import { claimStoredGuestVideos } from "./claimGuestVideos";
 import { setCurrentConnection } from "./connectionState";
 import { startConnectionPoller, type ConnectionPoller } from "./connectionPoller";
-import { takeStoredCode, takeStoredContestId } from "./storedValues";
 
 function useConnectionPolling(): void {
   const { search } = useLocation();

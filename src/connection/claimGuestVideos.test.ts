@@ -1,7 +1,11 @@
 import type { GuestEntry } from "@/service/records/connections";
 import { answer, serve } from "@/testing/serve";
+import {
+  guestEntryFor,
+  readStoredGuestEntries,
+  writeStoredGuestEntries,
+} from "@/stored/guestVideoStore";
 import { claimableTokens, claimStoredGuestVideos } from "./claimGuestVideos";
-import { guestEntryFor, readStoredGuestEntries, writeStoredGuestEntries } from "./guestVideoStore";
 
 const recording: GuestEntry = { token: "a", videos: [{ id: 1, state: "success" }] };
 const single: GuestEntry = { token: "b", video: { id: 2, state: "processing" } };

@@ -9,7 +9,7 @@
  */
 import { claimGuestVideos } from "@/service/guestVideos";
 import type { GuestEntry } from "@/service/records/connections";
-import { entryVideos, readStoredGuestEntries, removeGuestEntries } from "./guestVideoStore";
+import { entryVideos, readStoredGuestEntries, removeGuestEntries } from "@/stored/guestVideoStore";
 
 /** True when the entry holds videos and none of them is still a placeholder. */
 export function isClaimable(entry: GuestEntry): boolean {

@@ -1,8 +1,8 @@
 import type { GuestEntry } from "@/service/records/connections";
 import { answer, serve, type CannedAnswer } from "@/testing/serve";
+import { readStoredGuestEntries, writeStoredGuestEntries } from "@/stored/guestVideoStore";
+import { readStoredCode, saveStorageConnectionCode } from "@/stored/storedValues";
 import { createConnection, type ConnectionContext } from "./createConnection";
-import { readStoredGuestEntries, writeStoredGuestEntries } from "./guestVideoStore";
-import { readStoredCode, saveStorageConnectionCode } from "./storedValues";
 
 const ready: GuestEntry = { token: "tok-1", videos: [{ id: 7, state: "success" }] };
 const waiting: GuestEntry = { token: "tok-2", videos: [] };

@@ -15,9 +15,9 @@ import { getGuestVideo } from "@/service/guestVideos";
 import type { GuestEntry } from "@/service/records/connections";
 import { dialogAddress } from "@/shell/dialogs/dialogAddress";
 import { connectedAddress, userVideosUpdateAddress } from "@/shell/paths";
+import { addGuestEntry, entryVideos } from "@/stored/guestVideoStore";
+import { clearStorageCode, saveStorageConnectionCode } from "@/stored/storedValues";
 import { claimTokens } from "./claimGuestVideos";
-import { addGuestEntry, entryVideos } from "./guestVideoStore";
-import { clearStorageCode, saveStorageConnectionCode } from "./storedValues";
 
 export interface ConnectionContext {
   signedIn: boolean;

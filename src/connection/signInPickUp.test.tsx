@@ -4,14 +4,14 @@ import { useNavigate } from "react-router";
 import { useAuth, type User } from "@/service/session";
 import { renderApp } from "@/testing/renderApp";
 import { answer } from "@/testing/serve";
-import ConnectionWork from "./ConnectionWork";
-import { readStoredGuestEntries, writeStoredGuestEntries } from "./guestVideoStore";
+import { readStoredGuestEntries, writeStoredGuestEntries } from "@/stored/guestVideoStore";
 import {
   readStoredCode,
   readStoredContestId,
   saveStorageConnectionCode,
   storeContestId,
-} from "./storedValues";
+} from "@/stored/storedValues";
+import ConnectionWork from "./ConnectionWork";
 
 // Its own file: the signed-in work must load for the first time at this sign-in, as in the app.
 

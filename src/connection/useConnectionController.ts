@@ -6,8 +6,8 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 import { useLocation, useNavigate } from "react-router";
 import { useAuth } from "@/service/session";
+import { clearStorageCode, saveStorageConnectionCode } from "@/stored/storedValues";
 import { createConnection } from "./createConnection";
-import { clearStorageCode, saveStorageConnectionCode } from "./storedValues";
 
 export const NOT_FOUND_DELAY_MS = 1000;
 export const ERROR_RESET_MS = 1000;

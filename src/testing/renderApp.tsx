@@ -1,6 +1,7 @@
 /**
  * Mounts a screen for a component test: query cache (no retries), a signed-in or
- * signed-out session, a memory router at `route`, suspense and English texts.
+ * signed-out session, a memory router at `route`, suspense, English texts and the pieces
+ * the app root hands to the features.
  *
  *   const { location } = renderApp(<NotFound />, { route: "/nowhere" });
  *   renderApp(<Navigation connection={undefined} />, { user: { id: 1, … } });
@@ -20,7 +21,11 @@ import {
   type NavigateFunction,
 } from "react-router";
 import { vi } from "vitest";
+import { leaguePieces } from "@/app/pieces/leaguePieces";
+import { locationPieces } from "@/app/pieces/locationPieces";
+import { LeaguePiecesContext } from "@/leagues/leaguePieces";
 import { setupTestLocalisation } from "@/locales/testing";
+import { LocationPiecesContext } from "@/locations/locationPieces";
 import { queryCacheDefaults } from "@/service/cacheTimings";
 import { AuthContext, type AuthValue, type User } from "@/service/session";
 import { serve, type Route, type SentRequest } from "./serve";
@@ -101,7 +106,11 @@ export function renderApp(ui: ReactElement, options: RenderAppOptions = {}): Ren
       <TestAuth>
         <MemoryRouter initialEntries={[options.route ?? "/"]}>
           <LocationSpy />
-          <Suspense fallback={<p>Loading…</p>}>{ui}</Suspense>
+          <LeaguePiecesContext.Provider value={leaguePieces}>
+            <LocationPiecesContext.Provider value={locationPieces}>
+              <Suspense fallback={<p>Loading…</p>}>{ui}</Suspense>
+            </LocationPiecesContext.Provider>
+          </LeaguePiecesContext.Provider>
         </MemoryRouter>
       </TestAuth>
     </QueryClientProvider>,

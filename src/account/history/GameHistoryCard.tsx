@@ -1,7 +1,7 @@
 import { useTranslation } from "react-i18next";
 import { Button } from "@/controls/Button";
 import { PlayIcon } from "@/controls/icons";
-import { formatScore } from "@/videos";
+import { formatScore } from "@/locales/formatScore";
 import type { GameGroup } from "./historyBlocks";
 
 /** One game's plays of a block: score, level and video, joined by a timeline. */

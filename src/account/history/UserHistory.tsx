@@ -14,7 +14,7 @@ import { historyQuery } from "@/service/history";
 import { locationQuery } from "@/service/locations";
 import type { User } from "@/service/session";
 import { mapPath } from "@/shell/paths";
-import { SignInPrompt } from "../SignInPrompt";
+import { SignInPrompt } from "@/shell/SignInPrompt";
 import { historyBlocks, type HistoryBlock } from "./historyBlocks";
 import { HistoryBlockView } from "./HistoryBlockView";
 import "./UserHistory.css";

@@ -1,6 +1,6 @@
 import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { readUserWelcomed } from "@/connection";
+import { readUserWelcomed } from "@/stored/storedValues";
 import { renderApp } from "@/testing/renderApp";
 import { phone } from "@/testing/simulatedPhone";
 import { simulatedPreferences } from "@/testing/simulatedPreferences";

@@ -1,6 +1,6 @@
 import { screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { readUserWelcomed } from "@/connection";
+import { readUserWelcomed } from "@/stored/storedValues";
 import { useUser, type User } from "@/service/session";
 import { settings } from "@/platform/settings";
 import { drainToasts } from "@/shell/toasts/toastQueue";

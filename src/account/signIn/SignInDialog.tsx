@@ -3,7 +3,7 @@ import { useTranslation } from "react-i18next";
 import { DialogHeader } from "@/shell/dialogs/DialogHeader";
 import type { DialogScreenProps } from "@/shell/dialogs/dialogScreenProps";
 import { useDialogTitle } from "@/shell/documentTitle";
-import { storeContestId } from "@/connection";
+import { storeContestId } from "@/stored/storedValues";
 import { AccountDialog, SuccessFlash } from "./AccountDialog";
 import { LegalFooter } from "./LegalFooter";
 import { LoginChoices } from "./LoginChoices";

@@ -2,7 +2,7 @@ import { useTranslation } from "react-i18next";
 import { Button } from "@/controls/Button";
 import { Divider } from "@/controls/Divider";
 import { useDialogTitle } from "@/shell/documentTitle";
-import { storeUserWelcomed } from "@/connection";
+import { storeUserWelcomed } from "@/stored/storedValues";
 import { homePath } from "@/shell/paths";
 import { AccountDialog } from "./AccountDialog";
 import { LegalFooter } from "./LegalFooter";

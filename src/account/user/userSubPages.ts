@@ -13,34 +13,45 @@ export interface UserSubPage {
   Page: ComponentType<UserSubPageProps>;
 }
 
+/** The sub-pages other features draw; the app root hands them to the area. */
+export interface UserAreaPieces {
+  videos: ComponentType<UserSubPageProps>;
+  leaderboards: ComponentType<UserSubPageProps>;
+}
+
+const ownPages = {
+  history: retryingLazy(() => import("./UserHistoryTab")),
+  settings: retryingLazy(() => import("./UserSettingsTab")),
+};
+
 /** The sub-pages of the user area, in the order of their tabs; each loads when first shown. */
-export const userSubPages: readonly UserSubPage[] = [
+export const userSubPages = (pieces: UserAreaPieces): readonly UserSubPage[] => [
   {
     path: userPages.videos,
     tabKey: "SubNavigation.videos",
     titleKey: "UserVideos.title",
     context: "UserVideos",
-    Page: retryingLazy(() => import("./UserVideosTab")),
+    Page: pieces.videos,
   },
   {
     path: userPages.history,
     tabKey: "SubNavigation.history",
     titleKey: "UserHistory.title",
     context: "UserHistory",
-    Page: retryingLazy(() => import("./UserHistoryTab")),
+    Page: ownPages.history,
   },
   {
     path: userPages.leaderboards,
     tabKey: "SubNavigation.leaderboards",
     titleKey: "UserLeaderboards.title",
     context: "UserLeaderboards",
-    Page: retryingLazy(() => import("./UserLeaderboardsTab")),
+    Page: pieces.leaderboards,
   },
   {
     path: userPages.settings,
     tabKey: "SubNavigation.settings",
     titleKey: "UserSettings.title",
     context: "UserSettings",
-    Page: retryingLazy(() => import("./UserSettingsTab")),
+    Page: ownPages.settings,
   },
 ];

@@ -45,9 +45,7 @@ const CountryFeedDialog: DialogScreen = retryingLazy(
 );
 const GameFeedDialog: DialogScreen = retryingLazy(() => import("@/videos/feeds/GameFeedDialog"));
 const UserFeedDialog: DialogScreen = retryingLazy(() => import("@/videos/feeds/UserFeedDialog"));
-const LocationFeedDialog: DialogScreen = retryingLazy(
-  () => import("@/locations/feed/LocationFeedDialog"),
-);
+const LocationFeedDialog: DialogScreen = retryingLazy(() => import("./LocationFeedScreen"));
 const ChangeLeagueDialog: DialogScreen = retryingLazy(
   () => import("@/locations/changeLeague/ChangeLeagueDialog"),
 );

@@ -4,7 +4,7 @@ import { Link, useLocation } from "react-router";
 import type { Connection } from "@/service/records/connections";
 import { useHighlightRipple } from "@/controls/HighlightRipple";
 import { BellIcon, CrownIcon, HomeIcon, PinIcon, UserIcon, type IconProps } from "@/controls/icons";
-import { useNewNotificationsCount } from "@/notifications";
+import { useNewNotificationsCount } from "@/notifications/useNewNotificationsCount";
 import { homePath, leaguesPath, mapPath, notificationsPath, userPath } from "@/shell/paths";
 import { isNavigationActive, navigationBadge, type NavigationTarget } from "./navigationBadge";
 import "./Navigation.css";

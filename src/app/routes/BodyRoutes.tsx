@@ -15,6 +15,7 @@ import { NotFound } from "@/shell/errors/NotFound";
 import { PageMeta } from "@/shell/PageMeta";
 import { routePatterns, userPath } from "@/shell/paths";
 import { PageLoading } from "../layout/PageLoading";
+import { userAreaPieces } from "../userArea/userAreaPieces";
 import { homeDescription, leaguesDescription } from "./pageDescriptions";
 
 const HomePage = retryingLazy(() => import("@/videos/home/HomePage"), {
@@ -52,7 +53,9 @@ function DocumentTitle({ title }: { title: string }) {
 }
 
 function SignedInUserPage() {
-  return <UserPage user={useAuth().user ?? undefined} notFound={<NotFound />} />;
+  return (
+    <UserPage user={useAuth().user ?? undefined} notFound={<NotFound />} pieces={userAreaPieces} />
+  );
 }
 
 export function BodyRoutes({ connection }: BodyRoutesProps) {

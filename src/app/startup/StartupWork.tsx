@@ -5,7 +5,7 @@
  */
 import { Suspense, useEffect, useRef, useState } from "react";
 import { useLocation, useNavigate } from "react-router";
-import { readUserWelcomed, storeUserWelcomed } from "@/connection";
+import { readUserWelcomed, storeUserWelcomed } from "@/stored/storedValues";
 import { currentLanguage } from "@/locales/language";
 import { useAuth } from "@/service/session";
 import { dialogAddress } from "@/shell/dialogs/dialogAddress";

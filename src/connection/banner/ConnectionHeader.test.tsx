@@ -2,7 +2,7 @@ import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { renderApp } from "@/testing/renderApp";
 import { answer } from "@/testing/serve";
-import { readStoredCode, saveStorageConnectionCode } from "../storedValues";
+import { readStoredCode, saveStorageConnectionCode } from "@/stored/storedValues";
 import { setCurrentConnection, useConnection } from "../connectionState";
 import ConnectionHeader from "./ConnectionHeader";
 

@@ -2,7 +2,7 @@ import { useTranslation } from "react-i18next";
 import { Button } from "@/controls/Button";
 import { Spinner } from "@/controls/Spinner";
 import { useCloseConnectionMutation } from "@/service/connections";
-import { clearStorageCode } from "../storedValues";
+import { clearStorageCode } from "@/stored/storedValues";
 
 /** Ends the connection; the banner goes at the next poll, which finds none. */
 export function DisconnectButton() {

@@ -5,7 +5,7 @@ import { readDialogParams } from "@/shell/dialogs/dialogAddress";
 import { SCANNER_ACTIVE_CLASS } from "@/platform/barcodeScanner";
 import { renderApp } from "@/testing/renderApp";
 import { answer, type Route } from "@/testing/serve";
-import { readStoredCode } from "../storedValues";
+import { readStoredCode } from "@/stored/storedValues";
 import ScanningModal from "./ScanningModal";
 
 const plugin = vi.hoisted(() => ({

@@ -16,7 +16,7 @@ import { useUser } from "@/service/session";
 import { dialogAddress } from "@/shell/dialogs/dialogAddress";
 import { DialogHeader } from "@/shell/dialogs/DialogHeader";
 import type { DialogScreenProps } from "@/shell/dialogs/dialogScreenProps";
-import { VideoListItem } from "@/videos";
+import { useLeaguePieces } from "../leaguePieces";
 import { ContestAd } from "./ContestAd";
 import { ContestNotFound } from "./ContestNotFound";
 import { contestHasEnded, submittedVideoIds } from "./contestState";
@@ -58,6 +58,7 @@ function ChooseBody({ contestId }: { contestId: string }) {
 
 function OwnVideos({ contest, userId }: { contest: Contest; userId: number }) {
   const { t } = useTranslation();
+  const { VideoItem } = useLeaguePieces();
   const { pathname } = useLocation();
   const list = useSuspenseInfiniteQuery(
     contestUserVideosQuery({
@@ -83,7 +84,7 @@ function OwnVideos({ contest, userId }: { contest: Contest; userId: number }) {
         <ul className="VideoContest-list">
           {videos.map((video) => (
             <li key={video.id}>
-              <VideoListItem
+              <VideoItem
                 video={video}
                 thumbnailLinked={false}
                 showVideoMenu={false}
@@ -109,7 +110,7 @@ function OwnVideos({ contest, userId }: { contest: Contest; userId: number }) {
                     </Button>
                   )
                 )}
-              </VideoListItem>
+              </VideoItem>
             </li>
           ))}
         </ul>

@@ -17,12 +17,10 @@ import { dialogAddress } from "@/shell/dialogs/dialogAddress";
 import { DialogHeader } from "@/shell/dialogs/DialogHeader";
 import type { DialogScreenProps } from "@/shell/dialogs/dialogScreenProps";
 import { ErrorView } from "@/shell/errors/ErrorView";
-import { VideoPreview } from "@/videos";
 import { contestSubmittedAddress } from "@/shell/paths";
+import { useLeaguePieces } from "../leaguePieces";
 import { useContestEntryMutation } from "./submitEntry";
 import "./contests.css";
-
-/** Where a successful entry leads: the contests, with the confirmation. */
 
 export default function VideoContestSubmitDialog({ params }: DialogScreenProps) {
   const { t } = useTranslation();
@@ -44,6 +42,7 @@ export default function VideoContestSubmitDialog({ params }: DialogScreenProps) 
 }
 
 function SubmitBody({ contestId, videoId }: { contestId: string; videoId: string }) {
+  const { VideoPreview } = useLeaguePieces();
   const { data, refetch } = useSuspenseQuery(videoQuery(videoId));
   if (isNotFoundAnswer(data)) return <ErrorView error={data} inline={false} hideCloseButton />;
   return (

@@ -218,7 +218,7 @@ describe("the season leaderboard list", () => {
     );
     queryClient.setQueryData(seasonLeaderboardsKey(2), []);
     const release = holdRequests("PUT");
-    const publish = screen.getByRole("button", { name: "Publish" });
+    const publish = await screen.findByRole("button", { name: "Publish" });
     fireEvent.click(publish);
     await waitFor(() => expect(publish).toBeDisabled());
     expect(publish.querySelector("svg.Spinner")).toHaveAttribute("width", "16");

@@ -1,10 +1,12 @@
+import { Suspense } from "react";
 import { useTranslation } from "react-i18next";
 import { Avatar } from "@/controls/Avatar";
 import { Button } from "@/controls/Button";
 import { PlayIcon } from "@/controls/icons";
-import { formatScore, PlayerListExpander } from "@/videos";
+import { formatScore } from "@/locales/formatScore";
+import { PlayerListExpander } from "@/shell/players/PlayerList";
+import { useLeaguePieces } from "../leaguePieces";
 import type { LeaderboardRow } from "./leaderboardRow";
-import { PublishButton } from "./PublishButton";
 import type { LeaderboardMode } from "./tableRows";
 
 export interface LeaderboardRowViewProps {
@@ -59,6 +61,7 @@ function WatchCell({ row, mode }: Pick<LeaderboardRowViewProps, "row" | "mode">)
 
 export function LeaderboardRowView(props: LeaderboardRowViewProps) {
   const { t } = useTranslation();
+  const { PublishButton } = useLeaguePieces();
   const { row, mode, showScore } = props;
   return (
     <tr className={rowClassName(props)}>
@@ -75,7 +78,10 @@ export function LeaderboardRowView(props: LeaderboardRowViewProps) {
         {row.promptToPublishVideoId === undefined ? (
           <WatchCell row={row} mode={mode} />
         ) : (
-          <PublishButton videoId={row.promptToPublishVideoId} />
+          // Its own boundary: the control loads when first needed, and the table stays.
+          <Suspense fallback={null}>
+            <PublishButton videoId={row.promptToPublishVideoId} />
+          </Suspense>
         )}
       </td>
     </tr>

@@ -4,7 +4,7 @@ import { ShareAndroidIcon, ShareIosIcon } from "@/controls/icons";
 import type { Leaderboard as LeaderboardRecord } from "@/service/records/leaderboards";
 import { useUser } from "@/service/session";
 import { platformName } from "@/platform/platform";
-import { ShareButton } from "@/videos";
+import { ScoreShareButton } from "./ScoreShareButton";
 import { Leaderboard } from "./Leaderboard";
 import { LeaderboardGroups } from "./LeaderboardGroups";
 import { seasonRow, shareableEntry } from "./leaderboardRow";
@@ -19,11 +19,11 @@ function ShareMyScore({ board, scoreId }: { board: LeaderboardRecord; scoreId: n
   const ShareIcon = platformName() === "ios" ? ShareIosIcon : ShareAndroidIcon;
   return (
     <div className="SeasonLeaderboardList-share">
-      <ShareButton leaderboard={board} row={{ score_id: Number(scoreId) }}>
+      <ScoreShareButton leaderboard={board} row={{ score_id: Number(scoreId) }}>
         <ShareIcon size={12} />
         {"\u00a0\u00a0"}
         {t("ShareButton.shareMyScore")}
-      </ShareButton>
+      </ScoreShareButton>
     </div>
   );
 }

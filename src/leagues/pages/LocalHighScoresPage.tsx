@@ -9,8 +9,8 @@ import { nearbyLocationsQuery } from "@/service/locations";
 import type { LocationMarker } from "@/service/records/locations";
 import { useUser } from "@/service/session";
 import { dialogAddress } from "@/shell/dialogs/dialogAddress";
-import { LocationFinder } from "@/locations";
 import { localHighScoresPath } from "@/shell/paths";
+import { useLeaguePieces } from "../leaguePieces";
 import { SeasonLeaderboardList } from "../leaderboards/SeasonLeaderboardList";
 import { SeasonTimer } from "../season/SeasonTimer";
 import type { SubPageProps } from "./subPageProps";
@@ -22,9 +22,10 @@ const selectAddress = (location: LocationMarker) =>
 
 function ChooseLocation({ onRefresh }: { onRefresh: () => Promise<unknown> }) {
   const { t } = useTranslation();
+  const { VenueFinder } = useLeaguePieces();
   return (
     <PullToRefresh className="content" onRefresh={onRefresh}>
-      <LocationFinder
+      <VenueFinder
         showHeading
         headingText={t("LeagueLocal.selectLocationToViewLeaderboards")}
         getSelectUrl={selectAddress}

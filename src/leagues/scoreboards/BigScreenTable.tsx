@@ -1,6 +1,6 @@
 import { useTranslation } from "react-i18next";
 import { Avatar } from "@/controls/Avatar";
-import { formatScore } from "@/videos";
+import { formatScore } from "@/locales/formatScore";
 import type { BigScreenRow } from "./bigScreenTables";
 
 export interface BigScreenTableProps {

@@ -11,8 +11,8 @@ import type { DialogScreenProps } from "@/shell/dialogs/dialogScreenProps";
 import { DialogHeader } from "@/shell/dialogs/DialogHeader";
 import { useDialogTitle } from "@/shell/documentTitle";
 import { retryingLazy } from "@/shell/errors/retryingLazy";
-import { FeedHeading, LocationVideoFeed } from "@/videos";
 import type { LocationCardProps } from "../card/LocationCard";
+import { useLocationPieces } from "../locationPieces";
 import { ALL_GAMES, feedTag, type GameChoice } from "./feedTag";
 import "./LocationFeedDialog.css";
 
@@ -22,6 +22,7 @@ const LocationCard = retryingLazy<LocationCardProps>(() =>
 
 export default function LocationFeedDialog({ params }: DialogScreenProps) {
   const { t } = useTranslation();
+  const { FeedHeading, VenueVideoFeed } = useLocationPieces();
   const tag = params.tag ?? "";
   const id = venueId(params.id);
   const [choice, setChoice] = useState<GameChoice>(ALL_GAMES);
@@ -39,13 +40,13 @@ export default function LocationFeedDialog({ params }: DialogScreenProps) {
         />
       </DialogHeader>
       <Suspense fallback={<Spinner className="LocationFeedDialog-loading" />}>
-        <LocationVideoFeed tagName={feedTag(tag, choice)}>
+        <VenueVideoFeed tagName={feedTag(tag, choice)}>
           {id !== undefined && (
             <Suspense fallback={null}>
               <Venue id={id} choice={choice} onChoose={setChoice} />
             </Suspense>
           )}
-        </LocationVideoFeed>
+        </VenueVideoFeed>
       </Suspense>
     </>
   );

@@ -1,6 +1,6 @@
 import { screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { writeStoredGuestEntries } from "@/connection";
+import { writeStoredGuestEntries } from "@/stored/guestVideoStore";
 import type { Video } from "@/service/records/videos";
 import type { User } from "@/service/session";
 import { renderApp } from "@/testing/renderApp";

@@ -5,7 +5,7 @@ import { InfoCard } from "@/controls/InfoCard";
 import { pushAnalytics } from "@/shell/analytics/analytics";
 import { createSharedVisibilityObserver } from "@/platform/visibility";
 import { useFirstSight } from "@/shell/useFirstSight";
-import { safeUrl } from "../safeUrl";
+import { safeUrl } from "@/shell/safeUrl";
 import { adTarget } from "./adTarget";
 import "./AdCard.css";
 

@@ -1,4 +1,4 @@
-import { safeUrl } from "../safeUrl";
+import { safeUrl } from "@/shell/safeUrl";
 
 export type AdTarget = { kind: "app"; path: string } | { kind: "web"; href: string };
 

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
-import { writeStoredGuestEntries } from "@/connection";
+import { writeStoredGuestEntries } from "@/stored/guestVideoStore";
 import ToastHost from "@/shell/toasts/ToastHost";
 import { renderApp } from "@/testing/renderApp";
 import { answer } from "@/testing/serve";

@@ -1,6 +1,6 @@
 /** Which entries a video's menu offers, and the values it reads from a video or guest entry. */
 import type { GuestEntry } from "@/service/records/connections";
-import { entryHoldsVideo } from "@/connection";
+import { entryHoldsVideo } from "@/stored/guestVideoStore";
 import { dialogQuery } from "@/shell/dialogs/dialogAddress";
 import type { Video } from "@/service/records/videos";
 

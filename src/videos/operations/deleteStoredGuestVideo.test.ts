@@ -1,4 +1,4 @@
-import { readStoredGuestEntries, writeStoredGuestEntries } from "@/connection";
+import { readStoredGuestEntries, writeStoredGuestEntries } from "@/stored/guestVideoStore";
 import type { GuestEntry } from "@/service/records/connections";
 import { answer, serve } from "@/testing/serve";
 import { phone } from "@/testing/simulatedPhone";

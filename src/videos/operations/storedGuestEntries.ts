@@ -3,7 +3,7 @@
  * device may delete. Refreshed by the operations that change the store.
  */
 import { queryOptions, useQuery } from "@tanstack/react-query";
-import { readStoredGuestEntries } from "@/connection";
+import { readStoredGuestEntries } from "@/stored/guestVideoStore";
 import { storedGuestEntriesKey } from "@/service/guestVideos";
 import { untilRefreshed } from "@/service/cacheTimings";
 

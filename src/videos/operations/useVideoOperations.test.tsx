@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor } from "@testing-library/react";
-import { writeStoredGuestEntries } from "@/connection";
+import { writeStoredGuestEntries } from "@/stored/guestVideoStore";
 import type { Video } from "@/service/records/videos";
 import { postToast } from "@/shell/toasts/postToast";
 import { renderApp } from "@/testing/renderApp";

@@ -10,10 +10,14 @@
  */
 import { useTranslation } from "react-i18next";
 import { useLocation, useNavigate } from "react-router";
-import { findGuestEntry, readStoredGuestEntries, removeGuestVideoFromStore } from "@/connection";
 import { storedGuestEntriesRoot } from "@/service/guestVideos";
 import type { Video } from "@/service/records/videos";
 import { isServiceError } from "@/service/serviceError";
+import {
+  findGuestEntry,
+  readStoredGuestEntries,
+  removeGuestVideoFromStore,
+} from "@/stored/guestVideoStore";
 import {
   deleteGuestVideo,
   useDeleteVideoMutation,

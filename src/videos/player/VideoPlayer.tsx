@@ -6,7 +6,7 @@
 import { useEffect, useRef, useState, type VideoHTMLAttributes } from "react";
 import { pushAnalytics } from "@/shell/analytics/analytics";
 import { canObserveVisibility, watchFirstSight } from "@/platform/visibility";
-import { isSafeHttpUrl } from "../safeUrl";
+import { isSafeHttpUrl } from "@/shell/safeUrl";
 import { playerVisibility, posterRange } from "./playerVisibility";
 import { usePlaybackReporting } from "./usePlaybackReporting";
 import "./VideoPlayer.css";

@@ -1,7 +1,7 @@
 import { Link, useLocation } from "react-router";
 import { Avatar } from "@/controls/Avatar";
 import { userFeedAddress } from "@/shell/paths";
-import { safeUrl } from "../safeUrl";
+import { safeUrl } from "@/shell/safeUrl";
 import "./UserChip.css";
 
 interface UserChipProps {

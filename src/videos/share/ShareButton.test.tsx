@@ -98,27 +98,6 @@ describe("ShareButton without a system share", () => {
     renderApp(<ShareButton video={video}>Share</ShareButton>);
     expect(within(openMenu()).queryByRole("menuitem", { name: "Copy link" })).toBeNull();
   });
-
-  it("shares a score by address alone, e-mailing an empty subject", () => {
-    renderApp(
-      <ShareButton leaderboard={{ id: 3 }} row={{ score_id: 99 }}>
-        Share
-      </ShareButton>,
-      { route: "/leagues" },
-    );
-    const mail = within(openMenu()).getByRole("menuitem", { name: "Email link" });
-    const scoreUrl =
-      "http://127.0.0.1:4173/leagues?callout-leaderboard=3&callout-score=99&locale=en-US";
-    expect(mail).toHaveAttribute("href", `mailto:?subject=&body=${encodeURIComponent(scoreUrl)}`);
-    fireEvent.click(mail);
-    expect(window.dataLayer).toContainEqual({
-      event: "score_shared",
-      score_id: 99,
-      source: "fallback-share",
-      fallback_destination: "Email link",
-    });
-    expect(document.querySelector(".ScoreShare")).not.toBeNull();
-  });
 });
 
 describe("ShareButton with a system share", () => {

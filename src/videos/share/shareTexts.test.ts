@@ -1,11 +1,5 @@
 import type { Video } from "@/service/records/videos";
-import {
-  hashtagLine,
-  scoreShareUrl,
-  videoShareText,
-  videoShareUrl,
-  type ShareTranslate,
-} from "./shareTexts";
+import { hashtagLine, videoShareText, videoShareUrl, type ShareTranslate } from "./shareTexts";
 
 const settings = vi.hoisted(() => ({ webAppUrl: "https://app.example/" }));
 vi.mock("@/platform/settings", () => ({ settings }));
@@ -93,8 +87,5 @@ describe("share addresses", () => {
   ])("lead into the web app at %s", (webAppUrl, root) => {
     settings.webAppUrl = webAppUrl;
     expect(videoShareUrl(7, "fi-FI")).toBe(`${root}?video&video-id=7&locale=fi-FI`);
-    expect(scoreShareUrl("/leagues/local", 3, 99, "en-US")).toBe(
-      `${root}leagues/local?callout-leaderboard=3&callout-score=99&locale=en-US`,
-    );
   });
 });

@@ -5,7 +5,7 @@
 import { dialogQuery } from "@/shell/dialogs/dialogAddress";
 import type { Video } from "@/service/records/videos";
 import { homePath, webAppAddress } from "@/shell/paths";
-import { formatScore, type ScoreTranslate } from "../score/formatScore";
+import { formatScore, type ScoreTranslate } from "@/locales/formatScore";
 
 const commonTags = ["#zeffa", "#game", "#sports", "#mixedreality"];
 
@@ -65,19 +65,4 @@ export function videoShareText(
 /** Opens the video dialog of the shared video in the web app. */
 export function videoShareUrl(videoId: number, language: string): string {
   return webAppAddress(homePath, dialogQuery("video", { "video-id": videoId, locale: language }));
-}
-
-/** Opens the shared score in the leaderboards of `path`. */
-export function scoreShareUrl(
-  path: string,
-  leaderboardId: number,
-  scoreId: number,
-  language: string,
-): string {
-  const query = new URLSearchParams({
-    "callout-leaderboard": String(leaderboardId),
-    "callout-score": String(scoreId),
-    locale: language,
-  });
-  return webAppAddress(path, query.toString());
 }

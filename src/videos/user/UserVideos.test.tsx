@@ -1,5 +1,5 @@
 import { act, screen, waitFor, within } from "@testing-library/react";
-import { writeStoredGuestEntries } from "@/connection";
+import { writeStoredGuestEntries } from "@/stored/guestVideoStore";
 import type { GuestEntry } from "@/service/records/connections";
 import type { Video } from "@/service/records/videos";
 import type { User } from "@/service/session";

@@ -4,7 +4,7 @@
  * the service while they are processing.
  */
 import { useTranslation } from "react-i18next";
-import { SignInPrompt } from "@/account";
+import { SignInPrompt } from "@/shell/SignInPrompt";
 import { useUser } from "@/service/session";
 import type { OfflineWatcher } from "./offlineWatcher";
 import { SignedInVideos } from "./SignedInVideos";

@@ -11,9 +11,9 @@ import {
 } from "@/controls/icons";
 import { dialogAddress } from "@/shell/dialogs/dialogAddress";
 import { settings } from "@/platform/settings";
+import { safeUrl } from "@/shell/safeUrl";
+import { formatScore } from "@/locales/formatScore";
 import { VideoMenu, type VideoMenuProps } from "../menu/VideoMenu";
-import { safeUrl } from "../safeUrl";
-import { formatScore } from "../score/formatScore";
 import { ClockIcon } from "./ClockIcon";
 import {
   isFailed,

@@ -5,7 +5,7 @@ import { isNative } from "@/platform/platform";
 import { useCanShare } from "@/platform/share";
 import { settings } from "@/platform/settings";
 import type { Video } from "@/service/records/videos";
-import { safeUrl } from "../safeUrl";
+import { safeUrl } from "@/shell/safeUrl";
 import { videoShareText } from "../share/shareTexts";
 import type { DownloadState } from "./downloadAndShare";
 import { downloadFileName } from "./downloadFileName";

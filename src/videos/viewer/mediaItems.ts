@@ -1,5 +1,5 @@
 import type { Video } from "@/service/records/videos";
-import { safeUrl } from "../safeUrl";
+import { safeUrl } from "@/shell/safeUrl";
 
 /** One entry of the viewer: the video itself ("video") or an attachment of its own type. */
 export interface MediaItem {

@@ -4,7 +4,8 @@ import { Route, Routes } from "react-router";
 import type { User } from "@/service/session";
 import { renderApp } from "@/testing/renderApp";
 import { answer } from "@/testing/serve";
-import UserPage from "./UserPage";
+import UserPage from "@/account/UserPage";
+import { userAreaPieces } from "./userAreaPieces";
 
 const player: User = { id: 5, email: "ann@mail.com", provider: "email" };
 
@@ -13,7 +14,9 @@ function openUserArea(route: string, user?: User) {
     <Routes>
       <Route
         path="/user/*"
-        element={<UserPage user={user} notFound={<p>Nothing at this address</p>} />}
+        element={
+          <UserPage user={user} notFound={<p>Nothing at this address</p>} pieces={userAreaPieces} />
+        }
       />
     </Routes>,
     {

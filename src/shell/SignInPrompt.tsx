@@ -1,7 +1,7 @@
 import { useTranslation } from "react-i18next";
 import { useLocation } from "react-router";
 import { Button } from "@/controls/Button";
-import { dialogAddress } from "@/shell/dialogs/dialogAddress";
+import { dialogAddress } from "./dialogs/dialogAddress";
 import "./SignInPrompt.css";
 
 /** Stands in for a view that needs an account: opens the sign-in dialog over the same page. */

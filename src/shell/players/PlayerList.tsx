@@ -3,7 +3,7 @@ import { Link, useLocation } from "react-router";
 import { Avatar } from "@/controls/Avatar";
 import { DropdownMenu } from "@/controls/DropdownMenu";
 import { ChevronBottomIcon } from "@/controls/icons";
-import { userFeedAddress } from "@/shell/paths";
+import { userFeedAddress } from "../paths";
 import { safeUrl } from "../safeUrl";
 import { splitPlayers, type NamedPlayer } from "./playerSplit";
 import "./PlayerList.css";

@@ -2,10 +2,10 @@ import { useTranslation } from "react-i18next";
 import { Button } from "@/controls/Button";
 import { Spinner } from "@/controls/Spinner";
 import { useUser } from "@/service/session";
-import { useVideoOperations } from "@/videos";
+import { useVideoOperations } from "./useVideoOperations";
 
 /** Publishes the signed-in user's video; the tables reload once it is public. */
-export function PublishButton({ videoId }: { videoId: number }) {
+export default function PublishButton({ videoId }: { videoId: number }) {
   const { t } = useTranslation();
   const user = useUser();
   const { changePrivacy, isLoading } = useVideoOperations();

@@ -1,0 +1,19 @@
+import type { LeaguePieces, VideoItemProps } from "@/leagues/leaguePieces";
+import { retryingLazy } from "@/shell/errors/retryingLazy";
+
+/** The leagues' pieces of the locations and the videos; each loads when first drawn. */
+export const leaguePieces: LeaguePieces = {
+  VenueFinder: retryingLazy(() =>
+    import("@/locations/finder/LocationFinder").then((finder) => ({
+      default: finder.LocationFinder,
+    })),
+  ),
+  VideoItem: retryingLazy(() =>
+    import("@/videos/user/VideoListItem").then(({ VideoListItem }) => ({
+      // A contest lists the service's whole records, which the list item takes as they are.
+      default: (props: VideoItemProps) => <VideoListItem {...props} />,
+    })),
+  ),
+  VideoPreview: retryingLazy(() => import("@/videos/dialog/VideoPreview")),
+  PublishButton: retryingLazy(() => import("@/videos/operations/PublishButton")),
+};

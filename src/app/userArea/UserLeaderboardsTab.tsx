@@ -1,0 +1,7 @@
+import type { UserSubPageProps } from "@/account/user/subPageProps";
+import UserLeaderboards from "@/leagues/userLeaderboards/UserLeaderboards";
+import { SignInPrompt } from "@/shell/SignInPrompt";
+
+export default function UserLeaderboardsTab({ user }: UserSubPageProps) {
+  return user === undefined ? <SignInPrompt /> : <UserLeaderboards />;
+}
