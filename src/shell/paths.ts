@@ -76,9 +76,12 @@ export function localHighScoresPath(idOrHandle?: number | string): string {
 }
 
 /** The video contests, told that a video was just submitted. */
-export const contestSubmittedAddress = withQuery(`${leaguePagePath(leaguePages.videoContests)}/`, {
-  "submit-success": "true",
-});
+export const contestSubmittedAddress = /* @__PURE__ */ withQuery(
+  `${leaguePagePath(leaguePages.videoContests)}/`,
+  {
+    "submit-success": "true",
+  },
+);
 
 export function userPagePath(page: UserPage): string {
   return `${userPath}/${page}`;
@@ -88,7 +91,7 @@ export function userPagePath(page: UserPage): string {
 export const userVideosUpdateAddress = `${userPagePath(userPages.videos)}?update`;
 
 /** The scan dialog's success screen over the home page. */
-export const connectedAddress = dialogAddress(homePath, "scan", { success: "" });
+export const connectedAddress = /* @__PURE__ */ dialogAddress(homePath, "scan", { success: "" });
 
 /** A venue's big-screen scoreboards: the selector, or the slideshow of `boardIds` ("1,2"). */
 export function scoreboardsPath(locationHandle: string, boardIds?: string): string {
