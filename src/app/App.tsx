@@ -1,12 +1,10 @@
 import { Suspense } from "react";
 import { QueryClientProvider, type QueryClient } from "@tanstack/react-query";
 import { BrowserRouter } from "react-router";
-import { LeaguePiecesContext } from "@/leagues/leaguePieces";
 import { AuthProvider } from "@/service/session";
 import { PageTracker } from "@/shell/analytics/PageTracker";
 import { ErrorBoundary } from "@/shell/errors/ErrorBoundary";
 import { AppRoutes } from "./AppRoutes";
-import { leaguePieces } from "./pieces/leaguePieces";
 
 export interface AppProps {
   queryClient: QueryClient;
@@ -23,9 +21,7 @@ export function App({ queryClient }: AppProps) {
         <ErrorBoundary inline={false}>
           <QueryClientProvider client={queryClient}>
             <AuthProvider>
-              <LeaguePiecesContext.Provider value={leaguePieces}>
-                <AppRoutes />
-              </LeaguePiecesContext.Provider>
+              <AppRoutes />
             </AuthProvider>
           </QueryClientProvider>
           <PageTracker />

@@ -76,22 +76,17 @@ export function localHighScoresPath(idOrHandle?: number | string): string {
 }
 
 /** The video contests, told that a video was just submitted. */
-export const contestSubmittedAddress = /* @__PURE__ */ withQuery(
-  `${leaguePagePath(leaguePages.videoContests)}/`,
-  {
-    "submit-success": "true",
-  },
-);
+export const contestSubmittedAddress = "/leagues/video-contests/?submit-success=true";
 
 export function userPagePath(page: UserPage): string {
   return `${userPath}/${page}`;
 }
 
 /** The user's videos, told to read them again (a guest video may have just arrived). */
-export const userVideosUpdateAddress = `${userPagePath(userPages.videos)}?update`;
+export const userVideosUpdateAddress = "/user/videos?update";
 
 /** The scan dialog's success screen over the home page. */
-export const connectedAddress = /* @__PURE__ */ dialogAddress(homePath, "scan", { success: "" });
+export const connectedAddress = "/?scan&success";
 
 /** A venue's big-screen scoreboards: the selector, or the slideshow of `boardIds` ("1,2"). */
 export function scoreboardsPath(locationHandle: string, boardIds?: string): string {

@@ -3,6 +3,7 @@ import type { ComponentType } from "react";
 import type { DialogName } from "@/shell/dialogs/dialogNames";
 import type { DialogScreenProps } from "@/shell/dialogs/dialogScreenProps";
 import { retryingLazy } from "@/shell/errors/retryingLazy";
+import { leagueScreen } from "../pieces/leagueScreen";
 
 export type DialogScreen = ComponentType<DialogScreenProps>;
 
@@ -33,10 +34,10 @@ const ChangePasswordDialog: DialogScreen = retryingLazy(
 const VideoContestDialog: DialogScreen = retryingLazy(
   () => import("@/leagues/contests/VideoContestDialog"),
 );
-const VideoContestChooseDialog: DialogScreen = retryingLazy(
+const VideoContestChooseDialog: DialogScreen = leagueScreen(
   () => import("@/leagues/contests/VideoContestChooseDialog"),
 );
-const VideoContestSubmitDialog: DialogScreen = retryingLazy(
+const VideoContestSubmitDialog: DialogScreen = leagueScreen(
   () => import("@/leagues/contests/VideoContestSubmitDialog"),
 );
 const UpdatePrompt: DialogScreen = retryingLazy(() => import("../startup/UpdatePrompt"));

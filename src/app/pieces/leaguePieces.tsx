@@ -1,4 +1,9 @@
-import type { LeaguePieces, VideoItemProps } from "@/leagues/leaguePieces";
+import type { ReactNode } from "react";
+import {
+  LeaguePiecesContext,
+  type LeaguePieces,
+  type VideoItemProps,
+} from "@/leagues/leaguePieces";
 import { retryingLazy } from "@/shell/errors/retryingLazy";
 
 /** The leagues' pieces of the locations and the videos; each loads when first drawn. */
@@ -17,3 +22,9 @@ export const leaguePieces: LeaguePieces = {
   VideoPreview: retryingLazy(() => import("@/videos/dialog/VideoPreview")),
   PublishButton: retryingLazy(() => import("@/videos/operations/PublishButton")),
 };
+
+export function WithLeaguePieces({ children }: { children: ReactNode }) {
+  return (
+    <LeaguePiecesContext.Provider value={leaguePieces}>{children}</LeaguePiecesContext.Provider>
+  );
+}

@@ -15,15 +15,15 @@ import { NotFound } from "@/shell/errors/NotFound";
 import { PageMeta } from "@/shell/PageMeta";
 import { routePatterns, userPath } from "@/shell/paths";
 import { PageLoading } from "../layout/PageLoading";
-import { userAreaPieces } from "../userArea/userAreaPieces";
+import { leagueScreen } from "../pieces/leagueScreen";
 import { homeDescription, leaguesDescription } from "./pageDescriptions";
 
 const HomePage = retryingLazy(() => import("@/videos/home/HomePage"), {
   withRestTexts: false,
 });
 const LocationFinderPage = retryingLazy(() => import("@/locations/LocationFinderPage"));
-const LeaguesPage = retryingLazy(() => import("@/leagues/LeaguesPage"));
-const UserPage = retryingLazy(() => import("@/account/UserPage"));
+const LeaguesPage = leagueScreen(() => import("@/leagues/LeaguesPage"));
+const UserArea = retryingLazy(() => import("../userArea/UserArea"));
 const NotificationsPage = retryingLazy(() => import("@/notifications/NotificationsPage"));
 
 export interface BodyRoutesProps {
@@ -53,9 +53,7 @@ function DocumentTitle({ title }: { title: string }) {
 }
 
 function SignedInUserPage() {
-  return (
-    <UserPage user={useAuth().user ?? undefined} notFound={<NotFound />} pieces={userAreaPieces} />
-  );
+  return <UserArea user={useAuth().user ?? undefined} notFound={<NotFound />} />;
 }
 
 export function BodyRoutes({ connection }: BodyRoutesProps) {
