@@ -51,10 +51,6 @@ export const routePatterns = {
   localHighScores: `${leaguePages.local}/:id?`,
 } as const;
 
-function segment(value: number | string): string {
-  return encodeURIComponent(String(value));
-}
-
 /** `path?a=1&b=2` of the present values, in the given order, encoded; empty ones are left out. */
 export function withQuery(path: string, params: Record<string, QueryValue>): string {
   const parts = Object.entries(params).flatMap(([name, value]) =>
@@ -72,7 +68,7 @@ export function leaguePagePath(page: LeaguePage): string {
 /** The local high scores of one venue, by id or handle; without one, the area picks a venue. */
 export function localHighScoresPath(idOrHandle?: number | string): string {
   const local = leaguePagePath(leaguePages.local);
-  return idOrHandle === undefined ? local : `${local}/${segment(idOrHandle)}`;
+  return idOrHandle === undefined ? local : `${local}/${encodeURIComponent(idOrHandle)}`;
 }
 
 /** The video contests, told that a video was just submitted. */
@@ -90,7 +86,7 @@ export const connectedAddress = "/?scan&success";
 
 /** A venue's big-screen scoreboards: the selector, or the slideshow of `boardIds` ("1,2"). */
 export function scoreboardsPath(locationHandle: string, boardIds?: string): string {
-  const selector = `/scoreboards/${segment(locationHandle)}`;
+  const selector = `/scoreboards/${encodeURIComponent(locationHandle)}`;
   return boardIds === undefined ? selector : `${selector}/${boardIds}`;
 }
 
