@@ -292,6 +292,21 @@ describe("paging", () => {
     expect(result).toEqual({ videos: [{ id: 1 }], nextPage: 4, canFetchMore: false });
   });
 
+  it.each([
+    ["the home feed", () => getFeed({ page: 2 }), 8],
+    ["a tag feed", () => getFeedVideos({ tag_name: "x" }), 8],
+    ["the user's videos", () => getVideos({ app_user_id: 5 }), 10],
+    ["the user's videos with a page size of its own", () => getVideos({ per_page: 3 }), 3],
+  ])("keeps no more of an oversized answer than the page asked for: %s", async (_, read, size) => {
+    const videos = Array.from({ length: 5000 }, (_, index) => ({ id: index + 1 }));
+    stubService(() => ({ json: { videos, load_more: true } }));
+    const result = await read();
+    expect(result.videos.map((video) => video.id)).toEqual(
+      videos.slice(0, size).map(({ id }) => id),
+    );
+    expect(result.canFetchMore).toBe(true);
+  });
+
   it("leaves canFetchMore out when the answer has no load_more", async () => {
     stubService(() => ({ json: { videos: [] } }));
     const result = await getVideos({});

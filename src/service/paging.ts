@@ -76,6 +76,15 @@ export async function readPage({ path, defaults, filters, pageParam }: PagedRead
   return { params, answer };
 }
 
+/**
+ * No more entries than the page asked for: a faulty or hostile answer of thousands is cut
+ * before it is read or drawn. The rest is dropped; the next page is asked for as usual.
+ */
+function upToPageSize(list: unknown[], params: QueryParams): unknown[] {
+  const perPage = Number(params.per_page);
+  return Number.isInteger(perPage) && perPage > 0 ? list.slice(0, perPage) : list;
+}
+
 /** The page result of a 2xx answer, its list taken from `sourceField`. */
 export function pageOf<Field extends string, Item>(
   field: Field,
@@ -85,7 +94,7 @@ export function pageOf<Field extends string, Item>(
   answer: ServiceAnswer,
 ): PagedResult<Field, Item> {
   const record = okRecord(answer);
-  const list = listOrEmpty(readItem)(listField(answer, record, sourceField));
+  const list = listOrEmpty(readItem)(upToPageSize(listField(answer, record, sourceField), params));
   return { [field]: list, ...pagingFields(params, record) } as PagedResult<Field, Item>;
 }
 

@@ -120,6 +120,19 @@ describe("HomePage", () => {
     expect(screen.queryByRole("button", { name: "Load more" })).not.toBeInTheDocument();
   });
 
+  it("draws an oversized page as one page and takes the next from the service", async () => {
+    const { requests } = renderApp(<HomePage />, {
+      user,
+      serve: [feed(page(videos(1, 5000), true), page(videos(9, 2), false))],
+    });
+    expect(await screen.findByLabelText("Video 8")).toBeInTheDocument();
+    await userEvent.click(await screen.findByRole("button", { name: "Load more" }));
+    expect(await screen.findByLabelText("Video 10")).toBeInTheDocument();
+    const drawn = streamOrder().filter((entry) => entry.startsWith("Video "));
+    expect(drawn).toEqual(videos(1, 10).map(({ id }) => `Video ${id}`));
+    expect(feedRequests(requests).at(-1)?.path).toBe("/api/v1/feed?v=v2&page=2&per_page=8");
+  });
+
   it("re-reads the feed when the connection changes, not when the page opens", async () => {
     function ConnectingHome() {
       const [connection, setConnection] = useState<Connection | undefined>(undefined);
