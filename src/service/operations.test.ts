@@ -300,11 +300,7 @@ describe("paging", () => {
   ])("keeps no more of an oversized answer than the page asked for: %s", async (_, read, size) => {
     const videos = Array.from({ length: 5000 }, (_, index) => ({ id: index + 1 }));
     stubService(() => ({ json: { videos, load_more: true } }));
-    const result = await read();
-    expect(result.videos.map((video) => video.id)).toEqual(
-      videos.slice(0, size).map(({ id }) => id),
-    );
-    expect(result.canFetchMore).toBe(true);
+    expect(await read()).toMatchObject({ videos: videos.slice(0, size), canFetchMore: true });
   });
 
   it("leaves canFetchMore out when the answer has no load_more", async () => {
