@@ -68,11 +68,13 @@ function driftFaults(): string[] {
   const changed = execFileSync("git", ["status", "--porcelain", "--", "android", "ios"], {
     cwd: projectRoot,
     encoding: "utf8",
-  }).trim();
-  if (changed === "") return [];
+  })
+    .split("\n")
+    .filter((line) => line !== "");
+  if (changed.length === 0) return [];
   return [
     "the sync changed the committed native projects (commit them, or fix what drifted):",
-    ...changed.split("\n").map((line) => "    " + line),
+    ...changed.map((line) => "    " + line),
   ];
 }
 
