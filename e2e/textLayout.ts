@@ -6,7 +6,8 @@ import type { Page } from "@playwright/test";
  * - text cut: an element that hides its overflow (or ends in an ellipsis) holding more text
  *   than it shows, text running past the screen's sides, a placeholder wider than its field;
  * - text overlapping other text, where both are drawn topmost;
- * - a text key shown instead of its text.
+ * - a text key shown instead of its text;
+ * - in Japanese and Chinese, a short word broken across two lines.
  * Only what is drawn is read: hidden elements, visually hidden labels, and text inside a
  * container that scrolls sideways (a tab bar) are left out; so is the map's own drawing.
  */
@@ -52,11 +53,18 @@ export function textLayoutFaults(page: Page): Promise<string[]> {
       if (boxes.length > 0) texts.push({ node: node as Text, element, boxes });
     }
 
+    // Japanese and Chinese words carry no spaces: a short label on two lines is a word cut.
+    const wholeWords = /^(ja|zh)\b/.test(root.lang);
     const keyPattern = /\b(?:[A-Z][A-Za-z]+\.[a-z][A-Za-z_?]+|countries\.[A-Z]{2})\b/;
     const clipping = new Set<Element>();
     for (const { node, element, boxes } of texts) {
       const key = keyPattern.exec(node.textContent ?? "");
       if (key !== null) faults.push(`a text key is shown: ${key[0]} in ${name(element)}`);
+      const text = (node.textContent ?? "").trim();
+      const lines = new Set(boxes.map((box) => Math.round(box.top))).size;
+      if (wholeWords && lines > 1 && text.length <= 6 && !/\s/.test(text)) {
+        faults.push(`a word breaks across lines: ${name(element)}`);
+      }
       for (const box of boxes) {
         if (box.left < -1 || box.right > width + 1) {
           faults.push(`text runs past the screen's side: ${name(element)}`);
