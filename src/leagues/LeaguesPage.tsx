@@ -85,37 +85,39 @@ export default function LeaguesPage({ description, notFound }: LeaguesPageProps)
     <SubPage title={title} context={context} description={description} page={page} props={props} />
   );
   return (
-    <div className="Page LeaguesPage">
+    <div className="LeaguesPage">
       <SubNavigation
         tabs={leagueTabs.map((tab) => ({ to: tab.to, label: t(tab.key) }))}
         aria-label={t("Navigation.score")}
       />
-      <CookieBanner />
-      <Routes>
-        <Route index element={<ToLocalHighScores />} />
-        <Route path={leaguePages.highScores} element={<ToLocalHighScores />} />
-        <Route
-          path={leaguePages.global}
-          element={subPage(t("LeagueHighScores.title"), "LeagueHighScores", GlobalHighScoresPage)}
-        />
-        <Route
-          path={routePatterns.localHighScores}
-          element={subPage(t("LeagueLocal.title"), "LeagueLocal", LocalHighScoresPage)}
-        />
-        <Route
-          path={leaguePages.videoContests}
-          element={subPage(
-            t("LeagueVideoContests.title"),
-            "LeagueVideoContests",
-            VideoContestsPage,
-          )}
-        />
-        <Route
-          path={leaguePages.rules}
-          element={subPage(t("LeagueRules.title"), "LeagueRules", RulesPage)}
-        />
-        <Route path="*" element={notFound} />
-      </Routes>
+      <div className="Page">
+        <CookieBanner />
+        <Routes>
+          <Route index element={<ToLocalHighScores />} />
+          <Route path={leaguePages.highScores} element={<ToLocalHighScores />} />
+          <Route
+            path={leaguePages.global}
+            element={subPage(t("LeagueHighScores.title"), "LeagueHighScores", GlobalHighScoresPage)}
+          />
+          <Route
+            path={routePatterns.localHighScores}
+            element={subPage(t("LeagueLocal.title"), "LeagueLocal", LocalHighScoresPage)}
+          />
+          <Route
+            path={leaguePages.videoContests}
+            element={subPage(
+              t("LeagueVideoContests.title"),
+              "LeagueVideoContests",
+              VideoContestsPage,
+            )}
+          />
+          <Route
+            path={leaguePages.rules}
+            element={subPage(t("LeagueRules.title"), "LeagueRules", RulesPage)}
+          />
+          <Route path="*" element={notFound} />
+        </Routes>
+      </div>
     </div>
   );
 }
