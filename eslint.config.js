@@ -55,7 +55,7 @@ const importDirection = [
   ...features.map((name) => ({
     target: features.filter((other) => other !== name).map(feature),
     from: feature(name),
-    message: `Features do not import each other: let src/app hand ${name} the piece it draws.`,
+    message: `Features do not import each other: let src/app hand over the piece of ${name} this feature draws.`,
   })),
 ];
 
