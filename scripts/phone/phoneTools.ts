@@ -5,6 +5,7 @@
  * and run only by it.
  */
 import { execFileSync } from "node:child_process";
+import { existsSync } from "node:fs";
 import { join, resolve } from "node:path";
 
 export const projectRoot = resolve(import.meta.dirname, "../..");
@@ -28,6 +29,11 @@ export function installPhoneTools(npmCli: string): void {
 }
 
 function runWithPhoneNode(script: string, args: string[]): void {
+  if (!existsSync(phoneNode) || !existsSync(script)) {
+    throw new Error(
+      "The phone tools are missing: npm ci installs them (not with --ignore-scripts).",
+    );
+  }
   execFileSync(phoneNode, [script, ...args], { cwd: projectRoot, stdio: "inherit" });
 }
 
