@@ -6,6 +6,7 @@ const values: NativeValues = {
   appName: "Zeffa & Co",
   version: "1.4.2",
   webAppHost: "play.zeffa.app",
+  usageTexts: { cameraUsage: "To scan <codes>.", locationUsage: "To show you on the map." },
 };
 
 describe("build numbers", () => {
@@ -46,8 +47,18 @@ describe("native files follow the project's values", () => {
     ],
     [
       "ios/App/App/Info.plist",
-      "<key>CFBundleDisplayName</key>\n\t<string>Old</string>",
-      "<key>CFBundleDisplayName</key>\n\t<string>Zeffa &amp; Co</string>",
+      [
+        "<key>CFBundleDisplayName</key>\n\t<string>Old</string>",
+        "<key>NSCameraUsageDescription</key>\n\t<string>Old camera</string>",
+        "<key>NSLocationWhenInUseUsageDescription</key>\n\t<string>Old location</string>",
+        "<key>NSLocationAlwaysAndWhenInUseUsageDescription</key>\n\t<string></string>",
+      ].join("\n"),
+      [
+        "<key>CFBundleDisplayName</key>\n\t<string>Zeffa &amp; Co</string>",
+        "<key>NSCameraUsageDescription</key>\n\t<string>To scan &lt;codes&gt;.</string>",
+        "<key>NSLocationWhenInUseUsageDescription</key>\n\t<string>To show you on the map.</string>",
+        "<key>NSLocationAlwaysAndWhenInUseUsageDescription</key>\n\t<string>To show you on the map.</string>",
+      ].join("\n"),
     ],
     [
       "ios/App/App/App.entitlements",

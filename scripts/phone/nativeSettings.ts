@@ -5,6 +5,7 @@
  * app-link filters and associated domains. Each rule rewrites a value in place and fails when
  * the place is gone, so a changed template is noticed rather than silently left behind.
  */
+import { usageKeys, type UsageTexts } from "./usageTexts";
 
 export interface NativeValues {
   appId: string;
@@ -13,6 +14,8 @@ export interface NativeValues {
   version: string;
   /** The host the web app is served from, e.g. "play.zeffa.app". */
   webAppHost: string;
+  /** The English usage texts, which Info.plist holds. */
+  usageTexts: UsageTexts;
 }
 
 /**
@@ -87,12 +90,21 @@ export const nativeRewrites: Record<string, Rewrite> = {
       file,
     );
   },
-  "ios/App/App/Info.plist": (text, { appName }) =>
-    replaceEvery(
-      text,
-      /(<key>CFBundleDisplayName<\/key>\s*<string>)[^<]*/,
-      `$1${xmlText(appName)}`,
-      "Info.plist",
+  "ios/App/App/Info.plist": (text, { appName, usageTexts }) =>
+    usageKeys.reduce(
+      (next, [key, usage]) =>
+        replaceEvery(
+          next,
+          new RegExp(`(<key>${key}</key>\\s*<string>)[^<]*`),
+          `$1${xmlText(usageTexts[usage])}`,
+          "Info.plist",
+        ),
+      replaceEvery(
+        text,
+        /(<key>CFBundleDisplayName<\/key>\s*<string>)[^<]*/,
+        `$1${xmlText(appName)}`,
+        "Info.plist",
+      ),
     ),
   "ios/App/App/App.entitlements": (text, { webAppHost }) =>
     replaceEvery(

@@ -5,13 +5,14 @@
  * project's own files (nativeSettings.ts), and the bridge's sync, which copies the build into
  * both projects and registers every plugin there. Needs no network once `npm ci` has run.
  */
-import { readFileSync, writeFileSync } from "node:fs";
-import { join } from "node:path";
+import { mkdirSync, readFileSync, readdirSync, writeFileSync } from "node:fs";
+import { dirname, join } from "node:path";
 import { build } from "vite";
 import config from "../../capacitor.config";
 import { nativeRewrites, type NativeValues } from "./nativeSettings";
 import { phoneWebAppHost } from "./phoneBuild";
 import { projectRoot, runAssetGenerator, runBridgeCli } from "./phoneTools";
+import { infoPlistStrings, lprojName, usageTextsIn, type UsageTexts } from "./usageTexts";
 
 const navy = "#022548";
 
@@ -22,13 +23,44 @@ function readVersion(): string {
   return packageJson.version;
 }
 
+function writeChanged(file: string, text: string): void {
+  let current: string | undefined;
+  try {
+    current = readFileSync(file, "utf8");
+  } catch {
+    current = undefined;
+  }
+  if (current === text) return;
+  mkdirSync(dirname(file), { recursive: true });
+  writeFileSync(file, text);
+}
+
 function rewriteNativeFiles(values: NativeValues): void {
   for (const [path, rewrite] of Object.entries(nativeRewrites)) {
     const file = join(projectRoot, path);
-    const text = readFileSync(file, "utf8");
-    const next = rewrite(text, values);
-    if (next !== text) writeFileSync(file, next);
+    writeChanged(file, rewrite(readFileSync(file, "utf8"), values));
   }
+}
+
+/** Each language's usage texts for iOS; hands back the English ones for Info.plist. */
+function writeUsageTexts(): UsageTexts {
+  const resources = join(projectRoot, "src/locales/resources");
+  const languages = readdirSync(resources).filter((file) => file.endsWith(".json"));
+  let english: UsageTexts | undefined;
+  for (const file of languages) {
+    const code = file.replace(/\.json$/, "");
+    const texts = usageTextsIn(JSON.parse(readFileSync(join(resources, file), "utf8")));
+    if (code === "en-US") english = texts;
+    const strings = join(
+      projectRoot,
+      "ios/App/App",
+      `${lprojName(code)}.lproj`,
+      "InfoPlist.strings",
+    );
+    writeChanged(strings, infoPlistStrings(texts));
+  }
+  if (english === undefined) throw new Error("No English language resource");
+  return english;
 }
 
 const webDir = config.webDir ?? "dist-phone";
@@ -53,6 +85,7 @@ rewriteNativeFiles({
   appName: config.appName ?? "",
   version: readVersion(),
   webAppHost: phoneWebAppHost(),
+  usageTexts: writeUsageTexts(),
 });
 
 runBridgeCli(["sync", "android"]);
