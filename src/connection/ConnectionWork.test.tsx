@@ -1,7 +1,7 @@
 import { screen, waitFor } from "@testing-library/react";
 import { useLocation } from "react-router";
-import type { User } from "@/service/session";
 import { readDialogParams, selectDialog } from "@/shell/dialogs/dialogAddress";
+import { aUser } from "@/testing/records";
 import { renderApp } from "@/testing/renderApp";
 import { answer } from "@/testing/serve";
 import { readStoredGuestEntries, writeStoredGuestEntries } from "@/stored/guestVideoStore";
@@ -22,7 +22,7 @@ function ScanDialogHost() {
   ) : null;
 }
 
-const user: User = { id: 5, email: "ann@mail.com", provider: "email" };
+const user = aUser({ id: 5 });
 const ready = { token: "t1", videos: [{ id: 1, state: "success" }] };
 
 beforeEach(() => localStorage.clear());

@@ -1,5 +1,6 @@
 import { waitFor } from "@testing-library/react";
 import type { GuestEntry } from "@/service/records/connections";
+import { aUser } from "@/testing/records";
 import { renderApp } from "@/testing/renderApp";
 import { answer } from "@/testing/serve";
 import {
@@ -12,7 +13,7 @@ import GuestVideoWatcher from "./GuestVideoWatcher";
 const waiting = guestEntryFor({ token: "tok", videos: [] }, "g7");
 const other: GuestEntry = { token: "other", videos: [{ id: 3, state: "success" }] };
 const arrived: GuestEntry = { token: "tok", videos: [{ id: 9, state: "processing" }] };
-const player = { id: 5, email: "ann@mail.com", provider: "email" };
+const player = aUser({ id: 5 });
 
 function watch(serveAnswers: Parameters<typeof renderApp>[1]) {
   const reloads = { updateGuestVideos: vi.fn(), updateUserVideos: vi.fn() };

@@ -1,7 +1,8 @@
 import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { useNavigate } from "react-router";
-import { useAuth, type User } from "@/service/session";
+import { useAuth } from "@/service/session";
+import { aUser } from "@/testing/records";
 import { renderApp } from "@/testing/renderApp";
 import { answer } from "@/testing/serve";
 import { readStoredGuestEntries, writeStoredGuestEntries } from "@/stored/guestVideoStore";
@@ -15,7 +16,7 @@ import ConnectionWork from "./ConnectionWork";
 
 // Its own file: the signed-in work must load for the first time at this sign-in, as in the app.
 
-const user: User = { id: 5, email: "ann@mail.com", provider: "email" };
+const user = aUser({ id: 5 });
 const ready = { token: "t1", videos: [{ id: 1, state: "success" }] };
 
 beforeEach(() => localStorage.clear());

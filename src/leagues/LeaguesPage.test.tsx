@@ -3,7 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { Route, Routes } from "react-router";
 import type { ClientGroup, LeagueRules } from "@/service/records/leaderboards";
 import type { Season } from "@/service/records/seasons";
-import type { User } from "@/service/session";
+import { aUser } from "@/testing/records";
 import { renderApp } from "@/testing/renderApp";
 import { answer, type Route as ServedRoute } from "@/testing/serve";
 import LeaguesPage from "./LeaguesPage";
@@ -14,7 +14,7 @@ const running: Season = {
   start_date: new Date(Date.now() - 10 * day).toISOString(),
   end_date: new Date(Date.now() + 10 * day).toISOString(),
 };
-const user: User = { id: 7, email: "me@example.com", provider: "email" };
+const user = aUser({ email: "me@example.com" });
 const loading = { timeout: 5000 };
 
 const products = answer("GET /api/v1/products", {

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from "@testing-library/react"
 import { Route, Routes } from "react-router";
 import type { ClientGroup, Leaderboard, ScoreEntry } from "@/service/records/leaderboards";
 import type { Season } from "@/service/records/seasons";
+import { aLeaderboard } from "@/testing/records";
 import { renderApp } from "@/testing/renderApp";
 import { answer, type Route as ServedRoute } from "@/testing/serve";
 import ScoreboardsPage from "./ScoreboardsPage";
@@ -19,14 +20,13 @@ function entry(rank: number, name: string, extra: Partial<ScoreEntry> = {}): Sco
 }
 
 function board(id: number, product: string, game: string, level: string): Leaderboard {
-  return {
+  return aLeaderboard({
     id,
     product_name: product,
     game_name: game,
     level_name: level,
     logo_url: `/${game}.svg`,
-    scores: [],
-  };
+  });
 }
 
 const wallEasy = board(11, "ZeffaClimb", "Speed Wall", "Easy");

@@ -4,6 +4,7 @@ import { useState } from "react";
 import { clearNotificationBadge } from "@/platform/notificationClearing";
 import { ErrorBoundary } from "@/shell/errors/ErrorBoundary";
 import type { AppNotification } from "@/service/records/notifications";
+import { aNotification, aUser } from "@/testing/records";
 import { renderApp } from "@/testing/renderApp";
 import { answer, type Route, type SentRequest } from "@/testing/serve";
 import NotificationsPage from "./NotificationsPage";
@@ -11,21 +12,14 @@ import NotificationsPage from "./NotificationsPage";
 vi.mock("@/platform/notificationClearing", () => ({ clearNotificationBadge: vi.fn() }));
 vi.mock("@/shell/errors/errorReporter", () => ({ notifyError: vi.fn() }));
 
-const user = { id: 7, email: "ann@mail.com", provider: "email" };
+const user = aUser();
 const listPath = "GET /api/v1/app_notifications";
 const countPath = "GET /api/v1/app_notifications/unseen_notification_counts";
 const markPath = "PUT /api/v1/app_notifications/mark_all_as_seen";
 const closing = "Welcome to the Zeffa squad!";
 
-function notification(id: number, extra: Partial<AppNotification> = {}): AppNotification {
-  return {
-    id,
-    title: "new_game_released",
-    localized_description: `Notification ${id}`,
-    date: new Date().toISOString(),
-    ...extra,
-  };
-}
+const notification = (id: number, extra: Partial<AppNotification> = {}) =>
+  aNotification({ id, ...extra });
 
 /** Answers the list by page number; pages past the given ones answer 404. */
 function listPages(...pages: { notifications: AppNotification[]; load_more: boolean }[]): Route {

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from "@testing-library/react";
 import type { HistoryEntry } from "@/service/records/history";
 import type { Location } from "@/service/records/locations";
 import type { Tag } from "@/service/records/videos";
-import type { User } from "@/service/session";
+import { aUser } from "@/testing/records";
 import { renderApp } from "@/testing/renderApp";
 import { answer, type Route } from "@/testing/serve";
 import {
@@ -14,7 +14,7 @@ import {
 import partyPicture from "@/static/media/party.svg";
 import { UserHistory } from "./UserHistory";
 
-const user: User = { id: 7, email: "ann@mail.com", provider: "email" };
+const user = aUser();
 const hall: Tag = { id: 10, tag_type: "location", name: "Jump & Climb", objectable_id: 1 };
 const park: Tag = { id: 12, tag_type: "location", name: "Park", objectable_id: 2 };
 const wall: Tag = { id: 1, tag_type: "game", name: "Wall" };

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { useNavigationType } from "react-router";
 import { settings } from "@/platform/settings";
+import { aUser } from "@/testing/records";
 import { renderApp } from "@/testing/renderApp";
 import { answer, type CannedAnswer } from "@/testing/serve";
 import { whileTheClockStands } from "@/testing/stoppedClock";
@@ -10,7 +11,7 @@ import ChangePasswordDialog from "./ChangePasswordDialog";
 import ForgotPasswordDialog from "./ForgotPasswordDialog";
 import ResetPasswordDialog from "./ResetPasswordDialog";
 
-const ann = { id: 5, email: "ann@mail.com", provider: "email" };
+const ann = aUser({ id: 5 });
 
 function NavigationKind() {
   return <output aria-label="last navigation">{useNavigationType()}</output>;

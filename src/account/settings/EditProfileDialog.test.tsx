@@ -1,6 +1,7 @@
 import { screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { readStoredSession, storeSession, type User } from "@/service/session";
+import { aUser } from "@/testing/records";
 import { renderApp } from "@/testing/renderApp";
 import { answer, type CannedAnswer } from "@/testing/serve";
 import { DialogAtAddress } from "../testing/DialogAtAddress";
@@ -9,7 +10,7 @@ import { reloadApp } from "./reloadApp";
 
 vi.mock("./reloadApp", () => ({ reloadApp: vi.fn() }));
 
-const player: User = { id: 7, email: "ann@mail.com", provider: "email" };
+const player = aUser();
 const avatars = [
   { id: 3, file_url: "https://m.example/avatars/fox.png" },
   { id: 4, file_url: "https://m.example/avatars/owl.png" },

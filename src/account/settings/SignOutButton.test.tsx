@@ -1,12 +1,13 @@
 import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { readUserWelcomed } from "@/stored/storedValues";
+import { aUser } from "@/testing/records";
 import { renderApp } from "@/testing/renderApp";
 import { phone } from "@/testing/simulatedPhone";
 import { simulatedPreferences } from "@/testing/simulatedPreferences";
 import { SignOutButton } from "./SignOutButton";
 
-const player = { id: 7, email: "ann@mail.com", provider: "email" };
+const player = aUser();
 
 describe("SignOutButton", () => {
   beforeEach(() => {

@@ -4,11 +4,12 @@ import { readUserWelcomed } from "@/stored/storedValues";
 import { useUser, type User } from "@/service/session";
 import { settings } from "@/platform/settings";
 import { drainToasts } from "@/shell/toasts/toastQueue";
+import { aUser } from "@/testing/records";
 import { renderApp } from "@/testing/renderApp";
 import { answer } from "@/testing/serve";
 import { UserSettings } from "./UserSettings";
 
-const player: User = { id: 7, email: "ann+x@mail.com", provider: "email", locale: "en-US" };
+const player = aUser({ email: "ann+x@mail.com", locale: "en-US" });
 const profile = { id: 7, name: "Ann", avatar: { id: 3, file_url: "https://m.example/fox.png" } };
 
 /** The page as the user area draws it: for whoever the session holds. */

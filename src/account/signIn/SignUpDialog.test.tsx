@@ -1,12 +1,13 @@
 import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { AuthProvider } from "@/service/session";
+import { aUser } from "@/testing/records";
 import { renderApp } from "@/testing/renderApp";
 import { answer, type Route } from "@/testing/serve";
 import { DialogAtAddress } from "../testing/DialogAtAddress";
 import SignUpDialog from "./SignUpDialog";
 
-const newUser = { id: 31, email: "ann@mail.com", provider: "email" };
+const newUser = aUser({ id: 31 });
 const signedUp = answer("POST /api/v1/auth", {
   json: { status: "success", data: newUser },
   headers: { "access-token": "t1", client: "c1", uid: "ann@mail.com" },

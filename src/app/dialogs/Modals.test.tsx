@@ -1,5 +1,6 @@
 import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import { aUser } from "@/testing/records";
 import { renderApp } from "@/testing/renderApp";
 import type { Route } from "@/testing/serve";
 import Modals from "./Modals";
@@ -54,7 +55,7 @@ function videos(failing: Set<string>): Route {
   };
 }
 
-const user = { id: 1, email: "ann@mail.com", provider: "email" };
+const user = aUser({ id: 1 });
 
 async function openDialogName(): Promise<string | null> {
   const dialog = await screen.findByRole("dialog");

@@ -1,9 +1,10 @@
 import { act, screen, waitFor, within } from "@testing-library/react";
+import { aUser } from "@/testing/records";
 import { answer } from "@/testing/serve";
 import { createTestQueryClient, renderApp } from "@/testing/renderApp";
 import { Navigation } from "./Navigation";
 
-const user = { id: 1, email: "ann@mail.com", provider: "email" };
+const user = aUser({ id: 1 });
 const badgeLabel = "You have new notifications";
 
 function countAnswer(json: unknown) {

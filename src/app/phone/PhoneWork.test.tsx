@@ -1,6 +1,6 @@
 import { act, screen, waitFor, within } from "@testing-library/react";
-import type { User } from "@/service/session";
 import { settings } from "@/platform/settings";
+import { aUser } from "@/testing/records";
 import { renderApp } from "@/testing/renderApp";
 import { answer, type Route } from "@/testing/serve";
 import { Navigation } from "../layout/Navigation";
@@ -63,8 +63,8 @@ vi.mock("@capacitor/preferences", async () => {
   return { Preferences: simulatedPreferences(phone.stored) };
 });
 
-const ann: User = { id: 1, email: "ann@mail.com", provider: "email" };
-const bob: User = { id: 2, email: "bob@mail.com", provider: "email" };
+const ann = aUser({ id: 1 });
+const bob = aUser({ id: 2, email: "bob@mail.com" });
 const deviceToken = "device-secret-1";
 const tokenPath = "/api/v1/device_tokens/update_device_token";
 const tokenStored = answer(`PUT ${tokenPath}`, { json: { device_token: deviceToken } });

@@ -1,5 +1,5 @@
 import { act, screen, waitFor } from "@testing-library/react";
-import type { User } from "@/service/session";
+import { aUser } from "@/testing/records";
 import { renderApp } from "@/testing/renderApp";
 import { answer } from "@/testing/serve";
 import { DialogHost } from "../dialogs/DialogHost";
@@ -23,7 +23,7 @@ vi.mock("@capacitor/status-bar", () => ({
   Style: { Dark: "DARK", Light: "LIGHT" },
 }));
 
-const user: User = { id: 5, email: "ann@mail.com", provider: "email" };
+const user = aUser({ id: 5 });
 const upToDate = answer("GET /api/v1/versions/2.3.0", { json: { status: 1, message: "Fine" } });
 
 function onPhone(platform: "ios" | "android" = "ios") {

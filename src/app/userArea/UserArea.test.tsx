@@ -2,12 +2,13 @@ import { screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { Route, Routes } from "react-router";
 import type { User } from "@/service/session";
+import { aUser } from "@/testing/records";
 import { renderApp } from "@/testing/renderApp";
 import { answer } from "@/testing/serve";
 import UserPage from "@/account/UserPage";
 import { userAreaPieces } from "./userAreaPieces";
 
-const player: User = { id: 5, email: "ann@mail.com", provider: "email" };
+const player = aUser({ id: 5 });
 
 function openUserArea(route: string, user?: User) {
   return renderApp(

@@ -7,6 +7,7 @@ import type { Video } from "@/service/records/videos";
 import type { User } from "@/service/session";
 import { readDialogParams } from "@/shell/dialogs/dialogAddress";
 import type { DialogScreenProps } from "@/shell/dialogs/dialogScreenProps";
+import { aUser, aVideo } from "@/testing/records";
 import { renderApp } from "@/testing/renderApp";
 import { answer, type Route } from "@/testing/serve";
 import { whileTheClockStands } from "@/testing/stoppedClock";
@@ -15,7 +16,7 @@ import VideoContestChooseDialog from "./VideoContestChooseDialog";
 import VideoContestDialog from "./VideoContestDialog";
 import VideoContestSubmitDialog from "./VideoContestSubmitDialog";
 
-const player: User = { id: 7, email: "ann@mail.com", provider: "email" };
+const player = aUser();
 const loading = { timeout: 5000 };
 const season = {
   id: 2,
@@ -39,23 +40,7 @@ const contest: Contest = {
 
 const ended: Contest = { ...contest, end_date: "2020-03-05T12:00:00Z" };
 
-const video: Video = {
-  id: 5,
-  app_user_id: 7,
-  app_user_name: "Ann",
-  direct_url: "https://cdn.example/5.mp4",
-  direct_thumb_url: "https://cdn.example/5.jpg",
-  game: "Jump & Climb",
-  level: "Easy",
-  product: "ZeffaClimb",
-  score: 42,
-  game_has_highscores: true,
-  public: false,
-  state: "success",
-  players: [{ app_user_id: 7, app_user_name: "Ann" }],
-  app_tags: [],
-  attachments: [],
-};
+const video = aVideo({ game: "Jump & Climb" });
 
 const latestVideo = answer("GET /api/v1/videos?page=1&per_page=1&v=v2&app_user_id=7", {
   json: { videos: [], load_more: false },

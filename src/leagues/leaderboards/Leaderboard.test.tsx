@@ -5,32 +5,20 @@ import { productsKey } from "@/service/products";
 import { userKey } from "@/service/users";
 import { latestVideoKey } from "@/service/videos";
 import type { Leaderboard as Board, ScoreEntry } from "@/service/records/leaderboards";
-import type { User } from "@/service/session";
+import { aLeaderboard, aScoreEntry } from "@/testing/records";
+import { aUser } from "@/testing/records";
 import { createTestQueryClient, renderApp } from "@/testing/renderApp";
 import { answer } from "@/testing/serve";
 import { SeasonLeaderboardList } from "./SeasonLeaderboardList";
 
-const user: User = { id: 7, email: "me@example.com", provider: "email" };
+const user = aUser({ email: "me@example.com" });
 const me = { app_user_id: 7, app_user_name: "Me", avatar_url: "/me.svg" };
 
 function entry(score_id: number, fields: Partial<ScoreEntry> = {}): ScoreEntry {
-  const player = { app_user_id: score_id, app_user_name: `Player ${score_id}` };
-  return {
-    score_id,
-    rank: score_id % 100,
-    score: 1000 - score_id,
-    public: true,
-    video_id: score_id + 1000,
-    game_has_highscores: true,
-    ...player,
-    players: [player],
-    ...fields,
-  };
+  return aScoreEntry({ score_id, rank: score_id % 100, score: 1000 - score_id, ...fields });
 }
 
-function board(id: number, scores: ScoreEntry[]): Board {
-  return { id, product_name: "ZeffaClimb", game_name: `Game ${id}`, level_name: "Easy", scores };
-}
+const board = (id: number, scores: ScoreEntry[]) => aLeaderboard({ id, scores });
 
 const fiveEntries = (base: number) => [1, 2, 3, 4, 5].map((rank) => entry(base + rank));
 

@@ -1,11 +1,12 @@
 import { fireEvent, screen, waitFor, within } from "@testing-library/react";
 import type { Leaderboard as Board, ScoreEntry } from "@/service/records/leaderboards";
-import type { User } from "@/service/session";
+import { aLeaderboard, aScoreEntry } from "@/testing/records";
+import { aUser } from "@/testing/records";
 import { renderApp } from "@/testing/renderApp";
 import { answer, type Route } from "@/testing/serve";
 import UserLeaderboards from "./UserLeaderboards";
 
-const user: User = { id: 7, email: "me@example.com", provider: "email" };
+const user = aUser({ email: "me@example.com" });
 const me = { app_user_id: 7, app_user_name: "Me" };
 const venues = [
   { id: 1, name: "Hall" },
@@ -14,22 +15,18 @@ const venues = [
 
 function entry(rank: number, fields: Partial<ScoreEntry> = {}): ScoreEntry {
   const player = { app_user_id: 100 + rank, app_user_name: `Player ${rank}` };
-  return {
+  return aScoreEntry({
     score_id: 300 + rank,
     rank,
     score: 1000 - rank,
-    public: true,
     video_id: 500 + rank,
-    game_has_highscores: true,
     ...player,
     players: [player],
     ...fields,
-  };
+  });
 }
 
-function board(id: number, scores: ScoreEntry[]): Board {
-  return { id, product_name: "ZeffaClimb", game_name: `Game ${id}`, level_name: "Easy", scores };
-}
+const board = (id: number, scores: ScoreEntry[]) => aLeaderboard({ id, scores });
 
 const boardsAt = (locationId: number, boards: Board[]) =>
   answer(`GET /api/v1/user_leaderboards?location_id=${locationId}`, { json: boards });

@@ -1,6 +1,7 @@
 import { screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import type { Location } from "@/service/records/locations";
+import { aLocation } from "@/testing/records";
 import { renderApp } from "@/testing/renderApp";
 import { answer, type Route } from "@/testing/serve";
 import LocationFeedDialog from "./LocationFeedDialog";
@@ -18,14 +19,13 @@ const feeds: Route = ({ method, path }) => {
   };
 };
 
-const venue: Location = {
-  id: 5,
+const venue = aLocation({
   name: "Jump & Climb",
   logo_url: "https://cdn.example/logo.png",
   description: `<p>${"Walls and trampolines. ".repeat(10)}</p>`,
   website_url: "https://jump.example/",
   games: ["Speed Wall", "Star Jump"],
-};
+});
 
 function openFeed(params: Record<string, string>, location?: Partial<Location>) {
   const serve = [feeds];

@@ -2,6 +2,7 @@ import { useLayoutEffect } from "react";
 import { act, render, renderHook, screen, waitFor } from "@testing-library/react";
 import { MemoryRouter, useLocation, useNavigate, type NavigateFunction } from "react-router";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { aUser } from "@/testing/records";
 import { stubService, type CannedAnswer, type SentRequest } from "@/testing/serve";
 import { adoptLanguage } from "@/locales/language";
 import { notifyError, setReportContext } from "@/shell/errors/errorReporter";
@@ -21,7 +22,7 @@ vi.mock("@/shell/errors/errorReporter", () => ({
 }));
 
 const session = { "access-token": "a1", client: "c1", uid: "me@example.com" };
-const user = { id: 5, email: "me@example.com", provider: "email", locale: "fi-FI" };
+const user = aUser({ id: 5, email: "me@example.com", locale: "fi-FI" });
 
 const latest: { value?: AuthValue; search?: string; navigate?: NavigateFunction } = {};
 /** Outside the provider, so it sees the address while the session is still being restored. */

@@ -1,7 +1,7 @@
 import { screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import { aVideo } from "@/testing/records";
 import { renderApp } from "@/testing/renderApp";
-import type { Video } from "@/service/records/videos";
 import { VideoCard } from "./VideoCard";
 
 vi.mock("../player/VideoPlayer", () => ({
@@ -10,15 +10,9 @@ vi.mock("../player/VideoPlayer", () => ({
   ),
 }));
 
-const video: Video = {
+const video = aVideo({
   id: 10,
   app_user_id: 2,
-  app_user_name: "Ann",
-  direct_url: "https://cdn.example/10.mp4",
-  direct_thumb_url: "https://cdn.example/10.jpg",
-  game: "Speed",
-  level: "Easy",
-  product: "ZeffaClimb",
   title: "videoTitle.gameAtLocation",
   score: { a: 12, b: 30 },
   public: true,
@@ -32,8 +26,7 @@ const video: Video = {
     { id: 2, tag_type: "country", name: "FI", objectable_id: 246 },
     { id: 3, tag_type: "location", name: "Hall", objectable_id: 5 },
   ],
-  attachments: [],
-};
+});
 
 describe("VideoCard", () => {
   it("shows owner, title, details, tags with the country first, and sharing", () => {

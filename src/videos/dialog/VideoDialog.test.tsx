@@ -1,33 +1,19 @@
 import { screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { writeStoredGuestEntries } from "@/stored/guestVideoStore";
-import type { Video } from "@/service/records/videos";
-import type { User } from "@/service/session";
+import { aUser, aVideo } from "@/testing/records";
 import { renderApp } from "@/testing/renderApp";
 import { answer } from "@/testing/serve";
 import VideoDialog from "./VideoDialog";
 
-const owner: User = { id: 7, email: "ann@mail.com", provider: "email" };
+const owner = aUser();
 
-const video: Video = {
-  id: 5,
-  app_user_id: 7,
-  app_user_name: "Ann",
-  direct_url: "https://cdn.example/5.mp4",
-  direct_thumb_url: "https://cdn.example/5.jpg",
-  game: "Speed",
-  level: "Easy",
-  product: "ZeffaClimb",
-  score: 42,
-  game_has_highscores: true,
-  public: false,
-  state: "success",
+const video = aVideo({
   players: [{ app_user_id: 7, app_user_name: "Ann" }, { app_user_id: null }],
   app_tags: [{ id: 3, tag_type: "location", name: "Hall", objectable_id: 9 }],
-  attachments: [],
-};
+});
 
-const guestVideo: Video = { ...video, app_user_id: null, app_user_name: undefined, token: "tok" };
+const guestVideo = aVideo({ ...video, app_user_id: null, app_user_name: undefined, token: "tok" });
 
 function renderDialog(route: string, options: Parameters<typeof renderApp>[1] = {}) {
   const params = Object.fromEntries(new URLSearchParams(route.split("?")[1]));

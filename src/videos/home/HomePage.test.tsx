@@ -3,8 +3,8 @@ import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { useState } from "react";
 import type { Connection } from "@/service/records/connections";
+import { aUser } from "@/testing/records";
 import type { Route, SentRequest } from "@/testing/serve";
-import type { User } from "@/service/session";
 import { renderApp } from "@/testing/renderApp";
 import {
   installIntersectionObserverStub,
@@ -25,7 +25,7 @@ vi.mock("../card/VideoCard", () => ({
 
 installIntersectionObserverStub();
 
-const user: User = { id: 1, email: "p@example.com", provider: "email" };
+const user = aUser({ id: 1, email: "p@example.com" });
 const videos = (from: number, count: number): Video[] =>
   Array.from({ length: count }, (_, index) => ({ id: from + index, public: true }));
 

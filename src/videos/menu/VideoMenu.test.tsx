@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { writeStoredGuestEntries } from "@/stored/guestVideoStore";
 import ToastHost from "@/shell/toasts/ToastHost";
+import { aUser } from "@/testing/records";
 import { renderApp } from "@/testing/renderApp";
 import { answer } from "@/testing/serve";
 import { phone } from "@/testing/simulatedPhone";
@@ -10,7 +11,7 @@ import { VideoMenu } from "./VideoMenu";
 // What the phone keeps in its preferences store.
 const texts = new Map<string, string>();
 
-const user = { id: 1, email: "ann@example.test", provider: "email" };
+const user = aUser({ id: 1, email: "ann@example.test" });
 const own = { id: 10, app_user_id: 1, public: true };
 
 beforeEach(() => {

@@ -1,26 +1,14 @@
 import { screen } from "@testing-library/react";
 import type { Video } from "@/service/records/videos";
-import type { User } from "@/service/session";
 import { readDialogParams } from "@/shell/dialogs/dialogAddress";
+import { aUser, aVideo } from "@/testing/records";
 import { renderApp } from "@/testing/renderApp";
 import { answer } from "@/testing/serve";
 import VideoPostingModal from "./VideoPostingModal";
 
-const ann: User = { id: 7, email: "ann@mail.com", provider: "email" };
+const ann = aUser();
 
-const video: Video = {
-  id: 5,
-  app_user_id: 7,
-  app_user_name: "Ann",
-  direct_url: "https://cdn.example/5.mp4",
-  direct_thumb_url: "https://cdn.example/5.jpg",
-  game: "Speed",
-  level: "Easy",
-  product: "ZeffaClimb",
-  state: "success",
-  public: false,
-  attachments: [],
-};
+const video = aVideo();
 
 function openPosting(route: string, served: Partial<Video> | "missing" = {}) {
   return renderApp(<VideoPostingModal params={readDialogParams(route.split("?")[1] ?? "")} />, {

@@ -1,26 +1,21 @@
 import { screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import type { Video } from "@/service/records/videos";
 import type { User } from "@/service/session";
 import { readDialogParams } from "@/shell/dialogs/dialogAddress";
 import { drainToasts, type ToastOptions } from "@/shell/toasts/toastQueue";
+import { aUser, aVideo } from "@/testing/records";
 import { renderApp } from "@/testing/renderApp";
 import { answer, type CannedAnswer, type Route } from "@/testing/serve";
 import ReportingModal from "./ReportingModal";
 
-const ann: User = { id: 7, email: "ann@mail.com", provider: "email" };
+const ann = aUser();
 
-const video: Video = {
-  id: 5,
+const video = aVideo({
   app_user_id: 9,
   app_user_name: "Bo",
-  direct_url: "https://cdn.example/5.mp4",
-  direct_thumb_url: "https://cdn.example/5.jpg",
-  game: "Speed",
-  level: "Easy",
-  state: "success",
+  players: [{ app_user_id: 9, app_user_name: "Bo" }],
   public: true,
-};
+});
 
 /** Answers the reports in turn with `replies`, the last one from then on. */
 function reports(...replies: CannedAnswer[]): Route {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from "@testing-library/react";
 import { shareContent } from "@/platform/share";
+import { aVideo } from "@/testing/records";
 import { renderApp } from "@/testing/renderApp";
-import type { Video } from "@/service/records/videos";
 import { ShareButton } from "./ShareButton";
 
 const system = vi.hoisted(() => ({ available: false }));
@@ -10,14 +10,7 @@ vi.mock("@/platform/share", () => ({
   shareContent: vi.fn(),
 }));
 
-const video: Video = {
-  id: 7,
-  app_user_id: 2,
-  game: "Speed",
-  level: "Easy",
-  product: "ZeffaJump",
-  public: true,
-};
+const video = aVideo({ id: 7, app_user_id: 2, product: "ZeffaJump", public: true });
 const videoUrl = "http://127.0.0.1:4173/?video&video-id=7&locale=en-US";
 const writeText = vi.fn(() => Promise.resolve());
 

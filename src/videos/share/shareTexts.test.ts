@@ -1,4 +1,4 @@
-import type { Video } from "@/service/records/videos";
+import { aVideo } from "@/testing/records";
 import { hashtagLine, videoShareText, videoShareUrl, type ShareTranslate } from "./shareTexts";
 
 const settings = vi.hoisted(() => ({ webAppUrl: "https://app.example/" }));
@@ -18,16 +18,13 @@ const translate = ((key: string, values: Record<string, string> = {}) =>
     (_, name: string) => values[name] ?? "",
   )) as ShareTranslate;
 
-const climb: Video = {
+const climb = aVideo({
   id: 7,
   app_user_id: 1,
-  game: "Speed",
-  level: "Easy",
-  product: "ZeffaClimb",
   score: { a: 12, b: 30 },
   competitive: true,
   public: true,
-};
+});
 
 describe("hashtagLine", () => {
   it.each([

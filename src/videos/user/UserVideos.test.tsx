@@ -2,29 +2,18 @@ import { act, screen, waitFor, within } from "@testing-library/react";
 import { writeStoredGuestEntries } from "@/stored/guestVideoStore";
 import type { GuestEntry } from "@/service/records/connections";
 import type { Video } from "@/service/records/videos";
-import type { User } from "@/service/session";
+import { aUser, aVideo } from "@/testing/records";
 import { renderApp } from "@/testing/renderApp";
 import { answer, type Route } from "@/testing/serve";
 import type { OfflineWatcherProps } from "./offlineWatcher";
 import UserVideos from "./UserVideos";
 import { PROCESSING_REREAD_MS, PROCESSING_REREADS } from "./useRereadWhileProcessing";
 
-const user: User = { id: 7, email: "ann@mail.com", provider: "email" };
+const user = aUser();
 const today = new Date().toISOString();
 const placeholder = { videoCode: "G12345", state: "offline" } as Video;
 
-const ready: Video = {
-  id: 5,
-  app_user_id: 7,
-  state: "success",
-  game: "Speed",
-  level: "Easy",
-  score: 42,
-  game_has_highscores: true,
-  public: false,
-  competitive: true,
-  created_at: today,
-};
+const ready = aVideo({ competitive: true, created_at: today });
 
 function watched(props: OfflineWatcherProps) {
   return <p>watching {props.item.videoCode}</p>;

@@ -1,4 +1,5 @@
 import { screen } from "@testing-library/react";
+import { aVideo } from "@/testing/records";
 import { renderApp } from "@/testing/renderApp";
 import type { Video } from "@/service/records/videos";
 import FullScreenViewer from "./FullScreenViewer";
@@ -6,15 +7,11 @@ import { mediaItemsOfVideo } from "./mediaItems";
 
 const hall = { id: 3, tag_type: "location", name: "Hall", objectable_id: 5 };
 
-const video: Video = {
-  id: 5,
+const video = aVideo({
   game: "",
-  product: "ZeffaClimb",
-  direct_url: "https://cdn.example/v/5.mp4",
-  direct_thumb_url: "https://cdn.example/v/5.jpg",
   app_tags: [hall],
   attachments: [{ type: "video", url: "https://cdn.example/a/clip.mp4", alt: "Second camera" }],
-};
+});
 
 function renderViewer(shown: Video) {
   // jsdom plays nothing; the carousel starts its video slide and waits on the promise.
@@ -44,7 +41,7 @@ describe("FullScreenViewer", () => {
   it("shows the video's poster and a clip's first frame as thumbnails, never a clip as a picture", () => {
     const { baseElement } = renderViewer(video);
     const pictures = [...baseElement.querySelectorAll("img")].map((img) => img.src);
-    expect(pictures).toContain("https://cdn.example/v/5.jpg");
+    expect(pictures).toContain("https://cdn.example/5.jpg");
     expect(pictures).not.toContain("https://cdn.example/a/clip.mp4");
     const frames = [...baseElement.querySelectorAll(".yarl__thumbnails_thumbnail video")];
     expect(frames.map((frame) => frame.getAttribute("src"))).toEqual([

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import { aVideo } from "@/testing/records";
 import { renderApp } from "@/testing/renderApp";
 import { answer } from "@/testing/serve";
 import type { Video } from "@/service/records/videos";
@@ -18,17 +19,13 @@ vi.mock("./FullScreenViewer", () => ({
   default: ({ startIndex }: { startIndex: number }) => <p>viewer at {startIndex}</p>,
 }));
 
-const video: Video = {
-  id: 5,
-  public: false,
-  direct_url: "https://cdn.example/v/5.mp4",
-  direct_thumb_url: "https://cdn.example/v/5.jpg",
+const video = aVideo({
   attachments: Array.from({ length: 6 }, (_, index) => ({
     type: "image",
     url: `https://cdn.example/a/${index + 1}.jpg`,
     alt: `Photo ${index + 1}`,
   })),
-};
+});
 
 /** The viewer of `shown`, with the service counting its views. */
 function renderViewer(shown: Video) {
