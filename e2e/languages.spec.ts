@@ -90,6 +90,20 @@ async function speakingLanguage(page: Page, language: string): Promise<void> {
   });
 }
 
+/**
+ * Opening the notifications marks them all seen at the double; other journeys count on the
+ * demo player's unseen ones, so here the marking is answered without reaching it.
+ */
+async function keepNotificationsUnseen(page: Page): Promise<void> {
+  await page.route("**/api/v1/app_notifications/mark_all_as_seen*", (route) =>
+    route.fulfill({
+      status: 200,
+      headers: { "access-control-allow-origin": route.request().headers()["origin"] ?? "*" },
+      json: { success: true },
+    }),
+  );
+}
+
 // One test per language and screen, both widths in it, so the sweep spreads over the workers.
 test.describe("every screen in every language", () => {
   for (const screen of screens) {
@@ -104,6 +118,7 @@ test.describe("every screen in every language", () => {
         if (screen.signedIn) {
           await storeSession(page, await signInAtService(request, activePlayer));
           await speakingLanguage(page, language);
+          await keepNotificationsUnseen(page);
         }
         for (const viewport of viewports) {
           await page.setViewportSize(viewport);
