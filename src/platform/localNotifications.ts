@@ -2,7 +2,7 @@
  * Notifications the app itself shows on the phone (a push that arrived while the app was
  * in front is shown this way). The plugin is loaded on native only.
  */
-import { isNative } from "./platform";
+import { isNative, platformName } from "./platform";
 
 export interface AppNotice {
   id: number;
@@ -21,10 +21,24 @@ export async function requestLocalNotificationPermission(): Promise<void> {
   if (display !== "granted") console.info("Local notifications are not allowed: " + display);
 }
 
+/**
+ * Android plays the sound of a notification's channel, and its default channel has one. This
+ * channel has none and does not vibrate; iOS plays nothing for a notification without `sound`.
+ * Named after the app, as the phone's settings list it.
+ */
+export const silentChannel = {
+  id: "zeffa-silent",
+  name: "Zeffa",
+  importance: 3,
+  vibration: false,
+} as const;
+
 /** Shows `notice` at its time, silently, with its address as attachment "1". */
 export async function scheduleLocalNotification(notice: AppNotice): Promise<void> {
   if (!isNative()) return;
   const { LocalNotifications } = await import("@capacitor/local-notifications");
+  // Creating a channel that exists already changes nothing.
+  if (platformName() === "android") await LocalNotifications.createChannel(silentChannel);
   await LocalNotifications.schedule({
     notifications: [
       {
@@ -33,6 +47,7 @@ export async function scheduleLocalNotification(notice: AppNotice): Promise<void
         body: notice.body ?? "",
         schedule: { at: notice.at },
         attachments: [{ id: "1", url: notice.url }],
+        channelId: silentChannel.id,
       },
     ],
   });

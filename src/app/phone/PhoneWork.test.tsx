@@ -176,6 +176,7 @@ describe("a push while the app is in front", () => {
           body: "Ann beat you",
           schedule: { at: new Date(Date.UTC(2026, 5, 1, 12, 0, 0, 100)) },
           attachments: [{ id: "1", url: "/?video&video-id=5" }],
+          channelId: "zeffa-silent",
         },
       ],
     ],
