@@ -1,14 +1,23 @@
 /**
  * The device's position, asked for once: on the phone through the geolocation plugin's watch
  * (stopped at the first answer, position or failure), in a browser through the browser's own
- * geolocation. A refused permission or a missing fix rejects; nothing keeps watching after
- * the promise has settled.
+ * geolocation. A refused permission or a missing fix goes to `failed`; nothing keeps
+ * watching after the first answer.
  */
 import { isNative } from "./platform";
 
 export interface DevicePosition {
   lat: number;
   lng: number;
+}
+
+export interface PositionAnswer {
+  found: (position: DevicePosition) => void;
+  failed: (error: Error) => void;
+}
+
+function asError(error: unknown, fallback: string): Error {
+  return error instanceof Error ? error : new Error(error ? String(error) : fallback);
 }
 
 function browserPosition(): Promise<DevicePosition> {
@@ -24,39 +33,46 @@ function browserPosition(): Promise<DevicePosition> {
   });
 }
 
-async function phonePosition(): Promise<DevicePosition> {
+/** Resolves once the watch has started; its first answer comes whenever the phone has one. */
+async function watchOnce({ found, failed }: PositionAnswer): Promise<void> {
   const { Geolocation } = await import("@capacitor/geolocation");
-  return new Promise((resolve, reject) => {
-    let watchId: string | undefined;
-    let settled = false;
-    const stop = () => {
-      if (watchId !== undefined) void Geolocation.clearWatch({ id: watchId });
-    };
-    const settle = (outcome: () => void) => {
-      if (settled) return;
-      settled = true;
-      stop();
-      outcome();
-    };
-    Geolocation.watchPosition({}, (position, error) => {
+  let watchId: string | undefined;
+  let answered = false;
+  const stop = () => {
+    if (watchId !== undefined) void Geolocation.clearWatch({ id: watchId });
+  };
+  const answer = (outcome: () => void) => {
+    if (answered) return;
+    answered = true;
+    stop();
+    outcome();
+  };
+  try {
+    watchId = await Geolocation.watchPosition({}, (position, error) => {
       if (position !== null) {
         const { latitude, longitude } = position.coords;
-        settle(() => resolve({ lat: latitude, lng: longitude }));
+        answer(() => found({ lat: latitude, lng: longitude }));
       } else {
-        settle(() => reject(error instanceof Error ? error : new Error("No position")));
+        answer(() => failed(asError(error, "No position")));
       }
-    }).then(
-      (id) => {
-        watchId = id;
-        // An answer that came before the watch's id was known still stops the watch.
-        if (settled) stop();
-      },
-      (error: unknown) =>
-        settle(() => reject(error instanceof Error ? error : new Error(String(error)))),
-    );
-  });
+    });
+    // An answer that came before the watch's id was known still stops the watch.
+    if (answered) stop();
+  } catch (error) {
+    answer(() => failed(asError(error, "The position watch did not start")));
+  }
 }
 
-export function currentPosition(): Promise<DevicePosition> {
-  return isNative() ? phonePosition() : browserPosition();
+/**
+ * Asks for the position. Resolves once the asking is under way: on the phone when the watch
+ * has started (a phone that never answers must not hold the caller), in a browser when the
+ * answer came.
+ */
+export async function requestPosition(answer: PositionAnswer): Promise<void> {
+  if (isNative()) return watchOnce(answer);
+  try {
+    answer.found(await browserPosition());
+  } catch (error) {
+    answer.failed(asError(error, "No position"));
+  }
 }

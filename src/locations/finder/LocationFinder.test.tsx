@@ -5,6 +5,7 @@ import type { Product } from "@/service/records/products";
 import { drainToasts } from "@/shell/toasts/toastQueue";
 import { renderApp } from "@/testing/renderApp";
 import { answer } from "@/testing/serve";
+import { phone } from "@/testing/simulatedPhone";
 import { LocationFinder, type LocationFinderProps } from "./LocationFinder";
 
 // jsdom lays nothing out; the map needs a size to draw the markers in its view.
@@ -283,6 +284,18 @@ describe("Show my location", () => {
       expect(document.querySelector(".MapMarker--you")).toHaveAttribute("title", "Your location"),
     );
     expect(screen.getByRole("button", { name: "Show my location" })).toBeEnabled();
+  });
+
+  it("on the phone, is usable again once the watch has started, though no position comes", async () => {
+    const watchPosition = vi.fn(() => "watch-1");
+    phone.install("Geolocation", { watchPosition, clearWatch: vi.fn(() => Promise.resolve()) });
+    phone.switchOn("ios");
+    await renderFinder();
+    const button = screen.getByRole("button", { name: "Show my location" });
+    await userEvent.click(button);
+    await waitFor(() => expect(watchPosition).toHaveBeenCalled());
+    await waitFor(() => expect(button).toBeEnabled());
+    expect(document.querySelector(".MapMarker--you")).toBeNull();
   });
 
   function toastTexts(): string[] {

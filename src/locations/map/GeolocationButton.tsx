@@ -3,14 +3,14 @@ import { useTranslation } from "react-i18next";
 import { CurrentLocationIcon } from "@/controls/icons";
 import { Spinner } from "@/controls/Spinner";
 import { postToast } from "@/shell/toasts/postToast";
-import { currentPosition, type DevicePosition } from "@/platform/geolocation";
+import { requestPosition, type DevicePosition } from "@/platform/geolocation";
 
 const SPINNER_SIZE = 22;
 
 /**
- * "Show my location": busy and disabled until the device has answered, with a position or a
- * failure. A failure (a refused permission, no fix) says so in a toast and leaves the map as
- * it was.
+ * "Show my location": busy and disabled while the asking starts: in a browser until it has
+ * answered, on the phone until its position watch has started (the position may come later).
+ * A failure (a refused permission, no fix) says so in a toast and leaves the map as it was.
  */
 export function GeolocationButton({
   onPosition,
@@ -29,15 +29,16 @@ export function GeolocationButton({
 
   async function locate() {
     setBusy(true);
-    try {
-      const position = await currentPosition();
-      if (mounted.current) onPosition(position);
-    } catch (error) {
-      console.warn("The device's position is not available", error);
-      if (mounted.current) postToast(t("LocationFinder.locationUnavailable"));
-    } finally {
-      if (mounted.current) setBusy(false);
-    }
+    await requestPosition({
+      found: (position) => {
+        if (mounted.current) onPosition(position);
+      },
+      failed: (error) => {
+        console.warn("The device's position is not available", error);
+        if (mounted.current) postToast(t("LocationFinder.locationUnavailable"));
+      },
+    });
+    if (mounted.current) setBusy(false);
   }
 
   const label = t("LocationFinder.showMyLocation");
