@@ -17,7 +17,8 @@ export interface PositionAnswer {
 }
 
 function asError(error: unknown, fallback: string): Error {
-  return error instanceof Error ? error : new Error(error ? String(error) : fallback);
+  if (error instanceof Error) return error;
+  return new Error(typeof error === "string" && error !== "" ? error : fallback);
 }
 
 function browserPosition(): Promise<DevicePosition> {

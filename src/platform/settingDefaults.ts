@@ -7,8 +7,10 @@ export const settingDefaults = {
   VITE_SERVICE_URL: "http://127.0.0.1:4300",
   VITE_WEB_APP_URL: "http://127.0.0.1:4173",
   VITE_LEAGUE_SITE_URL: "https://league.zeffa.example",
-  VITE_TERMS_URL: "https://www.zeffa.example/terms",
-  VITE_PRIVACY_URL: "https://www.zeffa.example/privacy",
+  /** Empty: the league web site's `/application-terms` page. */
+  VITE_TERMS_URL: "",
+  /** Empty: the league web site's `/privacy-policy` page. */
+  VITE_PRIVACY_URL: "",
   VITE_LICENCES_URL: "https://www.zeffa.example/licences",
   VITE_APP_STORE_ID: "0000000000",
   VITE_PLAY_STORE_ID: "app.zeffa.player",

@@ -9,14 +9,22 @@ function read(name: SettingName): string {
   return value === undefined || value === "" ? settingDefaults[name] : value;
 }
 
+const leagueSiteUrl = read("VITE_LEAGUE_SITE_URL");
+
+/** A page of the league web site. */
+function leagueSitePage(path: string): string {
+  return `${leagueSiteUrl.replace(/\/+$/, "")}${path}`;
+}
+
 export const settings = {
   /** Scheme and host of the maker's service; operations append `/api/v1/…`. */
   serviceUrl: read("VITE_SERVICE_URL"),
   /** Public address of this web app (social sign-in return, reset links, share links). */
   webAppUrl: read("VITE_WEB_APP_URL"),
-  leagueSiteUrl: read("VITE_LEAGUE_SITE_URL"),
-  termsUrl: read("VITE_TERMS_URL"),
-  privacyUrl: read("VITE_PRIVACY_URL"),
+  leagueSiteUrl,
+  /** The terms of the app; also what the media viewer's "Terms & Conditions" opens. */
+  termsUrl: read("VITE_TERMS_URL") || leagueSitePage("/application-terms"),
+  privacyUrl: read("VITE_PRIVACY_URL") || leagueSitePage("/privacy-policy"),
   licencesUrl: read("VITE_LICENCES_URL"),
   appStoreId: read("VITE_APP_STORE_ID"),
   playStoreId: read("VITE_PLAY_STORE_ID"),

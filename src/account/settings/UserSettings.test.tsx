@@ -55,7 +55,11 @@ describe("settings page", () => {
       ["Terms of service", "Privacy policy", "Licences"].map((name) =>
         screen.getByRole("link", { name }).getAttribute("href"),
       ),
-    ).toEqual([settings.termsUrl, settings.privacyUrl, settings.licencesUrl]);
+    ).toEqual([
+      `${settings.leagueSiteUrl}/application-terms`,
+      `${settings.leagueSiteUrl}/privacy-policy`,
+      settings.licencesUrl,
+    ]);
     expect(requests.filter((request) => request.path.startsWith("/api/v1/user"))).toEqual([]);
   });
 

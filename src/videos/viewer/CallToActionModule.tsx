@@ -18,10 +18,6 @@ export interface CallToActionModuleProps {
   video: Video;
 }
 
-function termsAddress(): string {
-  return `${settings.leagueSiteUrl.replace(/\/+$/, "")}/application-terms`;
-}
-
 export function CallToActionModule({ url, video }: CallToActionModuleProps) {
   const { t } = useTranslation();
   const canShare = useCanShare();
@@ -34,7 +30,7 @@ export function CallToActionModule({ url, video }: CallToActionModuleProps) {
       )}
       <p className="CallToActionModule-disclaimer">
         {t("MediaViewer.disclaimer")}{" "}
-        <a href={termsAddress()} target="_blank" rel="noopener noreferrer">
+        <a href={settings.termsUrl} target="_blank" rel="noopener noreferrer">
           {t("MediaViewer.terms")}
         </a>
       </p>
