@@ -86,6 +86,20 @@ test.describe("leagues", () => {
     await expectAccessible(page);
   });
 
+  test("View previous seasons is a navy button in the middle of the page", async ({ page }) => {
+    await page.goto("/leagues/global");
+    const link = page.getByRole("link", { name: "View previous seasons" });
+    await link.scrollIntoViewIfNeeded();
+    await expectPressable(link);
+    await expect(link).toHaveCSS("background-color", "rgb(2, 37, 72)");
+    const centre = await link.evaluate((element) => {
+      const own = element.getBoundingClientRect();
+      const around = (element.parentElement as HTMLElement).getBoundingClientRect();
+      return own.left + own.width / 2 - (around.left + around.width / 2);
+    });
+    expect(Math.abs(centre)).toBeLessThan(2);
+  });
+
   test("on a phone's width the venue page's controls are pressable and nothing overflows", async ({
     page,
   }) => {

@@ -11,8 +11,10 @@ function read(name: SettingName): string {
 
 const leagueSiteUrl = read("VITE_LEAGUE_SITE_URL");
 
-/** A page of the league web site. */
-function leagueSitePage(path: string): string {
+/** A page of the league web site, whose address is a setting. */
+export function leagueSitePage(
+  path: "/seasons/" | "/official-rules" | "/application-terms" | "/privacy-policy",
+): string {
   return `${leagueSiteUrl.replace(/\/+$/, "")}${path}`;
 }
 

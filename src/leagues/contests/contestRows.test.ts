@@ -17,14 +17,20 @@ describe("contest rows", () => {
     ).toEqual(ranks);
   });
 
-  it("open each video over the page and show no score", () => {
-    const [row] = contestRows({ contest_videos: [entry(1, 10)] }, "/leagues/video-contests");
-    expect(row).toMatchObject({
-      watchUrl: "/leagues/video-contests?video&video-id=10",
-      name: "Player 10",
-      userId: 100,
-      score: undefined,
-    });
+  it.each<[string, ContestVideo, string]>([
+    [
+      "a video with an id opens it over the page",
+      entry(1, 10),
+      "/leagues/video-contests?video&video-id=10",
+    ],
+    [
+      "a video without an id has nothing to watch",
+      { position: 1, video: { app_user_name: "Player 10", app_user_id: 100 } },
+      "",
+    ],
+  ])("%s, and no row shows a score", (_case, submitted, watchUrl) => {
+    const [row] = contestRows({ contest_videos: [submitted] }, "/leagues/video-contests");
+    expect(row).toMatchObject({ watchUrl, name: "Player 10", userId: 100, score: undefined });
   });
 
   it("treat a contest without its list as having no submissions", () => {

@@ -18,7 +18,8 @@ export function contestRows(
       rank: position,
       score: undefined,
       avatarSrc: video.avatar_url,
-      watchUrl: dialogAddress(path, "video", { "video-id": video.id }),
+      watchUrl:
+        video.id === undefined ? "" : dialogAddress(path, "video", { "video-id": video.id }),
       isGhost: false,
       promptToPublishVideoId: undefined,
       players: video.players ?? [],

@@ -11,5 +11,9 @@ export function contestHasEnded(contest: Pick<Contest, "end_date">, now: number)
 
 /** The videos already entered in the contest, which cannot be entered again. */
 export function submittedVideoIds(contest: Pick<Contest, "contest_videos">): Set<number> {
-  return new Set((contest.contest_videos ?? []).map((entry) => entry.video.id));
+  return new Set(
+    (contest.contest_videos ?? []).flatMap(({ video }) =>
+      video.id === undefined ? [] : [video.id],
+    ),
+  );
 }

@@ -1,7 +1,8 @@
 import { useTranslation } from "react-i18next";
 import { buttonClassName } from "@/controls/Button";
 import { ExternalLink } from "@/controls/ExternalLink";
-import { leagueSitePage } from "../links/leagueSite";
+import { leagueSitePage } from "@/platform/settings";
+import "./PreviousSeasonsLink.css";
 
 export function PreviousSeasonsLink() {
   const { t } = useTranslation();

@@ -12,7 +12,8 @@ import {
 export interface ContestVideo {
   position: number;
   video: {
-    id: number;
+    /** Missing when the video is gone; the row then has nothing to watch. */
+    id?: number;
     app_user_id?: number | null;
     app_user_name?: string | null;
     avatar_url?: string | null;
@@ -37,7 +38,7 @@ export const readContestVideo: Reader<ContestVideo> = shape({
   position: required(finiteNumber),
   video: required(
     shape({
-      id: required(finiteNumber),
+      id: optional(finiteNumber),
       app_user_id: optional(finiteNumber),
       app_user_name: optional(text),
       avatar_url: optional(text),
