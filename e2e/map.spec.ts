@@ -68,6 +68,22 @@ test.describe("/map", () => {
     await expect.poll(() => drawnVenues(page)).toBe(all);
   });
 
+  test("the search box shows what was typed, also when cleared and typed into at once", async ({
+    page,
+  }) => {
+    await openMap(page);
+    const box = search(page);
+    await box.click();
+    await page.keyboard.type("jump finland");
+    // Cleared and typed again well within the matching's wait.
+    await page.keyboard.press("ControlOrMeta+a");
+    await page.keyboard.press("Backspace");
+    await page.keyboard.type("Finland HEIGHTS");
+    await expect(box).toHaveValue("Finland HEIGHTS");
+    await expect(page.getByRole("option")).toHaveText(["Harbour Heights"]);
+    await expect(box).toHaveValue("Finland HEIGHTS");
+  });
+
   test("a two-word search finds the venue and opens its window", async ({ page }) => {
     await openMap(page);
     await search(page).click();

@@ -1,7 +1,8 @@
 /**
  * The search box over the shown venues. Rules:
- * - The typed text is matched through a leading-edge debounce; moving through the options
- *   with the arrow keys shows the option's name in the input without matching again.
+ * - The box always shows what was typed; only the matching goes through a leading-edge
+ *   debounce. Moving through the options with the arrow keys shows the option's name in the
+ *   input without matching again.
  * - An option carries the venue's id, so two venues of one name are both choosable; choosing
  *   one (again, too) hands that id on.
  */
@@ -34,7 +35,6 @@ function optionName(location: FinderLocation | null): string {
 
 export function LocationSearch({ shown, disabled, onChoose }: LocationSearchProps) {
   const { t } = useTranslation();
-  const [inputValue, setInputValue] = useState("");
   const [matchedText, setMatchedText] = useState("");
   const match = useMemo(() => leadingDebounce(setMatchedText, SEARCH_DEBOUNCE_MS), []);
   useEffect(() => () => match.cancel(), [match]);
@@ -54,7 +54,6 @@ export function LocationSearch({ shown, disabled, onChoose }: LocationSearchProp
     openMenu,
   } = useCombobox<FinderLocation>({
     items: options,
-    inputValue,
     // Kept empty, so choosing the same venue again is a new choice.
     selectedItem: null,
     itemToString: optionName,
@@ -69,8 +68,9 @@ export function LocationSearch({ shown, disabled, onChoose }: LocationSearchProp
       }
       return changes;
     },
+    // The typed text stays the combobox's own, which follows each key at once: this callback
+    // comes an effect later, too late to hold a value typed at speed.
     onInputValueChange: ({ inputValue: value, type }) => {
-      setInputValue(value);
       if (type === stateChangeTypes.InputChange) match(value);
     },
     onSelectedItemChange: ({ selectedItem }) => {
