@@ -97,7 +97,7 @@ for (const viewport of [
 
     const announcement = dialog(page, "Video contest");
     await expect(announcement.getByRole("heading", { name: bounceContest.title })).toBeVisible();
-    await expect(announcement.getByText("Contests ends")).toBeVisible();
+    await expect(announcement.getByText("Contest ends")).toBeVisible();
     await expectAccessible(page);
     const signIn = announcement.getByRole("link", { name: "Sign in to continue" });
     await expectPressable(signIn);
@@ -136,10 +136,10 @@ for (const viewport of [
 
     await expect(page).toHaveURL(/\/leagues\/video-contests\/\?submit-success=true$/);
     await expect(page.getByRole("dialog")).toHaveCount(0);
-    await expect(page.getByText("Video was submitted succesfully!")).toBeVisible();
+    await expect(page.getByText("Video was submitted successfully!")).toBeVisible();
     await expect(table.getByText(player.name)).toBeVisible();
     await expectAccessible(page);
-    await expect(page.getByText("Video was submitted succesfully!")).toHaveCount(0, {
+    await expect(page.getByText("Video was submitted successfully!")).toHaveCount(0, {
       timeout: 5000,
     });
   });

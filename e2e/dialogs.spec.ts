@@ -115,6 +115,23 @@ test.describe("a modal dialog holds the focus", () => {
     expect(await isInert()).toBe(false);
   });
 
+  test("a toast posted from the dialog is not part of the inert page behind", async ({
+    page,
+    context,
+  }) => {
+    await context.grantPermissions(["clipboard-read", "clipboard-write"]);
+    await page.addInitScript(() => {
+      delete (Navigator.prototype as { share?: unknown }).share;
+    });
+    await page.goto("/?video&video-id=1");
+    const share = page.getByRole("dialog").getByRole("button", { name: /^Share/ });
+    await share.click();
+    await page.getByRole("menuitem", { name: "Copy link" }).click();
+    const toast = page.getByText("Copied", { exact: true });
+    await expect(toast).toBeVisible();
+    expect(await toast.evaluate((element) => element.closest("[inert]") === null)).toBe(true);
+  });
+
   test("closing gives the focus back to the link that opened the dialog", async ({ page }) => {
     await page.goto("/map");
     await appTookOver(page);

@@ -144,6 +144,8 @@ for (const { name, viewport } of widths) {
         expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(
           /\?video&video-id=\d+&locale=en-US$/,
         );
+        await expect(menu).toBeHidden();
+        await expect(page.getByText("Copied", { exact: true })).toBeVisible();
       });
     }
 

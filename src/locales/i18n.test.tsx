@@ -154,7 +154,7 @@ describe("lookups", () => {
       "/privacy",
     );
     expect(screen.getByRole("paragraph")).toHaveTextContent(
-      "By continuining you agree to our Terms of service and Privacy policy.",
+      "By continuing you agree to our Terms of service and Privacy policy.",
     );
   });
 });

@@ -47,8 +47,10 @@ describe("English texts", () => {
     ["ErrorView.generalErrorMessage", "Something went wrong "],
     [
       "LegalFooter",
-      "By continuining you agree to our <1>Terms of service</1> and <3>Privacy policy</3>.",
+      "By continuing you agree to our <1>Terms of service</1> and <3>Privacy policy</3>.",
     ],
+    ["LeagueVideoContests.videoAddedSuccesfully", "Video was submitted successfully!"],
+    ["VideoContestSubmission.contestEnds", "Contest ends"],
   ])("%s is %j", (key, text) => {
     expect(english.get(key)).toBe(text);
   });

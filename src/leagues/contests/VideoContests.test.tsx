@@ -147,7 +147,7 @@ describe("the contests page", () => {
 
     it("confirms a submission for 2.5 seconds", async () => {
       openPage(true, "/leagues/video-contests/?submit-success=true");
-      const shown = () => screen.queryByText("Video was submitted succesfully!");
+      const shown = () => screen.queryByText("Video was submitted successfully!");
       await whileTheClockStands(() => screen.getByRole("table", { name: "Jump & Climb" }));
       expect(shown()).toBeInTheDocument();
       await act(() => vi.advanceTimersByTimeAsync(2499));

@@ -7,6 +7,7 @@ import { useSuspenseQuery } from "@tanstack/react-query";
 import { Suspense, useCallback, useMemo, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { Spinner } from "@/controls/Spinner";
+import { useCountryName } from "@/locales/useCountryName";
 import { locationMarkersQuery, nearbyLocationsQuery } from "@/service/locations";
 import { productsQuery } from "@/service/products";
 import type { LocationMarker } from "@/service/records/locations";
@@ -70,7 +71,7 @@ function Finder({
   const { data: products } = useSuspenseQuery(productsQuery());
   const { data: markers } = useSuspenseQuery(locationMarkersQuery());
 
-  const countryName = useCallback((code: string) => t(`countries.${code}`), [t]);
+  const countryName = useCountryName();
   const ordered = useMemo(
     () => orderLocations(markers, userLocationIds, countryName),
     [markers, userLocationIds, countryName],

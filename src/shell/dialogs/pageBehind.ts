@@ -1,6 +1,6 @@
 /**
  * While a modal dialog is open, everything around it is inert: no click, focus or reading
- * reaches the page behind. Marked: `.ToastHost` stays live, so toasts still speak and close.
+ * reaches the page behind. The toast host's block stays live, so toasts still speak and close.
  */
 
 const STAYS_LIVE = ".ToastHost";

@@ -3,13 +3,13 @@
  * through a menu of copy, mail, text-message and social links. `onShare` hears only of
  * shares that happened; a cancelled system share says nothing.
  */
-import { useEffect, useRef, useState, type ReactNode } from "react";
+import type { ReactNode } from "react";
 import { useTranslation } from "react-i18next";
 import { Button } from "@/controls/Button";
 import { DropdownMenu } from "@/controls/DropdownMenu";
-import { CheckIcon } from "@/controls/icons";
 import { canWriteClipboard, writeClipboardText } from "@/platform/clipboard";
 import { shareContent, useCanShare, type ShareData } from "@/platform/share";
+import { postToast } from "@/shell/toasts/postToast";
 import { copiedText, fallbackLinks, type FallbackDestination } from "./fallbackLinks";
 import "./ShareControl.css";
 
@@ -23,8 +23,6 @@ export interface ShareControlProps extends ShareData {
   onShare?: (details: ShareDetails) => void;
   children: ReactNode;
 }
-
-export const COPIED_FOR_MS = 2000;
 
 export function ShareControl({
   small = true,
@@ -106,29 +104,19 @@ function FallbackShareMenu({ data, className, onShare, children }: FallbackShare
   );
 }
 
+/** The menu closes as the entry is pressed, so the outcome is told in a toast. */
 function CopyLinkItem({ text, onCopy }: { text: string; onCopy: () => void }) {
   const { t } = useTranslation();
-  const [copied, setCopied] = useState(false);
-  const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
-  useEffect(() => () => clearTimeout(timer.current), []);
-
   const copy = () => {
-    void writeClipboardText(text);
-    setCopied(true);
-    clearTimeout(timer.current);
-    timer.current = setTimeout(() => setCopied(false), COPIED_FOR_MS);
+    void writeClipboardText(text).then((copied) =>
+      postToast(copied ? t("ShareButton.copied") : t("Msg.error")),
+    );
     onCopy();
   };
 
   return (
     <button type="button" role="menuitem" onClick={copy}>
-      {copied ? (
-        <>
-          <CheckIcon size={14} /> {t("ShareButton.copied")}
-        </>
-      ) : (
-        t("ShareButton.copyLink")
-      )}
+      {t("ShareButton.copyLink")}
     </button>
   );
 }

@@ -26,9 +26,13 @@ export default function ToastHost() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [hasMsg]);
 
+  // Its own block, which an open dialog leaves live (see pageBehind): toasts posted from a
+  // dialog are read out and can be closed.
   return posted ? (
-    <Suspense fallback={null}>
-      <ToastLayer />
-    </Suspense>
+    <div className="ToastHost">
+      <Suspense fallback={null}>
+        <ToastLayer />
+      </Suspense>
+    </div>
   ) : null;
 }

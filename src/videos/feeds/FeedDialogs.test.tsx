@@ -76,15 +76,30 @@ describe("tag feeds", () => {
     ]);
   });
 
-  it("a tag the service does not know shows the heading and no cards", async () => {
-    open(
-      <GameFeedDialog params={{ "game-feed": "", tag: "Nowhere" }} />,
-      "/?game-feed&tag=Nowhere",
-      answer("GET /api/v1/videos", { status: 404, json: { error: "not found" } }),
-    );
-    await screen.findByRole("heading", { name: /Top videos for/ });
-    await waitFor(() => expect(document.querySelector(".HomeStream")).toBeInTheDocument());
+  it.each([
+    {
+      feed: "a game",
+      ui: <GameFeedDialog params={{ "game-feed": "", tag: "Nowhere" }} />,
+      route: "/?game-feed&tag=Nowhere",
+      heading: "Top videos for Nowhere",
+      title: "Nowhere | Top videos | Zeffa",
+    },
+    {
+      feed: "a country",
+      ui: <CountryFeedDialog params={{ "country-feed": "", tag: "ZZ" }} />,
+      route: "/?country-feed&tag=ZZ",
+      heading: "Top videos for ZZ",
+      title: "ZZ | Top videos | Zeffa",
+    },
+  ])("$feed the service does not know shows its own name and No videos yet", async (feed) => {
+    const errors = vi.spyOn(console, "error");
+    open(feed.ui, feed.route, answer("GET /api/v1/videos", { status: 404, json: {} }));
+    const heading = await screen.findByRole("heading", { name: /Top videos for/ });
+    expect(heading.textContent).toBe(feed.heading);
+    expect(await screen.findByRole("heading", { name: "No videos yet" })).toBeInTheDocument();
     expect(cards()).toHaveLength(0);
+    await waitFor(() => expect(document.title).toBe(feed.title));
+    expect(errors).not.toHaveBeenCalledWith(expect.stringMatching(/missing text/));
   });
 });
 

@@ -11,6 +11,8 @@ import {
   type UseSuspenseInfiniteQueryOptions,
 } from "@tanstack/react-query";
 import { Suspense, type ReactNode } from "react";
+import { useTranslation } from "react-i18next";
+import { EmptyState } from "@/controls/EmptyState";
 import { FetchMoreButton } from "@/controls/FetchMoreButton";
 import { PullToRefresh } from "@/controls/PullToRefresh";
 import { Spinner } from "@/controls/Spinner";
@@ -68,10 +70,16 @@ function videoItems(pages: readonly FeedVideoPage[]) {
 }
 
 function FeedPages<Key extends QueryKey>({ query }: { query: VideoFeedQuery<Key> }) {
+  const { t } = useTranslation();
   const { data, fetchNextPage, hasNextPage, isFetchingNextPage } = useSuspenseInfiniteQuery(query);
+  const items = videoItems(data.pages);
+  // A tag the service does not know (a country typed into the address) reads as no videos.
+  if (items.length === 0 && !hasNextPage) {
+    return <EmptyState heading={t("VideoFeedList.noVideosYet")} />;
+  }
   return (
     <>
-      <HomeStream items={videoItems(data.pages)} />
+      <HomeStream items={items} />
       {hasNextPage && (
         <FetchMoreButton
           fetchMore={() => void fetchNextPage()}

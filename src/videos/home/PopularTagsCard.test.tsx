@@ -1,5 +1,6 @@
 import { screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import { useState } from "react";
 import { renderApp } from "@/testing/renderApp";
 import type { Tag } from "@/service/records/videos";
 import { PopularTagsCard } from "./PopularTagsCard";
@@ -29,5 +30,26 @@ describe("PopularTagsCard", () => {
     renderApp(<PopularTagsCard tags={tags} />);
     await userEvent.type(screen.getByRole("combobox"), "zzz");
     expect(screen.getAllByRole("option")).toHaveLength(3);
+  });
+
+  it("keeps the tags it was drawn with when loading more brings others", async () => {
+    function GrowingFeed() {
+      const [loaded, setLoaded] = useState(tags.slice(0, 2));
+      return (
+        <>
+          <button type="button" onClick={() => setLoaded(tags)}>
+            Load more
+          </button>
+          <PopularTagsCard tags={loaded} />
+        </>
+      );
+    }
+    renderApp(<GrowingFeed />);
+    const chips = () => screen.getAllByRole("link").map((chip) => chip.textContent);
+    const drawn = chips();
+    expect(drawn).toHaveLength(2);
+
+    await userEvent.click(screen.getByRole("button", { name: "Load more" }));
+    expect(chips()).toEqual(drawn);
   });
 });

@@ -1,8 +1,9 @@
 import { useCombobox } from "downshift";
-import { memo, useMemo, useState } from "react";
+import { memo, useCallback, useMemo, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { useLocation, useNavigate } from "react-router";
 import { comboboxOpening } from "@/controls/comboboxOpening";
+import { useCountryName } from "@/locales/useCountryName";
 import type { Tag } from "@/service/records/videos";
 import { CountryFlag } from "../flags/CountryFlag";
 import { tagAddress } from "../tags/tagLinks";
@@ -17,18 +18,24 @@ export const PopularTagsCard = memo(function PopularTagsCard({ tags = [] }: { ta
   const { t } = useTranslation();
   const navigate = useNavigate();
   const { pathname } = useLocation();
+  const countryName = useCountryName();
   const [seed] = useState(() => Math.random());
+  // Loading more of the feed adds tags to its list; a drawn card keeps the tags it was first
+  // drawn with, so the chips the player is reading do not change under them.
+  const [keptTags, setKeptTags] = useState(tags);
+  if (keptTags.length === 0 && tags.length > 0) setKeptTags(tags);
 
+  const tagText = useCallback(
+    (tag: Tag) => (tag.tag_type === "country" ? countryName(tag.name) : tag.name),
+    [countryName],
+  );
   const searchable = useMemo<SearchableTag[]>(
     () =>
-      seededShuffle([...tags], seed).map((tag) => ({
+      seededShuffle([...keptTags], seed).map((tag) => ({
         tag,
-        searchText: (tag.tag_type === "country"
-          ? t(`countries.${tag.name}`)
-          : tag.name
-        ).toLowerCase(),
+        searchText: tagText(tag).toLowerCase(),
       })),
-    [tags, seed, t],
+    [keptTags, seed, tagText],
   );
   const [suggestions, setSuggestions] = useState<SearchableTag[] | undefined>(undefined);
   const items = suggestions ?? defaultSuggestions(searchable);
@@ -50,10 +57,6 @@ export const PopularTagsCard = memo(function PopularTagsCard({ tags = [] }: { ta
       if (selectedItem) void navigate(tagAddress(pathname, selectedItem.tag));
     },
   });
-
-  function tagText(tag: Tag): string {
-    return tag.tag_type === "country" ? t(`countries.${tag.name}`) : tag.name;
-  }
 
   return (
     <section className="PopularTagsCard">

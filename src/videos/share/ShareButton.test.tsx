@@ -1,5 +1,6 @@
-import { act, fireEvent, screen, within } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { shareContent } from "@/platform/share";
+import { drainToasts } from "@/shell/toasts/toastQueue";
 import { aVideo } from "@/testing/records";
 import { renderApp } from "@/testing/renderApp";
 import { ShareButton } from "./ShareButton";
@@ -24,6 +25,13 @@ beforeEach(() => {
 afterEach(() => {
   vi.useRealTimers();
 });
+
+const toastTexts: string[] = [];
+/** The toasts posted since the last look. */
+function postedToasts(): string[] {
+  drainToasts((text) => toastTexts.push(text));
+  return toastTexts.splice(0);
+}
 
 function openMenu() {
   fireEvent.click(screen.getByText("Share").closest("button") as HTMLElement);
@@ -63,28 +71,30 @@ describe("ShareButton without a system share", () => {
     );
   });
 
-  it("copies the link, shows Copied for 2000 ms and reports the share", () => {
-    vi.useFakeTimers();
-    renderApp(<ShareButton video={video}>Share</ShareButton>);
-    fireEvent.click(within(openMenu()).getByRole("menuitem", { name: "Copy link" }));
-    expect(writeText).toHaveBeenCalledWith(videoUrl);
-    expect(screen.getByText("Copied")).toBeInTheDocument();
-    expect(window.dataLayer).toContainEqual({
-      event: "video_shared",
-      video_id: 7,
-      source: "fallback-share",
-      fallback_destination: "Copy link",
-    });
-    act(() => {
-      vi.advanceTimersByTime(1999);
-    });
-    expect(screen.getByText("Copied")).toBeInTheDocument();
-    act(() => {
-      vi.advanceTimersByTime(1);
-    });
-    expect(screen.queryByText("Copied")).not.toBeInTheDocument();
-    expect(screen.getByText("Copy link")).toBeInTheDocument();
-  });
+  it.each([
+    { outcome: "copied", write: () => Promise.resolve(), toast: "Copied" },
+    {
+      outcome: "refused",
+      write: () => Promise.reject(new Error("denied")),
+      toast: "Something went wrong",
+    },
+  ])(
+    "closes the menu on Copy link and tells in a toast that the link was $outcome",
+    async ({ write, toast }) => {
+      writeText.mockImplementationOnce(write);
+      renderApp(<ShareButton video={video}>Share</ShareButton>);
+      fireEvent.click(within(openMenu()).getByRole("menuitem", { name: "Copy link" }));
+      expect(writeText).toHaveBeenCalledWith(videoUrl);
+      expect(screen.queryByRole("menu")).not.toBeInTheDocument();
+      await waitFor(() => expect(postedToasts()).toEqual([toast]));
+      expect(window.dataLayer).toContainEqual({
+        event: "video_shared",
+        video_id: 7,
+        source: "fallback-share",
+        fallback_destination: "Copy link",
+      });
+    },
+  );
 
   it("leaves out Copy link where the clipboard cannot be written", () => {
     Object.defineProperty(navigator, "clipboard", { value: undefined, configurable: true });

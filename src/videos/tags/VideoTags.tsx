@@ -1,6 +1,6 @@
-import { useTranslation } from "react-i18next";
 import { useLocation } from "react-router";
 import { Tag as TagChip, TagList } from "@/controls/Tag";
+import { useCountryName } from "@/locales/useCountryName";
 import type { Tag } from "@/service/records/videos";
 import { CountryFlag } from "../flags/CountryFlag";
 import { orderTags, tagAddress } from "./tagLinks";
@@ -23,13 +23,16 @@ export function VideoTags({ tags }: { tags: readonly Tag[] | undefined }) {
 
 /** A tag's text: a country's flag, two no-break spaces and its name; any other tag's name. */
 export function TagLabel({ tag }: { tag: Pick<Tag, "tag_type" | "name"> }) {
-  const { t } = useTranslation();
+  const countryName = useCountryName();
   if (tag.tag_type !== "country") return tag.name;
+  const name = countryName(tag.name);
+  // A code without a name has no flag either: the code stands alone.
+  if (name === tag.name) return name;
   return (
     <>
       <CountryFlag code={tag.name} />
       {"\u00a0\u00a0"}
-      {t(`countries.${tag.name}`)}
+      {name}
     </>
   );
 }
