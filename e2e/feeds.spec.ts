@@ -74,6 +74,31 @@ for (const viewport of viewports) {
       await expect(page.getByRole("dialog")).toHaveCount(0);
     });
 
+    test("a venue the service does not know says it is not available, with the way home", async ({
+      page,
+    }) => {
+      await page.goto("/?location-feed&tag=Nowhere&id=99999");
+      const feed = dialog(page, "Top videos");
+      await expect(feed.getByText("This venue is not available.")).toBeVisible();
+      await expect(feed.getByText("Something went wrong")).toHaveCount(0);
+      await expectAccessible(page);
+      const home = feed.getByRole("link", { name: "Return home" });
+      await expectPressable(home);
+      await home.click();
+      await expect(page).toHaveURL("/");
+    });
+
+    test("a country the app has no name for shows its code and No videos yet", async ({ page }) => {
+      await page.goto("/?country-feed&tag=ZZ");
+      const feed = dialog(page, "Top videos");
+      await expect(feed.getByRole("heading", { name: "No videos yet" })).toBeVisible();
+      await expect(feed.getByRole("heading", { name: /Top videos for/ })).toHaveText(
+        "Top videos for ZZ",
+      );
+      await expect(feed.getByText("countries.ZZ")).toHaveCount(0);
+      await expectAccessible(page);
+    });
+
     test("the venue feed narrows to one game and back", async ({ page }) => {
       await page.goto("/?location-feed&tag=Harbour%20Heights&id=1");
       const feed = dialog(page, "Top videos");

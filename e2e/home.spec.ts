@@ -208,7 +208,7 @@ test.describe("card menus", () => {
     await expectAccessible(page);
   });
 
-  test("the share link menu copies the link and shows Copied for two seconds", async ({
+  test("the share link menu copies the link and confirms it in a toast for two seconds", async ({
     page,
     context,
   }) => {
@@ -244,9 +244,12 @@ test.describe("card menus", () => {
     expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(
       /\?video&video-id=\d+&locale=en-US$/,
     );
-    if (!(await menu.isVisible())) await share.click();
-    await expect(menu.getByRole("menuitem", { name: /Copied/ })).toBeVisible();
-    await expect(menu.getByRole("menuitem", { name: "Copy link" })).toBeVisible({ timeout: 4000 });
+    await expect(menu).toBeHidden();
+    const toast = page.getByText("Copied", { exact: true });
+    await expect(toast).toBeVisible();
+    await expectAccessible(page);
+    await page.mouse.move(0, 0);
+    await expect(toast).toBeHidden({ timeout: 5000 });
   });
 });
 
@@ -275,7 +278,7 @@ test.describe("video dialog failures", () => {
   // Video 41 of the demo data answers 410; no video has the id 99999.
   for (const { id, title } of [
     { id: 41, title: "Content removed" },
-    { id: 99999, title: "Error!" },
+    { id: 99999, title: "Oh no!" },
   ]) {
     test(`video ${id} shows "${title}" readable on the dark dialog, with Close`, async ({
       page,

@@ -82,10 +82,34 @@ test("a visitor opens, and publishes, a guest recording from the user videos", a
   await expect(publish).toHaveCount(0);
 });
 
-test("the dialog of a video that does not exist shows the error view", async ({ page }) => {
-  await page.goto("/?video&video-id=999999");
+for (const viewport of [
+  { width: 390, height: 844 },
+  { width: 1280, height: 800 },
+]) {
+  test(`the dialog of a video that does not exist says it is not available, with the way home, at ${viewport.width} px`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(viewport);
+    await page.goto("/?video&video-id=999999");
+    const dialog = page.getByRole("dialog", { name: "Video" });
+    await expect(dialog.getByText("This video is not available.")).toBeVisible();
+    await expect(dialog.getByText("Something went wrong")).toHaveCount(0);
+    await expect(dialog.getByRole("link", { name: "Close" })).toHaveCount(1);
+    await expectAccessible(page);
+    const home = dialog.getByRole("link", { name: "Return home" });
+    await expectPressable(home);
+    await home.click();
+    await expect(page).toHaveURL("/");
+    await expect(page.getByRole("dialog")).toHaveCount(0);
+  });
+}
+
+test("the dialog of a processing video says it is processing", async ({ page, request }) => {
+  // Demo video 6 is the demo player's processing video.
+  await storeSession(page, await signInAtService(request, activePlayer));
+  await page.goto("/?video&video-id=6");
   const dialog = page.getByRole("dialog", { name: "Video" });
-  await expect(dialog.locator(".ErrorView")).toBeVisible();
-  await expect(dialog.getByRole("link", { name: "Close" })).toHaveCount(1);
+  await expect(dialog.getByText("Video is processing")).toBeVisible();
+  await expect(dialog.getByText("No media items available.")).toHaveCount(0);
   await expectAccessible(page);
 });

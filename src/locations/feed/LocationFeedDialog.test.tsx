@@ -115,4 +115,21 @@ describe("location-feed", () => {
       expect(within(article).queryByText(website_url)).not.toBeInTheDocument();
     },
   );
+
+  it("says a venue the service does not know is not available, with the way home", async () => {
+    renderApp(
+      <LocationFeedDialog params={{ "location-feed": "", tag: "Gone Hall", id: "404" }} />,
+      {
+        route: "/",
+        serve: [
+          answer("GET /api/v1/locations/404", { status: 404, json: { error: "not found" } }),
+          feeds,
+        ],
+      },
+    );
+    expect(await screen.findByText("This venue is not available.")).toBeInTheDocument();
+    expect(screen.getByRole("link", { name: "Return home" })).toHaveAttribute("href", "/");
+    expect(screen.getByRole("heading", { name: /Top videos at/ })).toHaveTextContent("Gone Hall");
+    expect(screen.queryAllByRole("article")).toHaveLength(0);
+  });
 });

@@ -7,10 +7,12 @@ import { Suspense, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { Spinner } from "@/controls/Spinner";
 import { locationQuery } from "@/service/locations";
+import { isServiceError } from "@/service/serviceError";
 import type { DialogScreenProps } from "@/shell/dialogs/dialogScreenProps";
 import { DialogHeader } from "@/shell/dialogs/DialogHeader";
 import { useDialogTitle } from "@/shell/documentTitle";
 import { retryingLazy } from "@/shell/errors/retryingLazy";
+import { Unavailable } from "@/shell/errors/Unavailable";
 import type { LocationCardProps } from "../card/LocationCard";
 import { useLocationPieces } from "../locationPieces";
 import { ALL_GAMES, feedTag, type GameChoice } from "./feedTag";
@@ -26,22 +28,36 @@ export default function LocationFeedDialog({ params }: DialogScreenProps) {
   const tag = params.tag ?? "";
   const id = venueId(params.id);
   const [choice, setChoice] = useState<GameChoice>(ALL_GAMES);
-  // The title follows the card's read; the card itself waits for it in suspense.
-  const { data: location } = useQuery(locationQuery(id));
+  // The title and the card follow this read; a venue the service does not know shows as
+  // not available, any other failure goes to the dialog's error view.
+  const { data: location, error } = useQuery(locationQuery(id));
   const titled = location === undefined ? "" : `${location.name} | `;
   useDialogTitle(`${titled}${t("LocationFeedModal.title")} | Zeffa`);
+  const unknownVenue = isServiceError(error) && error.status === 404;
+  if (error !== null && !unknownVenue) throw error;
 
+  const header = (
+    <DialogHeader>
+      <FeedHeading
+        text={t("LocationFeedModal.topVideosAt")}
+        tag={{ tag_type: "location", name: tag }}
+      />
+    </DialogHeader>
+  );
+  if (unknownVenue) {
+    return (
+      <>
+        {header}
+        <Unavailable text={t("Unavailable.venue")} />
+      </>
+    );
+  }
   return (
     <>
-      <DialogHeader>
-        <FeedHeading
-          text={t("LocationFeedModal.topVideosAt")}
-          tag={{ tag_type: "location", name: tag }}
-        />
-      </DialogHeader>
+      {header}
       <Suspense fallback={<Spinner className="LocationFeedDialog-loading" />}>
         <VenueVideoFeed tagName={feedTag(tag, choice)}>
-          {id !== undefined && (
+          {id !== undefined && location !== undefined && (
             <Suspense fallback={null}>
               <Venue id={id} choice={choice} onChoose={setChoice} />
             </Suspense>

@@ -160,12 +160,14 @@ describe("video dialog for the owner", () => {
     },
   );
 
-  it("shows the error view without Close for a video that does not exist", async () => {
+  it("says a video that does not exist is not available, with the way home and one Close", async () => {
     renderDialog("/?video&video-id=999", {
       user: owner,
       serve: [answer("GET /api/v1/videos/999", { status: 404, json: { error: "not found" } })],
     });
-    expect(await screen.findAllByRole("link", { name: "Close" })).toHaveLength(1);
-    expect(screen.queryByRole("heading", { name: /at/ })).not.toBeInTheDocument();
+    expect(await screen.findByText("This video is not available.")).toBeInTheDocument();
+    expect(screen.getByRole("link", { name: "Return home" })).toHaveAttribute("href", "/");
+    expect(screen.getAllByRole("link", { name: "Close" })).toHaveLength(1);
+    expect(screen.queryByText(/Something went wrong/)).not.toBeInTheDocument();
   });
 });

@@ -20,7 +20,7 @@ import type { Video } from "@/service/records/videos";
 import { useUser } from "@/service/session";
 import { DialogHeader } from "@/shell/dialogs/DialogHeader";
 import type { DialogScreenProps } from "@/shell/dialogs/dialogScreenProps";
-import { ErrorView } from "@/shell/errors/ErrorView";
+import { Unavailable } from "@/shell/errors/Unavailable";
 import { storedGuestEntriesQuery } from "../operations/storedGuestEntries";
 import { UserChip } from "../players/UserChip";
 import { videoTitleOrDefault } from "../title/videoTitle";
@@ -80,7 +80,7 @@ function VideoView({ data, refetch, guestMode }: VideoViewProps) {
     return (
       <>
         <DialogHeader removeTopGap />
-        <ErrorView error={data} inline={false} hideCloseButton />
+        <Unavailable text={t("Unavailable.video")} />
       </>
     );
   }

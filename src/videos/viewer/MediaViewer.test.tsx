@@ -110,6 +110,12 @@ describe("MediaViewer", () => {
     renderApp(<MediaViewer mediaItems={[]} video={unsafe} />);
     expect(screen.getByText("No media items available.")).toBeInTheDocument();
   });
+
+  it("says a video without media yet is processing", () => {
+    renderApp(<MediaViewer mediaItems={[]} video={{ id: 6, state: "processing" }} />);
+    expect(screen.getByText("Video is processing")).toBeInTheDocument();
+    expect(screen.queryByText("No media items available.")).not.toBeInTheDocument();
+  });
 });
 
 describe("CallToActionModule on the web", () => {

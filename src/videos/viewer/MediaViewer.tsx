@@ -46,7 +46,12 @@ export function MediaViewer({ mediaItems, video }: MediaViewerProps) {
 
   const [main, ...others] = mediaItems;
   if (main === undefined) {
-    return <p className="MediaViewer-empty">{t("MediaViewer.noMediaItems")}</p>;
+    // A processing video has no media yet; it is not missing any.
+    const text =
+      video.state === "processing"
+        ? t("UserVideos.videoIsProcessing")
+        : t("MediaViewer.noMediaItems");
+    return <p className="MediaViewer-empty">{text}</p>;
   }
 
   const thumbnails = others.slice(0, THUMBNAIL_COUNT);
