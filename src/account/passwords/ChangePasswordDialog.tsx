@@ -3,7 +3,7 @@
  * a successful answer carrying `error`: that text stays until the player types again. A
  * failed request's text stays until the next submission. Nobody signed in: it closes.
  */
-import { useEffect, useState, type FormEvent } from "react";
+import { useEffect, useId, useState, type FormEvent } from "react";
 import { useTranslation } from "react-i18next";
 import { useLocation, useNavigate } from "react-router";
 import { Button } from "@/controls/Button";
@@ -14,8 +14,10 @@ import { DialogHeader } from "@/shell/dialogs/DialogHeader";
 import type { DialogScreenProps } from "@/shell/dialogs/dialogScreenProps";
 import { useDialogTitle } from "@/shell/documentTitle";
 import { homePath } from "@/shell/paths";
+import { postToast } from "@/shell/toasts/postToast";
 import { AccountDialog, BusyLabel, ErrorFlash } from "../signIn/AccountDialog";
 import { canSendNewPassword } from "./passwordRules";
+import { NewPasswordHint } from "./NewPasswordHint";
 import { PasswordField } from "./PasswordField";
 
 export default function ChangePasswordDialog(_props: DialogScreenProps) {
@@ -26,9 +28,12 @@ export default function ChangePasswordDialog(_props: DialogScreenProps) {
   const [current, setCurrent] = useState("");
   const [password, setPassword] = useState("");
   const [repeated, setRepeated] = useState("");
+  const hintId = useId();
   const change = useChangePasswordMutation({
     onSuccess: async (answer) => {
-      if (serviceTexts(answer, "error").length === 0) await navigate(homePath);
+      if (serviceTexts(answer, "error").length > 0) return;
+      postToast(t("ChangePassword.changed"));
+      await navigate(homePath);
     },
     onError: (failure) => console.error("The password change failed", failure),
   });
@@ -86,6 +91,7 @@ export default function ChangePasswordDialog(_props: DialogScreenProps) {
               onChange={typed(setRepeated)}
               autoComplete="new-password"
             />
+            <NewPasswordHint id={hintId} password={password} repeated={repeated} />
             {errorText !== undefined && <ErrorFlash showFor={0}>{errorText}</ErrorFlash>}
             <Button
               type="submit"
@@ -94,6 +100,7 @@ export default function ChangePasswordDialog(_props: DialogScreenProps) {
               trackingLabel="change_password_submit"
               aria-busy={busy}
               disabled={busy || !canSendNewPassword(password, repeated)}
+              aria-describedby={canSendNewPassword(password, repeated) ? undefined : hintId}
             >
               <BusyLabel busy={busy}>{t("ChangePassword.submit")}</BusyLabel>
             </Button>

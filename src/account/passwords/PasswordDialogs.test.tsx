@@ -3,6 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { useNavigationType } from "react-router";
 import { settings } from "@/platform/settings";
 import { aUser } from "@/testing/records";
+import { postedToasts } from "@/testing/postedToasts";
 import { renderApp } from "@/testing/renderApp";
 import { answer, type CannedAnswer } from "@/testing/serve";
 import { whileTheClockStands } from "@/testing/stoppedClock";
@@ -165,10 +166,11 @@ describe("change-password", () => {
     return user;
   }
 
-  it("sends the three passwords for the signed-in player and goes home", async () => {
+  it("sends the three passwords for the signed-in player and goes home with a confirmation", async () => {
     const { location, requests } = open({ json: { success: true } });
     await submit();
     await waitFor(() => expect(location().pathname + location().search).toBe("/"));
+    expect(postedToasts()).toEqual(["Your password has been changed."]);
     expect(requests[0]?.body).toEqual({
       current_password: "old-one",
       new_password: "new-one",
@@ -187,6 +189,23 @@ describe("change-password", () => {
       expect(screen.queryByRole("status")).not.toBeInTheDocument();
     },
   );
+
+  it("says under the fields why Submit waits, until the new password can be sent", async () => {
+    open({ json: { success: true } });
+    const user = userEvent.setup();
+    const submitButton = await screen.findByRole("button", { name: "Submit" });
+    const hint = () => screen.queryByText(/needs at least|do not match/);
+    expect(hint()).toHaveTextContent("The new password needs at least 6 characters.");
+    expect(submitButton).toBeDisabled();
+    expect(submitButton).toHaveAccessibleDescription(hint()?.textContent ?? "");
+
+    await user.type(screen.getByLabelText("New password"), "new-one");
+    expect(hint()).toHaveTextContent("The two passwords do not match.");
+    await user.type(screen.getByLabelText("Repeat new password"), "new-one");
+    expect(hint()).not.toBeInTheDocument();
+    expect(submitButton).toBeEnabled();
+    expect(submitButton).not.toHaveAccessibleDescription();
+  });
 
   it("keeps a failed request's text while typing, until the next submission", async () => {
     open({ status: 422, json: { errors: ["Password is too weak"] } });

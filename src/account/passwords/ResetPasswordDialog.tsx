@@ -7,7 +7,7 @@
  *   the history, a shared address or a later page view.
  * - After success the e-mail sign-in replaces this entry too, so Back never comes here.
  */
-import { useEffect, useState, type FormEvent } from "react";
+import { useEffect, useId, useState, type FormEvent } from "react";
 import { useTranslation } from "react-i18next";
 import { useLocation, useNavigate } from "react-router";
 import { Button } from "@/controls/Button";
@@ -19,6 +19,7 @@ import type { DialogScreenProps } from "@/shell/dialogs/dialogScreenProps";
 import { useDialogTitle } from "@/shell/documentTitle";
 import { AccountDialog, BusyLabel, ErrorFlash } from "../signIn/AccountDialog";
 import { canSendNewPassword, resetLinkValues, showsResetLinkValues } from "./passwordRules";
+import { NewPasswordHint } from "./NewPasswordHint";
 import { PasswordField } from "./PasswordField";
 
 export default function ResetPasswordDialog({ params }: DialogScreenProps) {
@@ -28,6 +29,7 @@ export default function ResetPasswordDialog({ params }: DialogScreenProps) {
   const [link] = useState(() => resetLinkValues(params));
   const [password, setPassword] = useState("");
   const [repeated, setRepeated] = useState("");
+  const hintId = useId();
   const reset = useResetPasswordMutation({
     onSuccess: () =>
       navigate(
@@ -75,6 +77,7 @@ export default function ResetPasswordDialog({ params }: DialogScreenProps) {
             onChange={setRepeated}
             autoComplete="new-password"
           />
+          <NewPasswordHint id={hintId} password={password} repeated={repeated} />
           {error !== undefined && <ErrorFlash>{error}</ErrorFlash>}
           <Button
             type="submit"
@@ -83,6 +86,7 @@ export default function ResetPasswordDialog({ params }: DialogScreenProps) {
             trackingLabel="reset_password_submit"
             aria-busy={busy}
             disabled={busy || !canSendNewPassword(password, repeated)}
+            aria-describedby={canSendNewPassword(password, repeated) ? undefined : hintId}
           >
             <BusyLabel busy={busy}>{t("ResetPassword.ResetPassword")}</BusyLabel>
           </Button>

@@ -1,4 +1,9 @@
-import { canSendNewPassword, resetLinkValues, showsResetLinkValues } from "./passwordRules";
+import {
+  canSendNewPassword,
+  newPasswordHold,
+  resetLinkValues,
+  showsResetLinkValues,
+} from "./passwordRules";
 
 describe("canSendNewPassword", () => {
   it.each([
@@ -12,6 +17,17 @@ describe("canSendNewPassword", () => {
     ["päßwörd", "päßwörd", true],
   ])("%j and %j: %s", (password, repeated, allowed) => {
     expect(canSendNewPassword(password, repeated)).toBe(allowed);
+  });
+
+  it.each([
+    ["", "", "tooShort"],
+    ["abcde", "abcde", "tooShort"],
+    ["abcde", "", "tooShort"],
+    ["abcdef", "", "mismatch"],
+    ["abcdef", "abcdeg", "mismatch"],
+    ["abcdef", "abcdef", undefined],
+  ])("%j and %j wait because: %s", (password, repeated, hold) => {
+    expect(newPasswordHold(password, repeated)).toBe(hold);
   });
 });
 

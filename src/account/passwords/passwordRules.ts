@@ -2,9 +2,18 @@
 
 export const MIN_PASSWORD_LENGTH = 6;
 
+export type NewPasswordHold = "tooShort" | "mismatch";
+
+/** Why a new password cannot be sent yet: too short, or not typed the same way twice. */
+export function newPasswordHold(password: string, repeated: string): NewPasswordHold | undefined {
+  if (password.length < MIN_PASSWORD_LENGTH) return "tooShort";
+  if (password !== repeated) return "mismatch";
+  return undefined;
+}
+
 /** A new password may be sent once it is long enough and typed the same way twice. */
 export function canSendNewPassword(password: string, repeated: string): boolean {
-  return password.length >= MIN_PASSWORD_LENGTH && password === repeated;
+  return newPasswordHold(password, repeated) === undefined;
 }
 
 /** The values a reset link brings into the address; they open this one reset only. */

@@ -2,6 +2,7 @@ import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { AuthProvider } from "@/service/session";
 import { readDialogParams } from "@/shell/dialogs/dialogAddress";
+import { postedToasts } from "@/testing/postedToasts";
 import { renderApp } from "@/testing/renderApp";
 import { answer, type CannedAnswer } from "@/testing/serve";
 import { DialogAtAddress } from "../testing/DialogAtAddress";
@@ -83,13 +84,14 @@ describe("e-mail sign-in dialog", () => {
     expect(screen.getByRole("button", { name: "Sign in" })).toHaveTextContent("Sign in");
   });
 
-  it("goes to the home page without a dialog once signed in", async () => {
+  it("goes to the home page without a dialog once signed in, and says so", async () => {
     const { location, requests } = openSignIn("/map?sign-in-with-email", {
       json: { data: { id: 5, email: "ann@mail.com", provider: "email" } },
       headers: { "access-token": "t", client: "c", uid: "ann@mail.com" },
     });
     await signInWith("ann@mail.com", "secret1");
     await waitFor(() => expect(location().pathname + location().search).toBe("/"));
+    expect(postedToasts()).toEqual(["You are signed in."]);
     expect(requests.find((request) => request.method === "POST")?.body).toEqual({
       email: "ann@mail.com",
       password: "secret1",

@@ -11,6 +11,7 @@ import type { DialogScreenProps } from "@/shell/dialogs/dialogScreenProps";
 import { useDialogTitle } from "@/shell/documentTitle";
 import { TextField } from "@/controls/TextField";
 import { homePath } from "@/shell/paths";
+import { postToast } from "@/shell/toasts/postToast";
 import { accountBackTarget, waitingCodeParams } from "./accountBackTarget";
 import { AccountDialog, BusyLabel, SuccessFlash } from "./AccountDialog";
 
@@ -22,7 +23,9 @@ export default function SignInWithEmailDialog({ params }: DialogScreenProps) {
   const [password, setPassword] = useState("");
   const signIn = useSignInMutation({
     onSuccess: async (result) => {
-      if (result.success === true) await navigate(homePath);
+      if (result.success !== true) return;
+      postToast(t("Login.signedIn"));
+      await navigate(homePath);
     },
     onError: (failure) => console.error("The sign-in request failed", failure),
   });

@@ -2,6 +2,7 @@ import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { AuthProvider } from "@/service/session";
 import { aUser } from "@/testing/records";
+import { postedToasts } from "@/testing/postedToasts";
 import { renderApp } from "@/testing/renderApp";
 import { answer, type Route } from "@/testing/serve";
 import { DialogAtAddress } from "../testing/DialogAtAddress";
@@ -42,10 +43,11 @@ describe("sign-up dialog", () => {
     vi.spyOn(console, "error").mockImplementation(() => undefined);
   });
 
-  it("sends the typed account with the current language", async () => {
+  it("sends the typed account with the current language, and welcomes the player", async () => {
     const { requests, location } = openSignUp("/map?sign-up", signedUp);
     await fillAndSend();
     await waitFor(() => expect(location().search).toBe(""));
+    expect(postedToasts()).toEqual(["Welcome! Your account is ready."]);
     expect(location().pathname).toBe("/map");
     expect(requests.find((request) => request.method === "POST")?.body).toEqual({
       app_user: { name: "Ann", email: "ann@mail.com", password: "secret1", locale: "en-US" },

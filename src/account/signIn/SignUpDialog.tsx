@@ -11,6 +11,7 @@ import type { DialogScreenProps } from "@/shell/dialogs/dialogScreenProps";
 import { brandedTitle, useDialogTitle } from "@/shell/documentTitle";
 import { notifyError } from "@/shell/errors/errorReporter";
 import { TextField } from "@/controls/TextField";
+import { postToast } from "@/shell/toasts/postToast";
 import { accountBackTarget } from "./accountBackTarget";
 import { AccountDialog, BusyLabel, ErrorFlash } from "./AccountDialog";
 
@@ -28,6 +29,7 @@ export default function SignUpDialog({ params }: DialogScreenProps) {
         notifyError(new Error("The registration was not accepted"), { registration: result });
         return;
       }
+      postToast(t("Register.signedUp"));
       const hasContest = contestId !== undefined && contestId !== "";
       await navigate(
         hasContest ? dialogAddress(pathname, "video-contest", { contest_id: contestId }) : pathname,

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { shareContent } from "@/platform/share";
-import { drainToasts } from "@/shell/toasts/toastQueue";
 import { aVideo } from "@/testing/records";
+import { postedToasts } from "@/testing/postedToasts";
 import { renderApp } from "@/testing/renderApp";
 import { ShareButton } from "./ShareButton";
 
@@ -25,13 +25,6 @@ beforeEach(() => {
 afterEach(() => {
   vi.useRealTimers();
 });
-
-const toastTexts: string[] = [];
-/** The toasts posted since the last look. */
-function postedToasts(): string[] {
-  drainToasts((text) => toastTexts.push(text));
-  return toastTexts.splice(0);
-}
 
 function openMenu() {
   fireEvent.click(screen.getByText("Share").closest("button") as HTMLElement);
