@@ -4,15 +4,15 @@
  * signed-in work (poller, pick-up of a waiting code, claims), loaded only then.
  */
 import { useQueryClient } from "@tanstack/react-query";
-import { lazy, Suspense, useEffect, useEffectEvent, useRef, useState } from "react";
+import { lazy, Suspense, useEffect, useState } from "react";
 import { useLocation } from "react-router";
 import { storedGuestEntriesKey } from "@/service/guestVideos";
 import { useAuth } from "@/service/session";
+import { selectDialog } from "@/shell/dialogs/dialogAddress";
 import { onGuestEntriesChange } from "@/stored/guestVideoStore";
-import { clearStorageCode } from "@/stored/storedValues";
-import { showsCodeSignIn } from "./codeSignIn";
 
 const SignedInWork = lazy(() => import("./SignedInWork"));
+const AbandonedCodeDrop = lazy(() => import("./AbandonedCodeDrop"));
 
 /** Whatever writes the guest store marks its cached read stale. */
 function useGuestStoreFreshness(): void {
@@ -38,41 +38,27 @@ function useSignInPath(signedIn: boolean): string {
   return path;
 }
 
-/**
- * A code waits only for the sign-in its prompt started: closing that prompt (or the e-mail
- * step after it) without signing in clears it. Checked a moment later, as the e-mail sign-in
- * signs in and moves on to "/" in one step.
- */
-function useAbandonedCodeDrop(signedIn: boolean): void {
+/** Whether a code has asked for a sign-in (its prompt: `sign-in` with `c`) since the start. */
+function useCodeSignInSeen(): boolean {
   const { search } = useLocation();
-  const inCodeSignIn = showsCodeSignIn(search);
-  const wasInCodeSignIn = useRef(inCodeSignIn);
-  const dropUnlessSignedIn = useEffectEvent(() => {
-    if (signedIn) return;
-    clearStorageCode().catch((error: unknown) => {
-      console.warn("The given-up code could not be cleared", error);
-    });
-  });
-
-  useEffect(() => {
-    const left = wasInCodeSignIn.current && !inCodeSignIn;
-    wasInCodeSignIn.current = inCodeSignIn;
-    if (!left) return;
-    const timer = window.setTimeout(dropUnlessSignedIn, 0);
-    return () => window.clearTimeout(timer);
-  }, [inCodeSignIn]);
+  const [seen, setSeen] = useState(false);
+  if (!seen && selectDialog(search) === "sign-in" && new URLSearchParams(search).has("c")) {
+    setSeen(true);
+  }
+  return seen;
 }
 
 export default function ConnectionWork() {
   useGuestStoreFreshness();
   const { user } = useAuth();
   const signInPath = useSignInPath(user !== undefined);
-  useAbandonedCodeDrop(user !== undefined);
-  if (user === undefined) return null;
-  // Drawn anew for each signed-in user, so each sign-in runs its work once.
+  // Loaded only once a code has asked for a sign-in: most visits never need it.
+  const codeSignInSeen = useCodeSignInSeen();
   return (
     <Suspense fallback={null}>
-      <SignedInWork key={user.id} signInPath={signInPath} />
+      {codeSignInSeen && <AbandonedCodeDrop signedIn={user !== undefined} />}
+      {/* Drawn anew for each signed-in user, so each sign-in runs its work once. */}
+      {user !== undefined && <SignedInWork key={user.id} signInPath={signInPath} />}
     </Suspense>
   );
 }

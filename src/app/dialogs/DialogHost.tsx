@@ -1,7 +1,7 @@
 import { Suspense, useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { useLocation } from "react-router";
 import { selectDialog } from "@/shell/dialogs/dialogAddress";
-import { rememberOpener, type FocusReturn } from "@/shell/dialogs/dialogFocus";
+import { rememberOpener } from "@/shell/dialogs/dialogFocus";
 import { statusBarScheme } from "@/shell/dialogs/statusBarScheme";
 import { retryingLazy } from "@/shell/errors/retryingLazy";
 import { applyStatusBar } from "@/platform/statusBar";
@@ -26,11 +26,11 @@ export function DialogHost() {
 
   // Here, not in the host: the first dialog's host still loads while its texts re-draw the
   // page, and the control that opened it may be drawn anew by then.
-  const opener = useRef<FocusReturn | undefined>(undefined);
+  const returnToOpener = useRef<(() => void) | undefined>(undefined);
   useLayoutEffect(() => {
-    if (named) opener.current = rememberOpener();
+    if (named) returnToOpener.current = rememberOpener();
   }, [named]);
-  const returnFocus = useCallback(() => opener.current?.restore(), []);
+  const returnFocus = useCallback(() => returnToOpener.current?.(), []);
 
   return loaded ? (
     <Suspense fallback={null}>

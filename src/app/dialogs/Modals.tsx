@@ -13,7 +13,7 @@ import { isCredentialParameter } from "@/shell/errors/redaction";
 import { DialogHeader } from "@/shell/dialogs/DialogHeader";
 import { applyStatusBar } from "@/platform/statusBar";
 import { readDialogParams, selectDialog } from "@/shell/dialogs/dialogAddress";
-import { keepTabInside } from "@/shell/dialogs/dialogFocus";
+import { keepTabInside } from "@/shell/dialogs/tabTrap";
 import { isDialogEscape } from "@/shell/dialogs/dialogKeys";
 import { dialogEntry } from "@/shell/dialogs/dialogNames";
 import { makePageBehindInert } from "@/shell/dialogs/pageBehind";
