@@ -14,6 +14,8 @@ export interface DialogHeaderProps {
   backTo?: string;
   removeTopGap?: boolean;
   showClose?: boolean;
+  /** Keeps the bar (and its Close) at the top while a long dialog scrolls. */
+  sticky?: boolean;
 }
 
 /** The bar at the top of every dialog: optional Back, title, Close (to the path alone). */
@@ -23,6 +25,7 @@ export function DialogHeader({
   backTo,
   removeTopGap = false,
   showClose = true,
+  sticky = false,
 }: DialogHeaderProps) {
   const { t } = useTranslation();
   const { pathname } = useLocation();
@@ -31,6 +34,7 @@ export function DialogHeader({
     children === undefined ? "DialogHeader--transparent" : "",
     dark ? "DialogHeader--dark" : "",
     removeTopGap ? "DialogHeader--noTopGap" : "",
+    sticky ? "DialogHeader--sticky" : "",
   ].filter(Boolean);
 
   return (

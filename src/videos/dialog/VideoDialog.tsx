@@ -86,7 +86,7 @@ function VideoView({ data, refetch, guestMode }: VideoViewProps) {
   }
   return (
     <>
-      <DialogHeader removeTopGap>
+      <DialogHeader removeTopGap sticky>
         <VideoHeading video={data} guestMode={guestMode} />
       </DialogHeader>
       <PullToRefresh onRefresh={refetch} className="VideoDialog-content">

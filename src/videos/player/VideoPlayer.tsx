@@ -2,8 +2,13 @@
  * Inline player of cards. Until the box has once been half visible it is only a poster
  * background, so a long feed holds video elements only for cards that were on screen; the
  * background itself waits until the box is near the screen.
+ *
+ * The browser's controls come once the player reaches for the video (a mouse over it, the
+ * keyboard focus, a tap): drawn from the start they cover the poster's bottom line and show
+ * a loading ring for as long as the browser keeps loading, which says nothing to a viewer
+ * who has not pressed play.
  */
-import { useEffect, useRef, useState, type VideoHTMLAttributes } from "react";
+import { useEffect, useRef, useState, type MouseEvent, type VideoHTMLAttributes } from "react";
 import { pushAnalytics } from "@/shell/analytics/analytics";
 import { canObserveVisibility, watchFirstSight } from "@/platform/visibility";
 import { isSafeHttpUrl } from "@/shell/safeUrl";
@@ -47,6 +52,16 @@ export function VideoPlayer({
   const reportStart = usePlaybackReporting(video.id, { shouldIncrement, shouldReport });
   const safePoster = poster !== undefined && isSafeHttpUrl(poster) ? poster : undefined;
   const safeSrc = isSafeHttpUrl(src) ? src : undefined;
+  const [reachedFor, setReachedFor] = useState(false);
+  const showControls = () => setReachedFor(true);
+  const controlsShown = controls && reachedFor;
+
+  // A tap on the bare video starts it; a click that closed a menu (prevented) does not.
+  const playOnFirstPress = (event: MouseEvent<HTMLVideoElement>) => {
+    if (!controls || reachedFor || event.defaultPrevented) return;
+    showControls();
+    event.currentTarget.play().catch(() => undefined);
+  };
 
   useEffect(() => {
     const box = boxRef.current;
@@ -91,11 +106,19 @@ export function VideoPlayer({
           ref={videoRef}
           className="VideoPlayer-video"
           preload="metadata"
-          controls={controls}
+          controls={controlsShown}
           controlsList={controlsList}
+          // Reachable by Tab before its controls are drawn, as it is with them.
+          tabIndex={controls && !reachedFor ? 0 : undefined}
           playsInline={playsInline}
           poster={safePoster}
+          onPointerEnter={(event) => {
+            if (event.pointerType === "mouse") showControls();
+          }}
+          onFocus={showControls}
+          onClick={playOnFirstPress}
           onPlay={(event) => {
+            showControls();
             reportStart();
             onPlay?.(event);
           }}

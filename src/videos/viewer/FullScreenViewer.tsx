@@ -61,6 +61,9 @@ function useLandscape(): boolean {
   return landscape;
 }
 
+/** The height of the download block (button and the consent line) with its margin. */
+const DOWNLOAD_ROOM = "9rem";
+
 export default function FullScreenViewer({
   mediaItems,
   video,
@@ -110,6 +113,9 @@ export default function FullScreenViewer({
         closeOnBackdropClick: false,
       }}
       carousel={{ finite: true, preload: 10 }}
+      // In landscape the download block stands under the slide's right part; the slide keeps
+      // clear of it, so the video's own progress bar and controls are never under it.
+      styles={landscape ? { slide: { paddingBottom: DOWNLOAD_ROOM } } : {}}
       thumbnails={{ position: landscape ? "end" : "bottom", imageFit: "cover", showToggle: false }}
       render={{
         buttonPrev: () => null,
@@ -119,20 +125,24 @@ export default function FullScreenViewer({
           slide.type === "video" && slide.poster === undefined && slide.sources[0] ? (
             <FirstFrame className="FullScreenViewer-frame" src={slide.sources[0].src} />
           ) : undefined,
-        buttonClose: () => (
-          <button key="close" type="button" className="FullScreenViewer-close" onClick={onClose}>
-            <ArrowLeftIcon size={24} />
-            <span>{title}</span>
-          </button>
+        // The close control is a back arrow with the title: it reads from the top left, where
+        // Back stands everywhere else, not in the carousel's toolbar at the right.
+        buttonClose: () => null,
+        controls: () => (
+          <>
+            <button type="button" className="FullScreenViewer-close" onClick={onClose}>
+              <ArrowLeftIcon size={24} />
+              <span>{title}</span>
+            </button>
+            {currentUrl !== undefined && (
+              <div
+                className={`FullScreenViewer-actions FullScreenViewer-actions--${landscape ? "landscape" : "portrait"}`}
+              >
+                <CallToActionModule url={currentUrl} video={video} />
+              </div>
+            )}
+          </>
         ),
-        controls: () =>
-          currentUrl === undefined ? null : (
-            <div
-              className={`FullScreenViewer-actions FullScreenViewer-actions--${landscape ? "landscape" : "portrait"}`}
-            >
-              <CallToActionModule url={currentUrl} video={video} />
-            </div>
-          ),
       }}
     />
   );
