@@ -1,11 +1,14 @@
 import js from "@eslint/js";
 import prettier from "eslint-config-prettier";
 import { createTypeScriptImportResolver } from "eslint-import-resolver-typescript";
+import vitest from "@vitest/eslint-plugin";
 import { importX } from "eslint-plugin-import-x";
 import jsxA11y from "eslint-plugin-jsx-a11y";
 import reactHooks from "eslint-plugin-react-hooks";
+import testingLibrary from "eslint-plugin-testing-library";
 import globals from "globals";
 import tseslint from "typescript-eslint";
+import { fileNames } from "./scripts/lint/fileNames.js";
 
 const features = ["connection", "videos", "leagues", "locations", "account", "notifications"];
 const feature = (name) => `./src/${name}`;
@@ -140,6 +143,30 @@ export default tseslint.config(
     files: ["devservice/**", "scripts/**", "e2e/**", "*.config.{ts,js}"],
     languageOptions: { globals: globals.node },
   },
-  { files: ["eslint.config.js", "stylelint.config.js"], ...tseslint.configs.disableTypeChecked },
+  {
+    files: ["src/**/*.{ts,tsx}"],
+    plugins: { local: { rules: { "file-names": fileNames } } },
+    rules: { "local/file-names": "error" },
+  },
+  {
+    files: ["src/**/*.test.{ts,tsx}", "src/testing/**"],
+    plugins: { vitest, "testing-library": testingLibrary },
+    rules: {
+      ...vitest.configs.recommended.rules,
+      ...testingLibrary.configs["flat/react"].rules,
+      // Vitest's expect takes a message as its second argument.
+      "vitest/valid-expect": ["error", { maxArgs: 2 }],
+      // Off for now: screen tests check what has no role or text to find it by (the video and
+      // source elements, posters, flag and icon images, the classes that drive layout and
+      // animation), and read it from the DOM on purpose; everything else is queried by role,
+      // label or text.
+      "testing-library/no-node-access": "off",
+      "testing-library/no-container": "off",
+    },
+  },
+  {
+    files: ["eslint.config.js", "stylelint.config.js", "scripts/lint/**"],
+    ...tseslint.configs.disableTypeChecked,
+  },
   prettier,
 );

@@ -17,11 +17,11 @@ const player = aUser({ id: 5 });
 
 function watch(serveAnswers: Parameters<typeof renderApp>[1]) {
   const reloads = { updateGuestVideos: vi.fn(), updateUserVideos: vi.fn() };
-  const rendered = renderApp(
+  const view = renderApp(
     <GuestVideoWatcher item={{ videoCode: "g7" }} {...reloads} />,
     serveAnswers,
   );
-  return { ...rendered, ...reloads };
+  return { ...view, ...reloads };
 }
 
 beforeEach(async () => {

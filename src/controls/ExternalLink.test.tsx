@@ -19,11 +19,8 @@ describe("ExternalLink", () => {
     expect(link).toHaveAttribute("target", "_blank");
     expect(link).toHaveAttribute("rel", "noopener noreferrer");
     expect(fireEvent.click(link)).toBe(followed);
-    if (native) {
-      await vi.waitFor(() => expect(browser.open).toHaveBeenCalledOnce());
-      expect(browser.open).toHaveBeenCalledWith(expect.objectContaining({ url: address }));
-    } else {
-      expect(assign).not.toHaveBeenCalled();
-    }
+    const opened = native ? [[{ url: address }]] : [];
+    await vi.waitFor(() => expect(browser.open.mock.calls).toMatchObject(opened));
+    expect(assign).not.toHaveBeenCalled();
   });
 });

@@ -1,5 +1,5 @@
 import { useLocation } from "react-router";
-import { useHighlightRipple } from "./HighlightRipple";
+import { useHighlightRipple } from "./highlightRipple";
 import { subNavigationDirection, type SlideDirection } from "./subNavigationDirection";
 import { TabBar, type Tab } from "./TabBar";
 import "./SubNavigation.css";

@@ -251,8 +251,8 @@ describe("the rules page", () => {
     expect(requests.map((request) => request.path)).toContain("/api/v1/rules?season_id=2");
     unmount();
 
-    const later = renderArea("/leagues/rules", [seasons([])]);
+    const { requests: laterRequests } = renderArea("/leagues/rules", [seasons([])]);
     await waitFor(() => expect(document.title).toBe("Zeffa |\u00a0Rules"), loading);
-    expect(later.requests.some((request) => request.path.startsWith("/api/v1/rules"))).toBe(false);
+    expect(laterRequests.some((request) => request.path.startsWith("/api/v1/rules"))).toBe(false);
   });
 });

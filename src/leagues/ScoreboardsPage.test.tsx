@@ -253,8 +253,9 @@ describe("the slideshow's tables", () => {
     expect(rows.map((row) => row.querySelector(".BigScreenTable-name")?.textContent)).toEqual(
       names,
     );
-    if (names.length > 0) expect(screen.getByText("+2").tagName).toBe("STRONG");
-    if (names.length > 0) expect(screen.getByText("42")).toBeInTheDocument();
+    const listed = names.length > 0;
+    expect(screen.queryByText("+2")?.tagName).toBe(listed ? "STRONG" : undefined);
+    expect(screen.queryByText("42") !== null).toBe(listed);
   });
 });
 

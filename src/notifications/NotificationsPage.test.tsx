@@ -250,12 +250,9 @@ describe("the unseen count on the page", () => {
       </ErrorBoundary>,
       { route: "/notifications", user, serve: [list, count] },
     );
-    if (errorView) {
-      expect(await screen.findByRole("heading", { name: "Error!" })).toBeInTheDocument();
-    } else {
-      expect(await screen.findByRole("link", { name: /Notification 1/ })).toBeInTheDocument();
-      expect(sent(requests, markPath)).toHaveLength(0);
-    }
+    const [role, name] = errorView ? ["heading", "Error!"] : ["link", /Notification 1/];
+    expect(await screen.findByRole(role, { name })).toBeInTheDocument();
+    expect(sent(requests, markPath)).toHaveLength(0);
   });
 
   it("clears the phone's badge on every draw of the page, not only the first", async () => {

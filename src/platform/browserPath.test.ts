@@ -30,7 +30,8 @@ beforeEach(() => {
 
 afterEach(async () => {
   await vi.dynamicImportSettled();
-  expect(loaded.splice(0)).toEqual([]);
+  const plugins = loaded.splice(0);
+  if (plugins.length > 0) throw new Error(`Loaded on the web: ${plugins.join(", ")}`);
 });
 
 describe("device storage in a browser", () => {

@@ -280,7 +280,9 @@ describe("request shapes", () => {
     await call();
     expect(requests).toHaveLength(1);
     expect(requests[0]).toMatchObject({ method, path, body });
-    if (body !== undefined) expect(requests[0]?.headers["Content-Type"]).toBe("application/json");
+    expect(requests[0]?.headers["Content-Type"]).toBe(
+      body === undefined ? undefined : "application/json",
+    );
   });
 });
 

@@ -101,7 +101,7 @@ export function renderApp(ui: ReactElement, options: RenderAppOptions = {}): Ren
     return null;
   }
 
-  const result = render(
+  const view = render(
     <QueryClientProvider client={queryClient}>
       <TestAuth>
         <MemoryRouter initialEntries={[options.route ?? "/"]}>
@@ -117,7 +117,7 @@ export function renderApp(ui: ReactElement, options: RenderAppOptions = {}): Ren
   );
 
   return {
-    ...result,
+    ...view,
     queryClient,
     requests,
     auth: () => required(seen.auth, "auth"),

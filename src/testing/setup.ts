@@ -1,4 +1,7 @@
 import "@testing-library/jest-dom/vitest";
+// Cleaned up here rather than by the library's own hook: the toasts and titles that the
+// unmounting screens leave behind are cleared after it, in this order.
+// eslint-disable-next-line testing-library/no-manual-cleanup
 import { cleanup, configure } from "@testing-library/react";
 import { afterAll, afterEach } from "vitest";
 import { drainToasts } from "@/shell/toasts/toastQueue";

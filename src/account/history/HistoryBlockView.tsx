@@ -1,7 +1,7 @@
 import { useId } from "react";
 import { useLocation } from "react-router";
 import { Button } from "@/controls/Button";
-import { useDateFormatter } from "@/locales/DateFormatter";
+import { useDateFormatter } from "@/locales/dateFormatter";
 import { dialogAddress } from "@/shell/dialogs/dialogAddress";
 import { GameHistoryCard } from "./GameHistoryCard";
 import type { HistoryBlock } from "./historyBlocks";

@@ -129,8 +129,7 @@ describe("reset-password", () => {
     open({ json: {} });
     await typePasswords(password, repeated);
     const button = screen.getByRole("button", { name: "Reset password" });
-    if (enabled) expect(button).toBeEnabled();
-    else expect(button).toBeDisabled();
+    expect(button).toHaveProperty("disabled", !enabled);
   });
 
   it("shows the refusal's first text and lets the player try again", async () => {

@@ -135,7 +135,7 @@ describe("edit-profile dialog", () => {
     await screen.findByLabelText("Username");
     const link = screen.queryByRole("link", { name: "Change password" });
     expect(link !== null).toBe(shown);
-    if (link) expect(link).toHaveAttribute("href", "/user/settings/?change-password");
+    expect(link?.getAttribute("href")).toBe(shown ? "/user/settings/?change-password" : undefined);
   });
 
   it("closes itself when the player signs out", async () => {

@@ -125,7 +125,7 @@ describe("settings page", () => {
       expect(localStorage.getItem("language")).toBe("de-DE");
       const updates = requests.filter((request) => request.method === "PUT");
       expect(updates.map((request) => request.body)).toEqual(sent);
-      if (user !== undefined) expect(updates[0]?.path).toBe("/api/v1/user?id=7");
+      expect(updates[0]?.path).toBe(user === undefined ? undefined : "/api/v1/user?id=7");
       expect(auth().user?.locale).toBe(user === undefined ? undefined : "de-DE");
     },
   );

@@ -23,7 +23,7 @@ describe("contactSupportAddress", () => {
     ["a&b=c@mail.com", `${settings.serviceUrl}/contact_us?email=a%26b%3Dc%40mail.com`],
   ])("for %s", (email, address) => {
     expect(contactSupportAddress(email)).toBe(address);
-    if (email !== undefined) expect(new URL(address).searchParams.get("email")).toBe(email);
+    expect(new URL(address).searchParams.get("email")).toBe(email ?? null);
   });
 });
 

@@ -3,7 +3,7 @@ import { useTranslation } from "react-i18next";
 import { Link, useLocation } from "react-router";
 import type { Connection } from "@/service/records/connections";
 import { Button } from "@/controls/Button";
-import { useHighlightRipple } from "@/controls/HighlightRipple";
+import { useHighlightRipple } from "@/controls/highlightRipple";
 import { QRScanIcon } from "@/controls/icons";
 import logo from "@/static/media/logo.svg";
 import { dialogAddress } from "@/shell/dialogs/dialogAddress";

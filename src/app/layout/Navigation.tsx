@@ -2,7 +2,7 @@ import type { ComponentType } from "react";
 import { useTranslation } from "react-i18next";
 import { Link, useLocation } from "react-router";
 import type { Connection } from "@/service/records/connections";
-import { useHighlightRipple } from "@/controls/HighlightRipple";
+import { useHighlightRipple } from "@/controls/highlightRipple";
 import { BellIcon, CrownIcon, HomeIcon, PinIcon, UserIcon, type IconProps } from "@/controls/icons";
 import { useNewNotificationsCount } from "@/notifications/useNewNotificationsCount";
 import { homePath, leaguesPath, mapPath, notificationsPath, userPath } from "@/shell/paths";

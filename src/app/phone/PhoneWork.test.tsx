@@ -200,11 +200,8 @@ describe("a push while the app is in front", () => {
     const link = screen.getByRole("link", { name: /Notifications/ });
     const badge = await within(link).findByLabelText("You have new notifications");
     expect(badge).toHaveTextContent("3");
-    if (notifications === undefined) {
-      expect(phone.local.schedule).not.toHaveBeenCalled();
-    } else {
-      await waitFor(() => expect(phone.local.schedule).toHaveBeenCalledWith({ notifications }));
-    }
+    const scheduled = notifications === undefined ? [] : [[{ notifications }]];
+    await waitFor(() => expect(phone.local.schedule.mock.calls).toEqual(scheduled));
   });
 });
 

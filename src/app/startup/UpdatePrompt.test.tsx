@@ -13,14 +13,14 @@ const texts = {
 
 function startAt(route: string, status: number, version = "1.0.0") {
   const info = vi.spyOn(console, "info").mockImplementation(() => undefined);
-  const rendered = renderApp(
+  const view = renderApp(
     <>
       <StartupWork startSearch={new URL(route, "http://app.test").search} />
       <DialogHost />
     </>,
     { route, serve: [answer(`GET /api/v1/versions/${version}`, { json: { status, ...texts } })] },
   );
-  return { ...rendered, info };
+  return { ...view, info };
 }
 
 afterEach(() => vi.restoreAllMocks());
@@ -52,8 +52,7 @@ describe("the version check of a web start address", () => {
       shown.close ? 1 : 0,
     );
     const notNow = within(prompt).queryByRole("link", { name: "Not now" });
-    if (shown.notNow) expect(notNow).toHaveAttribute("href", "/");
-    else expect(notNow).toBeNull();
+    expect(notNow?.getAttribute("href")).toBe(shown.notNow ? "/" : undefined);
   });
 
   it("opens nothing for an up-to-date version", async () => {

@@ -124,7 +124,9 @@ describe("scan dialog on the phone", () => {
   it("offers the scanner above the typed-code form, without focusing the field", () => {
     simulatePhone("ios");
     openAt("/?scan");
-    expect(screen.getByRole("heading", { name: "Scan the QR code on the touchscreen" }));
+    expect(
+      screen.getByRole("heading", { name: "Scan the QR code on the touchscreen" }),
+    ).toBeInTheDocument();
     expect(screen.getByText("or")).toBeInTheDocument();
     expect(screen.getByLabelText("Type the text code below")).not.toHaveFocus();
   });

@@ -4,7 +4,7 @@ import { useLocation } from "react-router";
 import { Button } from "@/controls/Button";
 import { ChevronText } from "@/controls/ChevronText";
 import { Divider } from "@/controls/Divider";
-import { useDateFormatter } from "@/locales/DateFormatter";
+import { useDateFormatter } from "@/locales/dateFormatter";
 import type { Contest } from "@/service/records/contests";
 import { useUser } from "@/service/session";
 import { dialogAddress } from "@/shell/dialogs/dialogAddress";

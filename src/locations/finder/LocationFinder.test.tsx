@@ -82,7 +82,7 @@ async function renderFinder({
   signedIn,
   props = {},
 }: Setup = {}) {
-  const result = renderApp(<LocationFinder {...props} />, {
+  const view = renderApp(<LocationFinder {...props} />, {
     user: signedIn && { id: 1, email: "demo@zeffa.example", provider: "email", locale: "en-US" },
     serve: [
       answer("GET /api/v1/products", { json: productList }),
@@ -93,7 +93,7 @@ async function renderFinder({
     ],
   });
   await screen.findByRole("button", { name: "Show my location" }, { timeout: 5000 });
-  return result;
+  return view;
 }
 
 /** Venues on the map: single markers by title, and how many each cluster holds. */
@@ -116,7 +116,7 @@ const openWindow = () =>
   waitFor(() => {
     const element = info();
     if (!(element instanceof HTMLElement)) throw new Error("No information window yet");
-    return within(element);
+    return element;
   });
 
 describe("LocationFinder", () => {
@@ -132,7 +132,7 @@ describe("LocationFinder", () => {
       signedIn: [99, 5, 1],
       props: { getSelectUrl: (location) => `/leagues/local/${location.handle ?? ""}` },
     });
-    const window = await openWindow();
+    const window = within(await openWindow());
     expect(window.getByRole("heading", { name: "Venue 5" })).toBeInTheDocument();
     expect(window.getByRole("link", { name: "Select location" })).toHaveAttribute(
       "href",
@@ -142,7 +142,7 @@ describe("LocationFinder", () => {
 
   it("shows the information content, sanitised, with the site in a new window", async () => {
     await renderFinder({ signedIn: [1] });
-    const window = await openWindow();
+    const window = within(await openWindow());
     expect(window.getByRole("heading", { name: "Harbour Heights" })).toBeInTheDocument();
     expect(window.queryByRole("link", { name: "Select location" })).not.toBeInTheDocument();
     expect(window.getByText("and").tagName).toBe("STRONG");
@@ -157,7 +157,7 @@ describe("LocationFinder", () => {
     "does not link the web site %j",
     async (website_url) => {
       await renderFinder({ markers: [{ ...harbour, website_url }], signedIn: [1] });
-      const window = await openWindow();
+      const window = within(await openWindow());
       window.getByRole("heading", { name: "Harbour Heights" });
       expect(window.queryByText(website_url)).not.toBeInTheDocument();
     },

@@ -71,22 +71,20 @@ describe("VideoCard", () => {
     expect(within(menu).getByRole("menuitem", { name: "+1 guest" })).toBeInTheDocument();
   });
 
-  it.each([
-    { name: "an unlisted video", change: { public: false } },
-    {
-      name: "a video without player, title or score",
-      change: { direct_url: undefined, title: undefined, score: undefined },
-    },
-  ])("leaves out what $name lacks", ({ change }) => {
-    renderApp(<VideoCard video={{ ...video, ...change }} />);
-    if (change.public === false) {
-      expect(screen.getByText("Unlisted")).toBeInTheDocument();
-      expect(screen.queryByText("Share")).not.toBeInTheDocument();
-    } else {
-      expect(screen.queryByTestId("player")).not.toBeInTheDocument();
-      expect(screen.queryByText("Speed at Hall!")).not.toBeInTheDocument();
-      expect(screen.queryByText("Score")).not.toBeInTheDocument();
-    }
+  it("marks an unlisted video and offers no sharing", () => {
+    renderApp(<VideoCard video={{ ...video, public: false }} />);
+    expect(screen.getByText("Unlisted")).toBeInTheDocument();
+    expect(screen.queryByText("Share")).not.toBeInTheDocument();
+  });
+
+  it("leaves out the player, title and score a video lacks", () => {
+    renderApp(
+      <VideoCard video={{ ...video, direct_url: undefined, title: undefined, score: undefined }} />,
+    );
+    expect(screen.getByRole("link", { name: "Ann" })).toBeInTheDocument();
+    expect(screen.queryByTestId("player")).not.toBeInTheDocument();
+    expect(screen.queryByText("Speed at Hall!")).not.toBeInTheDocument();
+    expect(screen.queryByText("Score")).not.toBeInTheDocument();
   });
 
   it("plays no file whose address is not a web address, and calls an owner-less video a guest's", () => {

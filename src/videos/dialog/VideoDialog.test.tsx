@@ -152,11 +152,9 @@ describe("video dialog for the owner", () => {
         "/api/v1/videos/5?app_user_id=7",
       );
       await waitFor(() => expect(reads).toBeGreaterThan(1));
-      if (isPublic) {
-        await waitFor(() =>
-          expect(screen.queryByRole("button", { name: "Publish" })).not.toBeInTheDocument(),
-        );
-      }
+      await waitFor(() =>
+        expect(screen.queryByRole("button", { name: "Publish" }) === null).toBe(isPublic),
+      );
     },
   );
 

@@ -41,9 +41,9 @@ function holdAnswers(): () => Promise<void> {
     });
 }
 
-function menu() {
+function openMenu(): HTMLElement {
   fireEvent.click(screen.getAllByRole("button", { name: "Open menu" })[0] as HTMLElement);
-  return within(screen.getByRole("menu"));
+  return screen.getByRole("menu");
 }
 
 function confirmDelete() {
@@ -57,7 +57,7 @@ function confirmDelete() {
 describe("VideoMenu", () => {
   it("links View and Report over the current path", () => {
     renderApp(<VideoMenu video={{ id: 10, app_user_id: 2 }} />, { route: "/map?x=1" });
-    const items = menu();
+    const items = within(openMenu());
     expect(items.getByRole("menuitem", { name: "View" })).toHaveAttribute(
       "href",
       "/map?video&video-id=10",
@@ -78,7 +78,7 @@ describe("VideoMenu", () => {
       user,
       serve: [answer("PUT /api/v1/videos/10", canned)],
     });
-    fireEvent.click(menu().getByRole("menuitem", { name: "Unlist" }));
+    fireEvent.click(within(openMenu()).getByRole("menuitem", { name: "Unlist" }));
     await waitFor(() => expect(requests).toHaveLength(1));
     expect(requests[0]).toMatchObject({
       method: "PUT",
@@ -91,7 +91,7 @@ describe("VideoMenu", () => {
 
   it("offers Make public for an unlisted own video", () => {
     renderApp(<VideoMenu video={{ ...own, public: false }} />, { user });
-    expect(menu().getByRole("menuitem", { name: "Make public" })).toBeInTheDocument();
+    expect(within(openMenu()).getByRole("menuitem", { name: "Make public" })).toBeInTheDocument();
   });
 
   it("deletes an own video, closes the dialog query and updates the list after the answer", async () => {
@@ -105,7 +105,7 @@ describe("VideoMenu", () => {
       },
     );
     const release = holdAnswers();
-    menu();
+    openMenu();
     confirmDelete();
     await waitFor(() => expect(requests).toHaveLength(1));
     expect(requests[0]).toMatchObject({
@@ -125,7 +125,7 @@ describe("VideoMenu", () => {
       route: "/?video&video-id=10",
       serve: [answer("DELETE /api/v1/videos/10/", {})],
     });
-    expect(menu().queryByRole("menuitem", { name: "View" })).toBeNull();
+    expect(within(openMenu()).queryByRole("menuitem", { name: "View" })).toBeNull();
     confirmDelete();
     await waitFor(() =>
       expect(location().pathname + location().search).toBe("/user/videos?update"),
@@ -142,7 +142,7 @@ describe("VideoMenu", () => {
       <VideoMenu video={{ id: 30 }} updateGuestVideos={updateGuestVideos} />,
       { serve: [answer("DELETE /api/v1/videos/30", {})] },
     );
-    menu();
+    openMenu();
     // The entry is there once the stored guest videos have been read.
     await screen.findAllByText("Delete");
     vi.useFakeTimers({ shouldAdvanceTime: true });
@@ -167,7 +167,7 @@ describe("VideoMenu", () => {
       </>,
       { serve: [answer("DELETE /api/v1/videos/30", new TypeError("Failed to fetch"))] },
     );
-    menu();
+    openMenu();
     // The entry is there once the stored guest videos have been read.
     await screen.findAllByText("Delete");
     vi.useFakeTimers({ shouldAdvanceTime: true });

@@ -87,7 +87,7 @@ describe("report dialog", () => {
     const { requests } = openReport(route);
     expect(await screen.findByLabelText("Title")).toBeInTheDocument();
     expect(screen.queryAllByText("-")).toHaveLength(dashes.length);
-    if (dashes.length === 0) expect(requests).toEqual([]);
+    expect(requests.length === 0).toBe(dashes.length === 0);
   });
 
   it("keeps Submit off for a visitor until both title and e-mail are typed", async () => {

@@ -104,10 +104,8 @@ describe("ShareButton with a system share", () => {
     system.available = true;
     vi.mocked(shareContent).mockResolvedValue(completed);
     renderApp(<ShareButton video={video}>Share</ShareButton>);
-    await act(async () => {
-      fireEvent.click(screen.getByRole("button", { name: "Share" }));
-      await Promise.resolve();
-    });
+    fireEvent.click(screen.getByRole("button", { name: "Share" }));
+    await act(() => Promise.resolve());
     expect(shareContent).toHaveBeenCalledWith({
       text: "This looks like fun! Check out Speed Easy!\n\n#zeffa #zeffajump #game #sports #gaming #mixedreality",
       url: videoUrl,

@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import { useTranslation } from "react-i18next";
-import { useDateFormatter } from "@/locales/DateFormatter";
+import { useDateFormatter } from "@/locales/dateFormatter";
 import { dayHeading, type DayGroup } from "./dayGroups";
 import type { ListedVideo } from "./listRows";
 import "./DayGroupList.css";

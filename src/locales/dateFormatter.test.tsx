@@ -2,7 +2,7 @@ import { render, screen } from "@testing-library/react";
 import { enUS } from "date-fns/locale/en-US";
 import { fi } from "date-fns/locale/fi";
 import { dateLocaleFor } from "./dateLocales";
-import { formatDate, useDateFormatter } from "./DateFormatter";
+import { formatDate, useDateFormatter } from "./dateFormatter";
 import { changeLanguage } from "./language";
 import type { LanguageCode } from "./languages";
 import { setupTestLocalisation } from "./testing";

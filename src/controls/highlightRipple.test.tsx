@@ -2,9 +2,9 @@ import { fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 
 // The "touch in use" flag lives for the whole run, so each test loads a fresh module.
-async function renderArea() {
+async function mountArea() {
   vi.resetModules();
-  const { useHighlightRipple } = await import("./HighlightRipple");
+  const { useHighlightRipple } = await import("./highlightRipple");
   function Area() {
     const [ripple, trigger] = useHighlightRipple();
     return (
@@ -42,7 +42,7 @@ afterEach(() => {
 
 describe("useHighlightRipple", () => {
   it("plays at the pointer, relative to the area, for 262 ms ease-out", async () => {
-    const area = await renderArea();
+    const area = await mountArea();
 
     fireEvent(area, clickAt(50, 70));
 
@@ -60,7 +60,7 @@ describe("useHighlightRipple", () => {
   });
 
   it("plays one ripple for a tap, ignoring the click that follows and later clicks", async () => {
-    const area = await renderArea();
+    const area = await mountArea();
 
     fireEvent.touchEnd(area, { changedTouches: [{ pageX: 30, pageY: 40 }] });
     fireEvent.click(area);
@@ -74,7 +74,7 @@ describe("useHighlightRipple", () => {
   it("does nothing where elements cannot be animated", async () => {
     // @ts-expect-error -- simulating a platform without element animation
     delete Element.prototype.animate;
-    const area = await renderArea();
+    const area = await mountArea();
 
     expect(() => fireEvent.click(area)).not.toThrow();
   });
