@@ -19,14 +19,13 @@ describe("a notification the app shows", () => {
     expect(scheduled.notifications).toHaveLength(1);
     expect(scheduled.notifications[0]).not.toHaveProperty("sound");
     expect(scheduled.notifications[0]).toMatchObject({ channelId: silentChannel.id });
-    if (platform === "android") {
-      expect(local.createChannel).toHaveBeenCalledWith(
-        expect.objectContaining({ id: silentChannel.id, vibration: false }),
-      );
-      const [channel] = local.createChannel.mock.calls[0] as unknown as [Record<string, unknown>];
-      expect(channel).not.toHaveProperty("sound");
-    } else {
-      expect(local.createChannel).not.toHaveBeenCalled();
-    }
+    // Android plays what its channel says, so the app makes a silent one; iOS has none.
+    const channels = local.createChannel.mock.calls.map(
+      (call) => (call as unknown as [Record<string, unknown>])[0],
+    );
+    expect(channels).toMatchObject(
+      platform === "android" ? [{ id: silentChannel.id, vibration: false }] : [],
+    );
+    expect(channels.filter((channel) => "sound" in channel)).toEqual([]);
   });
 });
