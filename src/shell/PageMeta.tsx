@@ -15,20 +15,43 @@ function metaElement(key: Partial<MetaAttributes>, content: string): HTMLMetaEle
   return meta;
 }
 
+/**
+ * The descriptions of what shows, oldest first: a page's, then a dialog's over it. A document
+ * has one description, so only the newest stands in the head.
+ */
+const descriptions: { text: string }[] = [];
+let described: HTMLMetaElement[] = [];
+
+function describeNewest(): void {
+  for (const element of described) element.remove();
+  const newest = descriptions.at(-1);
+  described =
+    newest === undefined
+      ? []
+      : [
+          metaElement({ name: "description" }, newest.text),
+          metaElement({ property: "og:description" }, newest.text),
+        ];
+  document.head.append(...described);
+}
+
 /** Page metadata: the elements stand in the document head while the page shows. */
 export function PageMeta({ context, description }: PageMetaProps) {
   useLayoutEffect(() => {
-    const elements = [metaElement({ name: "page-context" }, context)];
-    if (description !== undefined) {
-      elements.push(
-        metaElement({ name: "description" }, description),
-        metaElement({ property: "og:description" }, description),
-      );
-    }
-    document.head.append(...elements);
+    const element = metaElement({ name: "page-context" }, context);
+    document.head.append(element);
+    return () => element.remove();
+  }, [context]);
+
+  useLayoutEffect(() => {
+    if (description === undefined) return undefined;
+    const entry = { text: description };
+    descriptions.push(entry);
+    describeNewest();
     return () => {
-      for (const element of elements) element.remove();
+      descriptions.splice(descriptions.indexOf(entry), 1);
+      describeNewest();
     };
-  }, [context, description]);
+  }, [description]);
   return null;
 }

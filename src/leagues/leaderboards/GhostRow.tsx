@@ -13,7 +13,7 @@ export function GhostRow({ userId }: { userId: number }) {
       <td className="Leaderboard-avatar">
         <Avatar src={profile.avatar?.file_url} alt="" size="24px" />
       </td>
-      <td className="Leaderboard-ghostCallToAction" colSpan={4}>
+      <td className="Leaderboard-ghostCallToAction" colSpan={3}>
         {t("Leaderboard.Row.ghostCallToAction")}
       </td>
     </tr>

@@ -126,7 +126,7 @@ describe("the season leaderboard list", () => {
     ["without a logo", undefined],
   ])("writes the game's name in the table's title %s", (_, logo) => {
     renderList([{ ...board(11, fiveEntries(100)), logo_url: logo }]);
-    const title = table("Game 11").closest("section")?.querySelector("h4");
+    const title = table("Game 11").closest("section")?.querySelector("h2");
     expect(title).toHaveTextContent("Game 11");
     expect(title?.querySelector("img")?.getAttribute("src")).toBe(logo ?? undefined);
     expect(screen.getByText("Level: Easy")).toBeInTheDocument();

@@ -77,9 +77,9 @@ export function Leaderboard({
     <section className="Leaderboard" ref={root}>
       <header className="Leaderboard-header">
         {headerCrown && <IconGoldCrownIcon size={36} className="Leaderboard-crown" />}
-        <h4 className="Leaderboard-title" id={titleId}>
+        <h2 className="Leaderboard-title" id={titleId}>
           <GameTitle name={gameName} logoSrc={gameLogoSrc} />
-        </h4>
+        </h2>
         {(prompt !== undefined || action !== undefined) && (
           <div className="Leaderboard-prompt">
             {prompt !== undefined && <small>{prompt}</small>}
@@ -111,7 +111,7 @@ export function Leaderboard({
           {layout.more && (
             <tr className="Leaderboard-more">
               <td />
-              <td colSpan={5}>
+              <td colSpan={4}>
                 <Button
                   variant="link"
                   trackingLabel="leaderboard_show_more"
@@ -134,7 +134,7 @@ export function Leaderboard({
           )}
           {layout.shown.length === 0 && (
             <tr>
-              <td className="Leaderboard-empty" colSpan={6}>
+              <td className="Leaderboard-empty" colSpan={5}>
                 {t("Leaderboard.noEntriesYet")}
               </td>
             </tr>

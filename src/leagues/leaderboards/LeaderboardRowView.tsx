@@ -74,7 +74,7 @@ export function LeaderboardRowView(props: LeaderboardRowViewProps) {
         {row.players.length > 1 && <PlayerListExpander players={row.players} />}
       </td>
       <td className="Leaderboard-score">{showScore ? formatScore(row.score) || "-" : ""}</td>
-      <td className="Leaderboard-action" colSpan={2}>
+      <td className="Leaderboard-action">
         {row.promptToPublishVideoId === undefined ? (
           <WatchCell row={row} mode={mode} />
         ) : (

@@ -19,7 +19,7 @@ function ProductCard({ productName, rules }: ProductRules) {
       {product?.logo ? (
         <img className="Rules-logo" src={product.logo} alt={productName} height={24} />
       ) : (
-        <h4 className="Rules-productName">{productName}</h4>
+        <h3 className="Rules-productName">{productName}</h3>
       )}
       <RuleList rules={rules} />
     </div>
@@ -35,7 +35,7 @@ function SeasonRules({ seasonId }: { seasonId: number }) {
     <>
       {general.length > 0 && (
         <article className="Rules-article">
-          <h3>{t("LeagueRules.generalRules")}</h3>
+          <h2 className="Rules-heading">{t("LeagueRules.generalRules")}</h2>
           <div className="Rules-card">
             <RuleList rules={general} />
             <ExternalLink href={leagueSitePage("/official-rules")} className="Rules-officialLink">
@@ -46,7 +46,7 @@ function SeasonRules({ seasonId }: { seasonId: number }) {
       )}
       {products.length > 0 && (
         <article className="Rules-article">
-          <h3>{t("LeagueRules.gameSpecificRules")}</h3>
+          <h2 className="Rules-heading">{t("LeagueRules.gameSpecificRules")}</h2>
           {products.map((member, index) => (
             <ProductCard key={index} {...member} />
           ))}

@@ -5,7 +5,7 @@ export function RuleList({ rules }: { rules: readonly Rule[] }) {
     <ul className="Rules-list">
       {rules.map((rule, index) => (
         <li key={index} className="Rules-rule">
-          {rule.title && <h4 className="Rules-ruleTitle">{rule.title}</h4>}
+          {rule.title && <h3 className="Rules-ruleTitle">{rule.title}</h3>}
           {rule.description && <p className="Rules-ruleText">{rule.description}</p>}
         </li>
       ))}

@@ -14,7 +14,7 @@ export function LocationInfo({ location, selectUrl }: LocationInfoProps) {
   const { t } = useTranslation();
   return (
     <div className="LocationInfo">
-      <h3 className="LocationInfo-name">{location.name}</h3>
+      <h2 className="LocationInfo-name">{location.name}</h2>
       {selectUrl !== undefined && (
         <Button as="Link" variant="primary" small to={selectUrl} className="LocationInfo-select">
           {t("LocationFinder.selectLocation")}

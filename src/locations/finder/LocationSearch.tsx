@@ -10,6 +10,7 @@ import { useCombobox, type UseComboboxState, type UseComboboxStateChangeOptions 
 import { useEffect, useMemo, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { comboboxOpening } from "@/controls/comboboxOpening";
+import { withoutEmptyActiveDescendant } from "@/controls/withoutEmptyActiveDescendant";
 import { matchLocations, type FinderLocation } from "./finderLocations";
 import { highlightParts } from "./highlightParts";
 import { leadingDebounce } from "./leadingDebounce";
@@ -87,10 +88,12 @@ export function LocationSearch({ shown, disabled, onChoose }: LocationSearchProp
       <input
         className="LocationSearch-input"
         placeholder={t("LocationFinder.searchByVenueNameOrCity")}
-        {...getInputProps({
-          disabled,
-          ...comboboxOpening(isOpen, openMenu),
-        })}
+        {...withoutEmptyActiveDescendant(
+          getInputProps({
+            disabled,
+            ...comboboxOpening(isOpen, openMenu),
+          }),
+        )}
       />
       <div className="LocationSearch-popup" hidden={!isOpen}>
         <ul className="LocationSearch-menu" {...getMenuProps()} hidden={options.length === 0}>

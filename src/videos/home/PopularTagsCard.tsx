@@ -3,6 +3,7 @@ import { memo, useCallback, useMemo, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { useLocation, useNavigate } from "react-router";
 import { comboboxOpening } from "@/controls/comboboxOpening";
+import { withoutEmptyActiveDescendant } from "@/controls/withoutEmptyActiveDescendant";
 import { useCountryName } from "@/locales/useCountryName";
 import type { Tag } from "@/service/records/videos";
 import { CountryFlag } from "../flags/CountryFlag";
@@ -72,9 +73,11 @@ export const PopularTagsCard = memo(function PopularTagsCard({ tags = [] }: { ta
         <input
           className="PopularTagsCard-input"
           placeholder={t("PopularTagsCard.searchForTags")}
-          {...getInputProps({
-            ...comboboxOpening(isOpen, openMenu),
-          })}
+          {...withoutEmptyActiveDescendant(
+            getInputProps({
+              ...comboboxOpening(isOpen, openMenu),
+            }),
+          )}
         />
         <ul className="PopularTagsCard-menu" {...getMenuProps()} hidden={!isOpen}>
           {isOpen &&

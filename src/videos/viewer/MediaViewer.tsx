@@ -2,7 +2,7 @@
  * The media area of the video dialog: the main item (a muted, looping preview of the video),
  * up to three thumbnails, and the full-screen carousel, which loads only when first opened.
  */
-import { lazy, Suspense, useEffect, useRef, useState } from "react";
+import { lazy, Suspense, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { LockIcon } from "@/controls/icons";
 import { pushAnalytics } from "@/shell/analytics/analytics";
@@ -128,6 +128,12 @@ function MainVideo({ item, video, paused, onOpen }: MainVideoProps) {
     if (paused) videoRef.current?.pause();
   }, [paused]);
 
+  // Set as the element's property before it starts loading: as a prop, the view library
+  // writes the attribute as autoplay="true", which HTML does not allow.
+  useLayoutEffect(() => {
+    if (videoRef.current) videoRef.current.autoplay = autoPlay;
+  }, [autoPlay]);
+
   return (
     <div className="MediaViewer-main">
       {/* A silent looping preview; the service has no caption tracks for recordings. */}
@@ -139,7 +145,6 @@ function MainVideo({ item, video, paused, onOpen }: MainVideoProps) {
         loop
         playsInline
         muted={muted}
-        autoPlay={autoPlay}
         onPlay={reportStart}
       >
         <source src={item.url} type="video/mp4" />
