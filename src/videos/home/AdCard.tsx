@@ -37,6 +37,10 @@ export const AdCard = memo(function AdCard({
     callToAction !== undefined && callToAction !== ""
       ? callToAction
       : t("AdCard.defaultCallToAction");
+  const hasTitle = title !== undefined && title !== "";
+  // The visible words ("Read more") say nothing of where they lead; the name begins with
+  // them, so voice control still finds the link, and adds the ad's own title.
+  const name = hasTitle ? t("AdCard.actionName", { action: label, title }) : undefined;
 
   useFirstSight(adVisibility, cardRef, id, () => {
     pushAnalytics({ event: "ad_card_shown", ad_id: id });
@@ -45,17 +49,23 @@ export const AdCard = memo(function AdCard({
   return (
     <div ref={cardRef} className="AdCard" data-testid="ad-card" data-ad-id={String(id)}>
       <InfoCard imageSrc={image}>
-        {title !== undefined && title !== "" && <h2 className="AdCard-title">{title}</h2>}
+        {hasTitle && <h2 className="AdCard-title">{title}</h2>}
         {description !== undefined && description !== "" && (
           <p className="AdCard-description">{description}</p>
         )}
         {target?.kind === "app" && (
-          <Link className="AdCard-action" to={target.path}>
+          <Link className="AdCard-action" to={target.path} aria-label={name}>
             {label}
           </Link>
         )}
         {target?.kind === "web" && (
-          <a className="AdCard-action" href={target.href} target="_blank" rel="noopener noreferrer">
+          <a
+            className="AdCard-action"
+            href={target.href}
+            target="_blank"
+            rel="noopener noreferrer"
+            aria-label={name}
+          >
             {label}
           </a>
         )}

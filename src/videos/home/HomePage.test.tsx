@@ -52,7 +52,7 @@ function streamOrder(): string[] {
     .getAllByRole("listitem")
     .map(
       (item) =>
-        item.querySelector("[aria-label]")?.getAttribute("aria-label") ??
+        item.querySelector("article[aria-label]")?.getAttribute("aria-label") ??
         item.querySelector("h2")?.textContent ??
         "",
     );
@@ -85,8 +85,10 @@ describe("HomePage", () => {
       "Video 5",
       "Video 6",
     ]);
-    expect(screen.getByRole("link", { name: "Continue" })).toHaveAttribute("href", "/?sign-in");
-    expect(screen.getByRole("link", { name: "Count me in!" })).toHaveAttribute(
+    expect(
+      screen.getByRole("link", { name: "Continue: open “Keep your progress safe!”" }),
+    ).toHaveAttribute("href", "/?sign-in");
+    expect(screen.getByRole("link", { name: "Count me in!: open “Summer camp”" })).toHaveAttribute(
       "href",
       "https://camp.example/",
     );
@@ -202,6 +204,23 @@ describe("HomePage with malformed feed entries", () => {
     renderApp(<HomePage />, { user, serve: [feed(page(videos(12, 3), false))] });
     expect(await screen.findByLabelText("Video 14")).toBeInTheDocument();
     expect(streamOrder()).toEqual(["Video 12", "Video 14"]);
+  });
+
+  it.each([
+    {
+      name: "its words and the ad's title",
+      ad: { title: "Camp", action_url: "/leagues", action_label: "Read more" },
+      link: "Read more: open “Camp”",
+    },
+    {
+      name: "its words alone when the ad has no title",
+      ad: { action_url: "https://shop.example/", action_label: "Read more" },
+      link: "Read more",
+    },
+  ])("names an ad's link by $name", async ({ ad, link }) => {
+    renderApp(<HomePage />, { user, serve: [feed(page(videos(1, 6), false, [{ id: 1, ...ad }]))] });
+    const card = await screen.findByTestId("ad-card");
+    expect(within(card).getByRole("link")).toHaveAccessibleName(link);
   });
 
   it("gives an ad whose address only looks like an app path no link, and keeps the feed", async () => {
