@@ -34,4 +34,23 @@ describe("FetchMoreButton", () => {
     await userEvent.click(button);
     expect(fetchMore).not.toHaveBeenCalled();
   });
+
+  it("asks for nothing without a network, says so and stays usable", async () => {
+    const fetchMore = vi.fn();
+    render(<FetchMoreButton fetchMore={fetchMore} isFetchingMore={false} />);
+    const online = vi.spyOn(navigator, "onLine", "get").mockReturnValue(false);
+    const button = screen.getByRole("button", { name: "Load more" });
+
+    await userEvent.click(button);
+    expect(fetchMore).not.toHaveBeenCalled();
+    expect(screen.getByRole("alert")).toHaveTextContent(
+      "This needs a network connection. Try again when you are online.",
+    );
+    expect(button).toBeEnabled();
+
+    online.mockReturnValue(true);
+    await userEvent.click(button);
+    expect(fetchMore).toHaveBeenCalledTimes(1);
+    expect(screen.queryByRole("alert")).not.toBeInTheDocument();
+  });
 });

@@ -1,6 +1,7 @@
 /**
  * The video feeds of a tag, a player and a venue: one list read over the videos, under the
- * "feed" root that a change of any video refreshes.
+ * "feed" root that a change of any video refreshes (feedKeys.ts, apart so that refreshing
+ * costs no reads).
  */
 import { infiniteQueryOptions } from "@tanstack/react-query";
 import { noRefetchOnFocus } from "./cacheTimings";
@@ -14,6 +15,7 @@ import {
 } from "./paging";
 import { type Video, readVideo } from "./records/videos";
 import { servicePath } from "./request";
+import { locationFeedKey, tagFeedKey, userFeedKey } from "./feedKeys";
 import type { Id } from "./resource";
 
 /** A feed page; the "not found" page has no `videos` list and no further pages. */
@@ -24,13 +26,6 @@ export interface FeedVideoFilters {
   tag_name?: string | null;
   app_user_id?: Id | null;
 }
-
-export const feedRoot = "feed";
-
-export const tagFeedKey = (tag_name: string) => [feedRoot, "tag feed", { tag_name }] as const;
-export const userFeedKey = (app_user_id: Id) => [feedRoot, "user-feed", { app_user_id }] as const;
-export const locationFeedKey = (tag_name: string) =>
-  [feedRoot, "tag feed", "location feed", { tag_name }] as const;
 
 export async function getFeedVideos(
   filters: FeedVideoFilters,

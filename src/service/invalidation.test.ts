@@ -1,12 +1,12 @@
 import { QueryClient } from "@tanstack/react-query";
 import { describe, expect, it, vi } from "vitest";
-import { tagFeedKey } from "./feeds";
+import { tagFeedKey } from "./feedKeys";
 import { homeFeedKey, homeFeedQuery } from "./homeFeed";
 import {
   leaderboardsByLocationKey,
   localLeagueLeaderboardsKey,
   seasonLeaderboardsKey,
-} from "./leaderboards";
+} from "./leaderboardKeys";
 import { seasonsKey } from "./seasons";
 import { invalidateAfterProfileChange, userKey } from "./users";
 import {

@@ -1,6 +1,7 @@
 /**
  * Leaderboards: a season's, one board on a big screen, a player's at a venue, and a venue
- * group's (`/client_groups`).
+ * group's (`/client_groups`). Their cache keys are in leaderboardKeys.ts, so a change of a
+ * video on the first screen can refresh the boards without loading their reads.
  */
 import { queryOptions } from "@tanstack/react-query";
 import { bigScreenRefreshMs } from "./cacheTimings";
@@ -12,24 +13,14 @@ import {
   readLeaderboard,
 } from "./records/leaderboards";
 import { send, servicePath, okListOf, okRecordAs } from "./request";
+import {
+  clientGroupScoreboardKey,
+  leaderboardKey,
+  leaderboardsByLocationKey,
+  localLeagueLeaderboardsKey,
+  seasonLeaderboardsKey,
+} from "./leaderboardKeys";
 import { nullWhenNotFound, present, required, type Id, type MaybeId } from "./resource";
-
-export const seasonLeaderboardsRoot = "seasonLeaderboards";
-export const localLeagueLeaderboardsRoot = "localLeagueLeaderboards";
-export const leaderboardsByLocationRoot = "leaderboardsByLocation";
-/** A big screen's board: "leaderboard " followed by its id. */
-export const leaderboardRoot = "leaderboard";
-
-export const seasonLeaderboardsKey = (season_id: MaybeId) =>
-  [seasonLeaderboardsRoot, { season_id }] as const;
-export const localLeagueLeaderboardsKey = (season_id: MaybeId, locationId: string) =>
-  [localLeagueLeaderboardsRoot, { season_id, locationId }] as const;
-/** The scoreboards' entry: "localLeagueLeaderboards <handle> <season id>". */
-export const clientGroupScoreboardKey = (handle: string, season_id: MaybeId) =>
-  [`${localLeagueLeaderboardsRoot} ${handle} ${String(season_id)}`] as const;
-export const leaderboardKey = (id: Id) => [`${leaderboardRoot} ${id}`] as const;
-export const leaderboardsByLocationKey = (location_id: Id) =>
-  [leaderboardsByLocationRoot, { location_id }] as const;
 
 // ---------------------------------------------------------------------------------------
 // Operations

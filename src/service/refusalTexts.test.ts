@@ -2,13 +2,14 @@ import type { TFunction } from "i18next";
 import { describe, expect, it } from "vitest";
 import {
   failureText,
+  failureTextOrError,
   refusalText,
   registrationFailureTexts,
   serviceTexts,
   type RefusalForm,
   type RefusalReading,
 } from "./refusalTexts";
-import { ServiceError } from "./serviceError";
+import { OfflineError, ServiceError } from "./serviceError";
 
 const t = ((key: string) => `t:${key}`) as unknown as TFunction;
 
@@ -29,7 +30,7 @@ describe("serviceTexts", () => {
   });
 });
 
-describe("refusalText and failureText", () => {
+describe("refusalText, failureText and failureTextOrError", () => {
   const refused = (status: number, json: unknown) => new ServiceError(status, json);
   const passwords: RefusalReading = { forms: ["errors"] };
   const profile: RefusalReading = { forms: ["error"], refusedOnly: true };
@@ -72,7 +73,14 @@ describe("refusalText and failureText", () => {
     ["nothing from another failure", new TypeError("Failed to fetch"), contests, undefined],
   ])("%s", (_name, failure, reading, expected) => {
     expect(refusalText(failure, reading)).toBe(expected);
-    expect(failureText(failure, t, reading)).toBe(expected ?? "t:Msg.error");
+    expect(failureText(failure, t, reading)).toBe(expected);
+    expect(failureTextOrError(failure, t, reading)).toBe(expected ?? "t:Msg.error");
+  });
+
+  it.each([passwords, profile, contests])("says a write not sent needs a network", (reading) => {
+    expect(refusalText(new OfflineError(), reading)).toBeUndefined();
+    expect(failureText(new OfflineError(), t, reading)).toBe("t:Msg.needsNetwork");
+    expect(failureTextOrError(new OfflineError(), t, reading)).toBe("t:Msg.needsNetwork");
   });
 });
 
@@ -87,6 +95,7 @@ describe("registrationFailureTexts", () => {
     ],
     ["something went wrong without messages", new ServiceError(500, {}), ["t:Msg.error"]],
     ["something went wrong without an answer", new TypeError("Failed to fetch"), ["t:Msg.error"]],
+    ["a network needed when none was there", new OfflineError(), ["t:Msg.needsNetwork"]],
   ])("%s", (_name, failure, expected) => {
     expect(registrationFailureTexts(failure, t)).toEqual(expected);
   });

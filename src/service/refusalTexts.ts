@@ -6,11 +6,12 @@
  * - "fullMessages": a list under `errors` (`{errors: {full_messages: [...]}}`: registration);
  * - "error": one text (`{error: "Email has already been taken"}`: profile, contests).
  *
- * The service's own words are shown as sent; where it sent none, the screen's fallback.
+ * The service's own words are shown as sent; where it sent none, the screen's fallback. A
+ * write not sent for want of a network says so, in the same words everywhere.
  */
 import type { TFunction } from "i18next";
 import { isRecord } from "./request";
-import { isServiceError } from "./serviceError";
+import { isOfflineError, isServiceError } from "./serviceError";
 
 export type RefusalForm = "errors" | "fullMessages" | "error";
 
@@ -51,9 +52,22 @@ export function refusalText(failure: unknown, reading: RefusalReading): string |
   return refusalTexts(failure, reading)[0];
 }
 
-/** The service's words, else "Something went wrong", so a press never looks ignored. */
-export function failureText(failure: unknown, t: TFunction, reading: RefusalReading): string {
-  return refusalText(failure, reading) ?? t("Msg.error");
+/** That the press needs a network, else the service's words; nothing when it sent none. */
+export function failureText(
+  failure: unknown,
+  t: TFunction,
+  reading: RefusalReading,
+): string | undefined {
+  return isOfflineError(failure) ? t("Msg.needsNetwork") : refusalText(failure, reading);
+}
+
+/** As failureText, else "Something went wrong", so a press never looks ignored. */
+export function failureTextOrError(
+  failure: unknown,
+  t: TFunction,
+  reading: RefusalReading = { forms: [] },
+): string {
+  return failureText(failure, t, reading) ?? t("Msg.error");
 }
 
 const serviceEmailTaken = "Email has already been taken";
@@ -61,6 +75,6 @@ const serviceEmailTaken = "Email has already been taken";
 /** A refused registration's texts, the taken e-mail told in the app's own words. */
 export function registrationFailureTexts(failure: unknown, t: TFunction): string[] {
   const messages = refusalTexts(failure, { forms: ["fullMessages"] });
-  if (messages.length === 0) return [t("Msg.error")];
+  if (messages.length === 0) return [failureTextOrError(failure, t)];
   return messages.map((text) => (text === serviceEmailTaken ? t("Register.emailInUse") : text));
 }

@@ -19,6 +19,17 @@ export function isServiceError(error: unknown): error is ServiceError {
   return error instanceof ServiceError;
 }
 
+/** A request not sent because the device had no network: no answer, so `status` is 0. */
+export class OfflineError extends ServiceError {
+  constructor() {
+    super(0, undefined, "Not sent: the device has no network");
+  }
+}
+
+export function isOfflineError(error: unknown): error is OfflineError {
+  return error instanceof OfflineError;
+}
+
 /** The service's own error text when the body carries one, so screens can show it as sent. */
 function messageOf(status: number, json: unknown): string {
   if (typeof json === "object" && json !== null) {

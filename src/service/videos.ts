@@ -9,12 +9,13 @@ import {
   noRefetchOnMountOrFocus,
   shortLived,
 } from "./cacheTimings";
-import { feedRoot, type FeedVideoFilters } from "./feeds";
+import { type FeedVideoFilters } from "./feeds";
+import { feedRoot } from "./feedKeys";
 import {
   leaderboardsByLocationRoot,
   localLeagueLeaderboardsRoot,
   seasonLeaderboardsRoot,
-} from "./leaderboards";
+} from "./leaderboardKeys";
 import { pageOf, pagedQuery, readPage, type PagedResult, type PageParam } from "./paging";
 import { withQuery } from "./queryString";
 import { type Video, readVideo } from "./records/videos";

@@ -7,9 +7,13 @@
  * - A write that succeeded first runs the screen's `onWritten` (say, leaving the dialog that
  *   shows the record), then refreshes the reads it affects, by key root, and then runs the
  *   screen's `onSuccess`. The mutation stays pending until all of these are done.
+ * - Without a network a write fails at once with an OfflineError and sends nothing. It is
+ *   never held back to go out by itself later, when the screen that asked may be gone.
  * - The service layer shows nothing: texts, toasts and navigation are the screen's steps.
  */
 import { useMutation, useQueryClient, type QueryClient } from "@tanstack/react-query";
+import { isOnline } from "@/platform/online";
+import { OfflineError } from "./serviceError";
 
 /** What a screen adds to one of the service's writes. */
 export interface WriteOptions<Data, Variables> {
@@ -37,7 +41,9 @@ export function useWriteMutation<Data, Variables = void>({
 }: Write<Data, Variables>) {
   const queryClient = useQueryClient();
   return useMutation<Data, Error, Variables>({
-    mutationFn: write,
+    mutationFn: (variables) => (isOnline() ? write(variables) : Promise.reject(new OfflineError())),
+    // The check above answers at once; the query library would otherwise hold the write back.
+    networkMode: "always",
     onSuccess: async (data, variables) => {
       await onWritten?.(data, variables);
       await refresh?.(queryClient, data, variables);

@@ -8,7 +8,7 @@ import { useTranslation } from "react-i18next";
 import { useLocation, useNavigate } from "react-router";
 import { Button } from "@/controls/Button";
 import { useChangePasswordMutation } from "@/service/passwords";
-import { refusalText, serviceTexts } from "@/service/refusalTexts";
+import { failureText, serviceTexts } from "@/service/refusalTexts";
 import { useUser } from "@/service/session";
 import { DialogHeader } from "@/shell/dialogs/DialogHeader";
 import type { DialogScreenProps } from "@/shell/dialogs/dialogScreenProps";
@@ -39,7 +39,7 @@ export default function ChangePasswordDialog(_props: DialogScreenProps) {
   });
   const errorText =
     change.error !== null
-      ? refusalText(change.error, { forms: ["errors"] })
+      ? failureText(change.error, t, { forms: ["errors"] })
       : change.data !== undefined
         ? serviceTexts(change.data, "error")[0]
         : undefined;

@@ -7,7 +7,7 @@ import { useTranslation } from "react-i18next";
 import { useNavigate } from "react-router";
 import { Button } from "@/controls/Button";
 import { useRequestPasswordResetMutation } from "@/service/passwords";
-import { refusalText } from "@/service/refusalTexts";
+import { failureText } from "@/service/refusalTexts";
 import { DialogHeader } from "@/shell/dialogs/DialogHeader";
 import type { DialogScreenProps } from "@/shell/dialogs/dialogScreenProps";
 import { useDialogTitle } from "@/shell/documentTitle";
@@ -29,7 +29,7 @@ export default function ForgotPasswordDialog({ params }: DialogScreenProps) {
   });
   const sent = request.isSuccess;
   const errorText =
-    request.error !== null ? refusalText(request.error, { forms: ["errors"] }) : undefined;
+    request.error !== null ? failureText(request.error, t, { forms: ["errors"] }) : undefined;
   const busy = request.isPending;
   useDialogTitle(t("Login.RequestPasswordChange"));
 

@@ -12,7 +12,7 @@ import { useTranslation } from "react-i18next";
 import { useLocation, useNavigate } from "react-router";
 import { Button } from "@/controls/Button";
 import { useResetPasswordMutation } from "@/service/passwords";
-import { refusalText } from "@/service/refusalTexts";
+import { failureText } from "@/service/refusalTexts";
 import { dialogAddress } from "@/shell/dialogs/dialogAddress";
 import { DialogHeader } from "@/shell/dialogs/DialogHeader";
 import type { DialogScreenProps } from "@/shell/dialogs/dialogScreenProps";
@@ -38,7 +38,8 @@ export default function ResetPasswordDialog({ params }: DialogScreenProps) {
       ),
     onError: (failure) => console.error("The password reset failed", failure),
   });
-  const error = reset.error !== null ? refusalText(reset.error, { forms: ["errors"] }) : undefined;
+  const error =
+    reset.error !== null ? failureText(reset.error, t, { forms: ["errors"] }) : undefined;
   const busy = reset.isPending;
   useDialogTitle(t("ResetPassword.heading"));
 

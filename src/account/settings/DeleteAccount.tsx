@@ -1,6 +1,7 @@
 import { useTranslation } from "react-i18next";
 import { Button } from "@/controls/Button";
 import { DropdownMenu } from "@/controls/DropdownMenu";
+import { failureTextOrError } from "@/service/refusalTexts";
 import { useDeleteUserMutation } from "@/service/users";
 import { removeStoredSession, type User } from "@/service/session";
 import { ErrorFlash } from "../signIn/AccountDialog";
@@ -45,7 +46,7 @@ export function DeleteAccount({ user }: { user: User }) {
           {t("UserSettings.deleteAccount")}
         </Button>
       </DropdownMenu>
-      {removal.isError && <ErrorFlash>{t("Msg.error")}</ErrorFlash>}
+      {removal.isError && <ErrorFlash>{failureTextOrError(removal.error, t)}</ErrorFlash>}
     </div>
   );
 }

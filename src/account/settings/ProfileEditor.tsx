@@ -4,7 +4,7 @@ import { useTranslation } from "react-i18next";
 import { useLocation, useNavigate } from "react-router";
 import { Button } from "@/controls/Button";
 import { DropdownMenu } from "@/controls/DropdownMenu";
-import { refusalText, type RefusalReading } from "@/service/refusalTexts";
+import { failureTextOrError, refusalText, type RefusalReading } from "@/service/refusalTexts";
 import { avatarsQuery, freshUserQuery, useUpdateProfileMutation } from "@/service/users";
 import { useAuth, type User } from "@/service/session";
 import { dialogAddress } from "@/shell/dialogs/dialogAddress";
@@ -93,7 +93,7 @@ export function ProfileEditor({ user }: { user: User }) {
       {saving.error !== null && (
         // Keyed by the attempt, so a repeated failure shows its line afresh.
         <ErrorFlash key={saving.submittedAt}>
-          {refusalText(saving.error, profileRefusal) ?? t("Msg.error")}
+          {failureTextOrError(saving.error, t, profileRefusal)}
         </ErrorFlash>
       )}
       <div className="EditProfile-actions">

@@ -3,7 +3,8 @@ import { useTranslation } from "react-i18next";
 import { useLocation, useNavigate } from "react-router";
 import { Button } from "@/controls/Button";
 import { Spinner } from "@/controls/Spinner";
-import { useSignOutMutation } from "@/service/session";
+import { failureTextOrError } from "@/service/refusalTexts";
+import { useSignOutMutation } from "@/service/session/sessionMutations";
 import { storeUserWelcomed } from "@/stored/storedValues";
 import { isNative } from "@/platform/platform";
 import { postToast } from "@/shell/toasts/postToast";
@@ -28,7 +29,7 @@ export function SignOutButton({ children }: { children: ReactNode }) {
     },
     onError: (error) => {
       console.error("Could not sign out", error);
-      postToast(t("Msg.error"));
+      postToast(failureTextOrError(error, t));
     },
   });
   // Stays busy after a success too: the page is left signed out.

@@ -3,8 +3,8 @@ import { useTranslation } from "react-i18next";
 import { useLocation, useNavigate } from "react-router";
 import { Button } from "@/controls/Button";
 import { AlertIcon } from "@/controls/icons";
-import { failureText, serviceTexts } from "@/service/refusalTexts";
-import { useSignInMutation } from "@/service/session";
+import { failureTextOrError, serviceTexts } from "@/service/refusalTexts";
+import { useSignInMutation } from "@/service/session/sessionMutations";
 import { dialogAddress } from "@/shell/dialogs/dialogAddress";
 import { DialogHeader } from "@/shell/dialogs/DialogHeader";
 import type { DialogScreenProps } from "@/shell/dialogs/dialogScreenProps";
@@ -32,7 +32,7 @@ export default function SignInWithEmailDialog({ params }: DialogScreenProps) {
   const refused = signIn.data?.success === true ? undefined : signIn.data;
   const error =
     signIn.error !== null
-      ? failureText(signIn.error, t, { forms: ["errors"] })
+      ? failureTextOrError(signIn.error, t, { forms: ["errors"] })
       : refused !== undefined
         ? (serviceTexts(refused, "errors")[0] ?? t("Msg.error"))
         : undefined;

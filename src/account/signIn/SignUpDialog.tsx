@@ -4,7 +4,7 @@ import { useLocation, useNavigate } from "react-router";
 import { Button } from "@/controls/Button";
 import { currentLanguage } from "@/locales/language";
 import { registrationFailureTexts } from "@/service/refusalTexts";
-import { useRegisterMutation } from "@/service/session";
+import { useRegisterMutation } from "@/service/session/sessionMutations";
 import { dialogAddress } from "@/shell/dialogs/dialogAddress";
 import { DialogHeader } from "@/shell/dialogs/DialogHeader";
 import type { DialogScreenProps } from "@/shell/dialogs/dialogScreenProps";

@@ -2,6 +2,8 @@ import { useTranslation } from "react-i18next";
 import { Button } from "@/controls/Button";
 import { Spinner } from "@/controls/Spinner";
 import { useCloseConnectionMutation } from "@/service/connections";
+import { isOfflineError } from "@/service/serviceError";
+import { postToast } from "@/shell/toasts/postToast";
 import { clearStorageCode } from "@/stored/storedValues";
 
 /** Ends the connection; the banner goes at the next poll, which finds none. */
@@ -9,7 +11,10 @@ export function DisconnectButton() {
   const { t } = useTranslation();
   const disconnect = useCloseConnectionMutation({
     onSuccess: () => clearStorageCode(),
-    onError: (error) => console.error("Disconnecting failed", error),
+    onError: (error) => {
+      console.error("Disconnecting failed", error);
+      if (isOfflineError(error)) postToast(t("Msg.needsNetwork"));
+    },
   });
   const busy = disconnect.isPending || disconnect.isSuccess;
 

@@ -9,7 +9,7 @@ import { Button } from "@/controls/Button";
 import { AlertIcon } from "@/controls/icons";
 import { PullToRefresh } from "@/controls/PullToRefresh";
 import { Spinner } from "@/controls/Spinner";
-import { failureText } from "@/service/refusalTexts";
+import { failureTextOrError } from "@/service/refusalTexts";
 import { isNotFoundAnswer, videoQuery } from "@/service/videos";
 import type { Video } from "@/service/records/videos";
 import { useUser } from "@/service/session";
@@ -94,7 +94,7 @@ function SubmitButton({ video, contestId, videoId }: SubmitButtonProps) {
       {entry.error !== null && (
         <p className="VideoContest-error" role="alert">
           <AlertIcon size={16} />
-          <span>{failureText(entry.error, t, { forms: ["errors", "error"] })}</span>
+          <span>{failureTextOrError(entry.error, t, { forms: ["errors", "error"] })}</span>
         </p>
       )}
       <Button

@@ -1,6 +1,6 @@
 import { notifyManager } from "@tanstack/react-query";
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
-import { seasonLeaderboardsKey } from "@/service/leaderboards";
+import { seasonLeaderboardsKey } from "@/service/leaderboardKeys";
 import { productsKey } from "@/service/products";
 import { userKey } from "@/service/users";
 import { latestVideoKey } from "@/service/videos";

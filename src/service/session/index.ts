@@ -6,4 +6,3 @@ export { readStoredSession, removeStoredSession, storeSession } from "./storage"
 export type { Credentials, SignInRefused, SignInResult, SignedIn } from "./sessionRequests";
 export { socialSignInAddress, type SocialProvider, type SocialSignInOutcome } from "./socialSignIn";
 export type { Session, User } from "./types";
-export { useRegisterMutation, useSignInMutation, useSignOutMutation } from "./sessionMutations";

@@ -5,11 +5,11 @@ import { useLocation } from "react-router";
 import generalErrorPicture from "@/static/media/generalError.svg";
 import offlinePicture from "@/static/media/offline.svg";
 import { isNative } from "@/platform/platform";
+import { isOnline } from "@/platform/online";
 import { DialogHeader } from "../dialogs/DialogHeader";
 import { hasAnyDialogName } from "../dialogs/dialogAddress";
 import { errorKind, type ErrorKind } from "./errorKind";
 import { RefreshButton } from "./RefreshButton";
-import { readOnline } from "./useOnline";
 import "./ErrorView.css";
 
 export interface ErrorViewProps {
@@ -65,7 +65,7 @@ export function ErrorView({ error, info, inline = true, hideCloseButton = false 
   const { search } = useLocation();
   // The view is drawn as the failure happens: whether it was for want of a network is
   // settled then, and stays so when the network returns.
-  const [onlineAtFailure] = useState(readOnline);
+  const [onlineAtFailure] = useState(isOnline);
   const { kind, showRefresh } = errorKind(error, { native: isNative(), online: onlineAtFailure });
   const look = kindLook(kind, t);
 

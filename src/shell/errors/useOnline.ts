@@ -1,4 +1,5 @@
 import { useSyncExternalStore } from "react";
+import { isOnline } from "@/platform/online";
 
 // visibilitychange bubbles from the document to the window, so one target serves all three.
 const events = ["online", "offline", "visibilitychange"] as const;
@@ -10,12 +11,7 @@ function subscribe(onChange: () => void): () => void {
   };
 }
 
-/** Whether the browser reports a network now. */
-export function readOnline(): boolean {
-  return navigator.onLine;
-}
-
 /** Whether the browser reports a network; read on draw and on online/offline/visibility. */
 export function useOnline(): boolean {
-  return useSyncExternalStore(subscribe, readOnline);
+  return useSyncExternalStore(subscribe, isOnline);
 }

@@ -3,11 +3,32 @@ import { useTranslation } from "react-i18next";
 import { useLocation } from "react-router";
 import { fallbackLanguage } from "@/locales/languages";
 import { isNative } from "@/platform/platform";
+import { isOnline, whenOnline } from "@/platform/online";
+import { withFreshAddress } from "../errors/freshImport";
 import { addressToast } from "./addressToast";
 import { postToast } from "./postToast";
+import { PlainToasts } from "./PlainToasts";
 import { hasAnyToastBeenPosted, onToastPosted } from "./toastQueue";
 
-const ToastLayer = lazy(() => import("./ToastLayer"));
+const loadToastLayer = withFreshAddress(() => import("./ToastLayer"));
+
+/**
+ * Offline, toasts wait for the network to bring the library instead of failing the screen;
+ * PlainToasts shows them meanwhile.
+ */
+function loadWhenPossible(): ReturnType<typeof loadToastLayer> {
+  return loadToastLayer().catch((error: unknown) => {
+    if (isOnline()) throw error;
+    return new Promise((resolve) => {
+      const stop = whenOnline(() => {
+        stop();
+        resolve(loadWhenPossible());
+      });
+    });
+  });
+}
+
+const ToastLayer = lazy(loadWhenPossible);
 
 /** The toast host; it also posts the toasts the address announces. */
 export default function ToastHost() {
@@ -30,7 +51,7 @@ export default function ToastHost() {
   // dialog are read out and can be closed.
   return posted ? (
     <div className="ToastHost">
-      <Suspense fallback={null}>
+      <Suspense fallback={<PlainToasts />}>
         <ToastLayer />
       </Suspense>
     </div>

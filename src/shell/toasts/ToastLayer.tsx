@@ -1,10 +1,8 @@
 import { useEffect } from "react";
 import { ToastContainer, toast } from "react-toastify";
 import "react-toastify/dist/ReactToastify.css";
-import { drainToasts, onToastPosted } from "./toastQueue";
+import { drainToasts, onToastPosted, TOAST_AUTO_CLOSE } from "./toastQueue";
 import "./ToastHost.css";
-
-export const TOAST_AUTO_CLOSE = 2000;
 
 /** The toast library's container; it shows the waiting toasts and every later one. */
 export default function ToastLayer() {

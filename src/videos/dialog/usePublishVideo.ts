@@ -4,6 +4,7 @@
  */
 import { useTranslation } from "react-i18next";
 import type { Video } from "@/service/records/videos";
+import { failureTextOrError } from "@/service/refusalTexts";
 import { useUser } from "@/service/session";
 import { useSetGuestVideoPublicMutation } from "@/service/videos";
 import { postToast } from "@/shell/toasts/postToast";
@@ -31,7 +32,7 @@ export function usePublishVideo(video: Video, onAnswer: (answer: Video) => void)
 
   const guest = useSetGuestVideoPublicMutation({
     onSuccess: onAnswer,
-    onError: () => postToast(t("Msg.error")),
+    onError: (error) => postToast(failureTextOrError(error, t)),
   });
 
   const publish = own

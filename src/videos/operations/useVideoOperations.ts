@@ -12,6 +12,7 @@ import { useTranslation } from "react-i18next";
 import { useLocation, useNavigate } from "react-router";
 import { storedGuestEntriesRoot } from "@/service/guestVideos";
 import type { Video } from "@/service/records/videos";
+import { failureTextOrError } from "@/service/refusalTexts";
 import { isServiceError } from "@/service/serviceError";
 import {
   findGuestEntry,
@@ -68,7 +69,7 @@ export function useVideoOperations({
   const navigate = useNavigate();
   const { pathname } = useLocation();
   const { t } = useTranslation();
-  const onError = () => postToast(t("Msg.error"));
+  const onError = (error: Error) => postToast(failureTextOrError(error, t));
 
   const privacy = useSetVideoPublicMutation({
     onSuccess: (answer) => {

@@ -9,6 +9,7 @@ import { useTranslation } from "react-i18next";
 import { useLocation, useNavigate } from "react-router";
 import { Button } from "@/controls/Button";
 import { AlertIcon } from "@/controls/icons";
+import { failureTextOrError } from "@/service/refusalTexts";
 import { isNotFoundAnswer, useReportVideoMutation, videoByIdQuery } from "@/service/videos";
 import { useUser } from "@/service/session";
 import { TextField } from "@/controls/TextField";
@@ -141,7 +142,7 @@ function ReportForm({ videoId }: { videoId: string }) {
       {report.isError && (
         <p className="ReportingModal-error" role="alert">
           <AlertIcon className="ReportingModal-errorIcon" />
-          <span>{t("Msg.error")}</span>
+          <span>{failureTextOrError(report.error, t)}</span>
         </p>
       )}
       <Button
