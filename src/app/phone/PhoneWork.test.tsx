@@ -3,65 +3,38 @@ import { settings } from "@/platform/settings";
 import { aUser } from "@/testing/records";
 import { renderApp } from "@/testing/renderApp";
 import { answer, type Route } from "@/testing/serve";
+import { phone } from "@/testing/simulatedPhone";
+import { simulatedPreferences } from "@/testing/simulatedPreferences";
 import { Navigation } from "../layout/Navigation";
 import { AppRoutes } from "../AppRoutes";
 import PhoneWork from "./PhoneWork";
 
-// The phone bridge as the app meets it: its global, and plugin objects whose events the
-// tests fire as the phone would.
-const phone = vi.hoisted(() => {
-  type Handler = (event: unknown) => void;
-  const listeners: { plugin: string; event: string; handler: Handler }[] = [];
-  const addListener = (plugin: string) => (event: string, handler: Handler) => {
-    const entry = { plugin, event, handler };
-    listeners.push(entry);
-    const remove = () => {
-      listeners.splice(listeners.indexOf(entry), 1);
-      return Promise.resolve();
-    };
-    return Promise.resolve({ remove });
-  };
-  const stored = new Map<string, string>();
-  return {
-    listeners,
-    emit(plugin: string, event: string, payload: unknown) {
-      const handlers = listeners.filter((l) => l.plugin === plugin && l.event === event);
-      if (handlers.length === 0) throw new Error(`Nobody listens to ${plugin} ${event}`);
-      for (const { handler } of handlers) handler(payload);
-    },
-    stored,
-    push: {
-      requestPermissions: vi.fn(),
-      register: vi.fn(),
-      addListener: addListener("push"),
-    },
-    local: {
-      requestPermissions: vi.fn(),
-      schedule: vi.fn(),
-      addListener: addListener("local"),
-    },
-    app: { addListener: addListener("app") },
-    browser: { close: vi.fn() },
-    keyboard: { setAccessoryBarVisible: vi.fn() },
-    textZoom: { getPreferred: vi.fn(), set: vi.fn() },
-    statusBar: { setBackgroundColor: vi.fn(), setStyle: vi.fn() },
-  };
-});
-vi.mock("@capacitor/push-notifications", () => ({ PushNotifications: phone.push }));
-vi.mock("@capacitor/local-notifications", () => ({ LocalNotifications: phone.local }));
-vi.mock("@capacitor/app", () => ({ App: phone.app }));
-vi.mock("@capacitor/browser", () => ({ Browser: phone.browser }));
-vi.mock("@capacitor/keyboard", () => ({ Keyboard: phone.keyboard }));
-vi.mock("@capacitor/text-zoom", () => ({ TextZoom: phone.textZoom }));
-// The real plugin would bring the bridge's web stand-in, which takes over its global.
-vi.mock("@capacitor/status-bar", () => ({
-  StatusBar: phone.statusBar,
-  Style: { Dark: "DARK", Light: "LIGHT" },
-}));
-vi.mock("@capacitor/preferences", async () => {
-  const { simulatedPreferences } = await import("@/testing/simulatedPreferences");
-  return { Preferences: simulatedPreferences(phone.stored) };
-});
+// The phone's plugins as these tests feed and read them, by short name; the tests fire
+// their events as the phone would.
+const plugins = {
+  push: { requestPermissions: vi.fn(), register: vi.fn() },
+  local: { requestPermissions: vi.fn(), schedule: vi.fn() },
+  app: {},
+  browser: { close: vi.fn() },
+  keyboard: { setAccessoryBarVisible: vi.fn() },
+  textZoom: { getPreferred: vi.fn(), set: vi.fn() },
+  statusBar: { setBackgroundColor: vi.fn(), setStyle: vi.fn() },
+};
+const pluginNames: Record<keyof typeof plugins, string> = {
+  push: "PushNotifications",
+  local: "LocalNotifications",
+  app: "App",
+  browser: "Browser",
+  keyboard: "Keyboard",
+  textZoom: "TextZoom",
+  statusBar: "StatusBar",
+};
+type PluginKey = keyof typeof plugins;
+const stored = new Map<string, string>();
+
+function emit(plugin: PluginKey, event: string, payload: unknown) {
+  phone.emit(pluginNames[plugin], event, payload);
+}
 
 const ann = aUser({ id: 1 });
 const bob = aUser({ id: 2, email: "bob@mail.com" });
@@ -71,9 +44,9 @@ const tokenStored = answer(`PUT ${tokenPath}`, { json: { device_token: deviceTok
 
 /** The phone answers a registration with this device's token, a moment later. */
 function phoneGrantsPushes() {
-  phone.push.requestPermissions.mockResolvedValue({ receive: "granted" });
-  phone.push.register.mockImplementation(() => {
-    setTimeout(() => phone.emit("push", "registration", { value: deviceToken }));
+  plugins.push.requestPermissions.mockResolvedValue({ receive: "granted" });
+  plugins.push.register.mockImplementation(() => {
+    setTimeout(() => emit("push", "registration", { value: deviceToken }));
     return Promise.resolve();
   });
 }
@@ -82,10 +55,8 @@ function tokenUpdates(requests: { method: string; path: string }[]): string[] {
   return requests.filter((r) => r.path.startsWith(tokenPath)).map((r) => r.path);
 }
 
-function listening(plugin: string, event: string) {
-  return waitFor(() =>
-    expect(phone.listeners.some((l) => l.plugin === plugin && l.event === event)).toBe(true),
-  );
+function listening(plugin: PluginKey, event: string) {
+  return waitFor(() => expect(phone.listenerCount(pluginNames[plugin], event)).toBeGreaterThan(0));
 }
 
 const consoleLines = { log: vi.fn(), info: vi.fn(), warn: vi.fn() };
@@ -94,33 +65,36 @@ const logged = () =>
   Object.values(consoleLines).flatMap((spy) => spy.mock.calls.map((call) => call.join(" ")));
 
 beforeEach(() => {
-  window.Capacitor = { isNativePlatform: () => true, getPlatform: () => "ios" };
-  phone.stored.clear();
+  phone.switchOn("ios");
+  for (const [key, plugin] of Object.entries(plugins)) {
+    phone.install(pluginNames[key as PluginKey], plugin);
+  }
+  stored.clear();
+  phone.install("Preferences", simulatedPreferences(stored));
   phoneGrantsPushes();
-  phone.local.requestPermissions.mockResolvedValue({ display: "granted" });
-  phone.local.schedule.mockResolvedValue({ notifications: [] });
-  phone.browser.close.mockResolvedValue(undefined);
-  phone.keyboard.setAccessoryBarVisible.mockResolvedValue(undefined);
-  phone.textZoom.getPreferred.mockResolvedValue({ value: 1.3 });
-  phone.textZoom.set.mockResolvedValue(undefined);
+  plugins.local.requestPermissions.mockResolvedValue({ display: "granted" });
+  plugins.local.schedule.mockResolvedValue({ notifications: [] });
+  plugins.browser.close.mockResolvedValue(undefined);
+  plugins.keyboard.setAccessoryBarVisible.mockResolvedValue(undefined);
+  plugins.textZoom.getPreferred.mockResolvedValue({ value: 1.3 });
+  plugins.textZoom.set.mockResolvedValue(undefined);
   for (const [name, spy] of Object.entries(consoleLines)) {
     spy.mockReset();
     vi.spyOn(console, name as keyof typeof consoleLines).mockImplementation(spy);
   }
 });
 afterEach(() => {
-  delete window.Capacitor;
   vi.useRealTimers();
   vi.restoreAllMocks();
-  phone.push.register.mockReset();
-  phone.local.schedule.mockReset();
+  plugins.push.register.mockReset();
+  plugins.local.schedule.mockReset();
 });
 
 describe("push registration", () => {
   it("registers at sign-in and sends the token again for the next user after a sign-out", async () => {
     const { requests, auth } = renderApp(<PhoneWork />, { serve: [tokenStored] });
     await listening("push", "registration");
-    expect(phone.push.requestPermissions).not.toHaveBeenCalled();
+    expect(plugins.push.requestPermissions).not.toHaveBeenCalled();
 
     act(() => auth().setUser(ann));
     await waitFor(() => expect(tokenUpdates(requests)).toHaveLength(1));
@@ -130,16 +104,16 @@ describe("push registration", () => {
     act(() => auth().setUser(bob));
     await waitFor(() => expect(tokenUpdates(requests)).toHaveLength(2));
     expect(tokenUpdates(requests)[1]).toBe(`${tokenPath}?device_token=${deviceToken}`);
-    expect(phone.local.requestPermissions).toHaveBeenCalled();
+    expect(plugins.local.requestPermissions).toHaveBeenCalled();
     expect(logged().filter((line) => line.includes(deviceToken))).toEqual([]);
   });
 
   it("registers nothing when receiving pushes is refused", async () => {
-    phone.push.requestPermissions.mockResolvedValue({ receive: "denied" });
+    plugins.push.requestPermissions.mockResolvedValue({ receive: "denied" });
     const { requests } = renderApp(<PhoneWork />, { user: ann, serve: [tokenStored] });
-    await waitFor(() => expect(phone.push.requestPermissions).toHaveBeenCalled());
+    await waitFor(() => expect(plugins.push.requestPermissions).toHaveBeenCalled());
     await listening("local", "localNotificationActionPerformed");
-    expect(phone.push.register).not.toHaveBeenCalled();
+    expect(plugins.push.register).not.toHaveBeenCalled();
     expect(tokenUpdates(requests)).toEqual([]);
   });
 
@@ -155,7 +129,7 @@ describe("push registration", () => {
   it("writes a registration error to the console", async () => {
     renderApp(<PhoneWork />, { user: ann, serve: [tokenStored] });
     await listening("push", "registrationError");
-    phone.emit("push", "registrationError", { error: "no entitlement" });
+    emit("push", "registrationError", { error: "no entitlement" });
     expect(consoleLines.log).toHaveBeenCalledWith(
       'Error on registration: {"error":"no entitlement"}',
     );
@@ -196,17 +170,17 @@ describe("a push while the app is in front", () => {
     );
     await listening("push", "pushNotificationReceived");
     unseen = 3;
-    act(() => phone.emit("push", "pushNotificationReceived", push));
+    act(() => emit("push", "pushNotificationReceived", push));
     const link = screen.getByRole("link", { name: /Notifications/ });
     const badge = await within(link).findByLabelText("You have new notifications");
     expect(badge).toHaveTextContent("3");
     const scheduled = notifications === undefined ? [] : [[{ notifications }]];
-    await waitFor(() => expect(phone.local.schedule.mock.calls).toEqual(scheduled));
+    await waitFor(() => expect(plugins.local.schedule.mock.calls).toEqual(scheduled));
   });
 });
 
 describe("taps on notifications", () => {
-  it.each([
+  it.each<[string, PluginKey, string, unknown, string]>([
     [
       "a push, its dialog written as mode",
       "push",
@@ -248,7 +222,7 @@ describe("taps on notifications", () => {
       serve: [tokenStored],
     });
     await listening(plugin, event);
-    act(() => phone.emit(plugin, event, tap));
+    act(() => emit(plugin, event, tap));
     await waitFor(() => expect(location().pathname + location().search).toBe(address));
   });
 });
@@ -274,9 +248,9 @@ describe("links that open the app", () => {
       serve: [connects, tokenStored],
     });
     await listening("app", "appUrlOpen");
-    act(() => phone.emit("app", "appUrlOpen", { url: link }));
+    act(() => emit("app", "appUrlOpen", { url: link }));
     await waitFor(() => expect(location().pathname + location().search).toBe(address));
-    expect(phone.browser.close).toHaveBeenCalled();
+    expect(plugins.browser.close).toHaveBeenCalled();
     const connections = requests.filter((r) => r.path.startsWith("/api/v1/connections"));
     expect(connections).toHaveLength(connectionCount);
   });
@@ -284,7 +258,7 @@ describe("links that open the app", () => {
   it("writes the link to the console without its code", async () => {
     renderApp(<PhoneWork />, { user: ann, serve: [connects, tokenStored] });
     await listening("app", "appUrlOpen");
-    act(() => phone.emit("app", "appUrlOpen", { url: `${settings.webAppUrl}/?scan&c=ab12` }));
+    act(() => emit("app", "appUrlOpen", { url: `${settings.webAppUrl}/?scan&c=ab12` }));
     expect(consoleLines.log).toHaveBeenCalledWith(
       `App opened with link: ${settings.webAppUrl}/?scan&c=[REDACTED]`,
     );
@@ -292,24 +266,15 @@ describe("links that open the app", () => {
   });
 });
 
-// Last: the whole body loads the bridge's real core, which stays loaded for the file.
 describe("every page change in the app body", () => {
-  beforeEach(() => {
-    // The whole body loads plugins whose real bridge core would turn the phone's global
-    // into its web stand-in; each read gets the phone's afresh.
-    Object.defineProperty(window, "Capacitor", {
-      configurable: true,
-      get: () => ({ isNativePlatform: () => true, getPlatform: () => "ios" }),
-      set: () => undefined,
-    });
-  });
+  /** Welcomed before, so the first start does not lead home. */
+  const welcomedBefore = () => stored.set("userWelcomed", JSON.stringify({ userWelcomed: "true" }));
 
   const barCalls = () =>
-    phone.keyboard.setAccessoryBarVisible.mock.calls.map((call: unknown[]) => call[0]);
+    plugins.keyboard.setAccessoryBarVisible.mock.calls.map((call: unknown[]) => call[0]);
 
   it("shows the keyboard's accessory bar again after the settings page hid it", async () => {
-    // Welcomed before, so the first start does not lead home.
-    phone.stored.set("userWelcomed", JSON.stringify({ userWelcomed: "true" }));
+    welcomedBefore();
     const { navigate } = renderApp(<AppRoutes />, { route: "/user/settings" });
     await screen.findByRole("heading", { name: "Change language" }, { timeout: 5000 });
     await waitFor(() => expect(barCalls().at(-1)).toEqual({ isVisible: false }));
@@ -323,11 +288,12 @@ describe("every page change in the app body", () => {
   });
 
   it("follows the system text size at each page", async () => {
+    welcomedBefore();
     const { navigate } = renderApp(<AppRoutes />, { route: "/nowhere" });
-    await waitFor(() => expect(phone.textZoom.set).toHaveBeenCalledWith({ value: 1.3 }));
-    const followed = phone.textZoom.set.mock.calls.length;
+    await waitFor(() => expect(plugins.textZoom.set).toHaveBeenCalledWith({ value: 1.3 }));
+    const followed = plugins.textZoom.set.mock.calls.length;
     navigate("/elsewhere");
     await screen.findByText("Page not found: /elsewhere");
-    await waitFor(() => expect(phone.textZoom.set).toHaveBeenCalledTimes(followed + 1));
+    await waitFor(() => expect(plugins.textZoom.set).toHaveBeenCalledTimes(followed + 1));
   });
 });
