@@ -1,7 +1,6 @@
 import { Suspense, useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { useLocation } from "react-router";
 import { selectDialog } from "@/shell/dialogs/dialogAddress";
-import { rememberOpener } from "@/shell/dialogs/dialogFocus";
 import { statusBarScheme } from "@/shell/dialogs/statusBarScheme";
 import { retryingLazy } from "@/shell/errors/retryingLazy";
 import { applyStatusBar } from "@/platform/statusBar";
@@ -24,17 +23,17 @@ export function DialogHost() {
     if (!loaded) void applyStatusBar(statusBarScheme(undefined));
   }, [loaded]);
 
-  // Here, not in the host: the first dialog's host still loads while its texts re-draw the
-  // page, and the control that opened it may be drawn anew by then.
-  const returnToOpener = useRef<(() => void) | undefined>(undefined);
+  // Taken here, in the drawing that follows the opening navigation: the first dialog's host
+  // still loads then, and what had the focus may lose it before the host is drawn.
+  const opener = useRef<Element | null>(null);
   useLayoutEffect(() => {
-    if (named) returnToOpener.current = rememberOpener();
+    if (named) opener.current = document.activeElement;
   }, [named]);
-  const returnFocus = useCallback(() => returnToOpener.current?.(), []);
+  const readOpener = useCallback(() => opener.current, []);
 
   return loaded ? (
     <Suspense fallback={null}>
-      <Modals returnFocus={returnFocus} />
+      <Modals readOpener={readOpener} />
     </Suspense>
   ) : null;
 }

@@ -13,6 +13,7 @@ import { isCredentialParameter } from "@/shell/errors/redaction";
 import { DialogHeader } from "@/shell/dialogs/DialogHeader";
 import { applyStatusBar } from "@/platform/statusBar";
 import { readDialogParams, selectDialog } from "@/shell/dialogs/dialogAddress";
+import { returnFocus } from "@/shell/dialogs/dialogFocus";
 import { keepTabInside } from "@/shell/dialogs/tabTrap";
 import { isDialogEscape } from "@/shell/dialogs/dialogKeys";
 import { dialogEntry } from "@/shell/dialogs/dialogNames";
@@ -23,11 +24,11 @@ import { dialogScreens } from "./dialogScreens";
 import "./Modals.css";
 
 export interface ModalsProps {
-  /** Runs as the last dialog closes: the focus goes back to what had it at the opening. */
-  returnFocus?: () => void;
+  /** What had the focus as the first dialog was asked for; it gets it back on closing. */
+  readOpener?: () => Element | null;
 }
 
-export default function Modals({ returnFocus }: ModalsProps) {
+export default function Modals({ readOpener }: ModalsProps) {
   const { t } = useTranslation();
   const location = useLocation();
   const navigate = useNavigate();
@@ -48,9 +49,9 @@ export default function Modals({ returnFocus }: ModalsProps) {
     const restoreInteraction = makePageBehindInert(section);
     return () => {
       restoreInteraction();
-      returnFocus?.();
+      returnFocus(readOpener?.() ?? null);
     };
-  }, [open, section, returnFocus]);
+  }, [open, section, readOpener]);
 
   useEffect(() => {
     if (dialog === undefined || section === null) return;
