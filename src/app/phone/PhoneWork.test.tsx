@@ -250,7 +250,7 @@ describe("links that open the app", () => {
     await listening("app", "appUrlOpen");
     act(() => emit("app", "appUrlOpen", { url: link }));
     await waitFor(() => expect(location().pathname + location().search).toBe(address));
-    expect(plugins.browser.close).toHaveBeenCalled();
+    await waitFor(() => expect(plugins.browser.close).toHaveBeenCalled());
     const connections = requests.filter((r) => r.path.startsWith("/api/v1/connections"));
     expect(connections).toHaveLength(connectionCount);
   });

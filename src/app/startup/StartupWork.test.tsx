@@ -2,32 +2,23 @@ import { act, screen, waitFor } from "@testing-library/react";
 import { aUser } from "@/testing/records";
 import { renderApp } from "@/testing/renderApp";
 import { answer } from "@/testing/serve";
+import { phone } from "@/testing/simulatedPhone";
+import { simulatedPreferences } from "@/testing/simulatedPreferences";
 import { DialogHost } from "../dialogs/DialogHost";
 import StartupWork from "./StartupWork";
 
-// The phone bridge, simulated: its preferences store, the app's version and the status bar.
-const { stored, appVersion } = vi.hoisted(() => ({
-  stored: new Map<string, string>(),
-  appVersion: { value: "2.3.0" },
-}));
-vi.mock("@capacitor/preferences", async () => {
-  const { simulatedPreferences } = await import("@/testing/simulatedPreferences");
-  return { Preferences: simulatedPreferences(stored) };
-});
-vi.mock("@capacitor/app", () => ({
-  App: { getInfo: () => Promise.resolve({ version: appVersion.value }) },
-}));
-
-vi.mock("@capacitor/status-bar", () => ({
-  StatusBar: { setStyle: () => Promise.resolve(), setBackgroundColor: () => Promise.resolve() },
-  Style: { Dark: "DARK", Light: "LIGHT" },
-}));
+// What the phone keeps in its preferences store, and the version of the app on it.
+const stored = new Map<string, string>();
+const appVersion = { value: "2.3.0" };
 
 const user = aUser({ id: 5 });
 const upToDate = answer("GET /api/v1/versions/2.3.0", { json: { status: 1, message: "Fine" } });
 
 function onPhone(platform: "ios" | "android" = "ios") {
-  window.Capacitor = { isNativePlatform: () => true, getPlatform: () => platform };
+  phone.switchOn(platform);
+  phone.install("Preferences", simulatedPreferences(stored));
+  phone.install("App", { getInfo: () => ({ version: appVersion.value }) });
+  phone.install("StatusBar", { setStyle: () => undefined, setBackgroundColor: () => undefined });
 }
 
 beforeEach(() => {
@@ -35,7 +26,6 @@ beforeEach(() => {
   onPhone();
 });
 afterEach(() => {
-  delete window.Capacitor;
   vi.restoreAllMocks();
 });
 
@@ -73,7 +63,7 @@ describe("the welcome redirect in the phone app", () => {
   });
 
   it("leaves the web alone", async () => {
-    delete window.Capacitor;
+    phone.switchOff();
     const { location, requests } = renderApp(<StartupWork startSearch="" />, {
       route: "/leagues",
       serve: [],

@@ -5,22 +5,18 @@ import { readDialogParams } from "@/shell/dialogs/dialogAddress";
 import { SCANNER_ACTIVE_CLASS } from "@/platform/barcodeScanner";
 import { renderApp } from "@/testing/renderApp";
 import { answer, type Route } from "@/testing/serve";
+import { phone } from "@/testing/simulatedPhone";
+import { simulatedPreferences } from "@/testing/simulatedPreferences";
 import { readStoredCode } from "@/stored/storedValues";
 import ScanningModal from "./ScanningModal";
 
-const plugin = vi.hoisted(() => ({
+// The phone's scanner plugin; the phone is switched on by the tests that need it.
+const plugin = {
   requestPermissions: vi.fn(),
   isGoogleBarcodeScannerModuleAvailable: vi.fn(),
   installGoogleBarcodeScannerModule: vi.fn(),
-  addListener: vi.fn(),
-  removeAllListeners: vi.fn(),
   scan: vi.fn(),
-}));
-vi.mock("@capacitor-mlkit/barcode-scanning", () => ({
-  BarcodeScanner: plugin,
-  BarcodeFormat: { QrCode: "QR_CODE" },
-  GoogleBarcodeScannerModuleInstallState: { COMPLETED: 4, FAILED: 5, CANCELED: 3 },
-}));
+};
 
 const connected = answer("PUT /api/v1/connections/Xy12", { json: { connected_to: "Wall" } });
 const notAConnection = (code: string): Route =>
@@ -42,15 +38,14 @@ function openAt(route: string, serve: Route[] = []) {
 }
 
 function simulatePhone(platform: "ios" | "android") {
-  window.Capacitor = { isNativePlatform: () => true, getPlatform: () => platform };
+  phone.switchOn(platform);
+  phone.install("BarcodeScanner", plugin);
+  phone.install("Preferences", simulatedPreferences(new Map()));
 }
 
 beforeEach(() => {
   localStorage.clear();
   vi.spyOn(console, "warn").mockImplementation(() => undefined);
-});
-afterEach(() => {
-  delete window.Capacitor;
 });
 
 describe("scan dialog on the web", () => {
@@ -200,11 +195,12 @@ describe("scan dialog on the phone", () => {
   it("installs the Android scanner module first when it is missing", async () => {
     simulatePhone("android");
     plugin.isGoogleBarcodeScannerModuleAvailable.mockResolvedValue({ available: false });
-    plugin.addListener.mockImplementation((_event: string, listener: (e: object) => void) => {
-      setTimeout(() => listener({ state: 4 }), 10);
-      return Promise.resolve({ remove: vi.fn() });
+    // The phone reports the module's install as completed (state 4) a moment later.
+    plugin.installGoogleBarcodeScannerModule.mockImplementation(() => {
+      setTimeout(() => {
+        phone.emit("BarcodeScanner", "googleBarcodeScannerModuleInstallProgress", { state: 4 });
+      }, 10);
     });
-    plugin.installGoogleBarcodeScannerModule.mockResolvedValue(undefined);
     plugin.scan.mockResolvedValue({ barcodes: [] });
     openAt("/?scan");
     await pressScan();
