@@ -115,13 +115,15 @@ function firstScreenStyles(bundle: OutputBundle, base: string): string[] {
 }
 
 /**
- * The home page's chunks no longer name the stylesheets written into the page, so loading
+ * The first screen's chunks no longer name the stylesheets written into the page, so loading
  * the home page (or any page sharing those chunks) does not fetch and wait for them again.
  * Runs before the build writes each dynamic import's list of files to load with it.
  */
 function forgetInlinedStyles(bundle: OutputBundle, base: string, inlined: string[]): void {
-  for (const file of filesOf(bundle, [homeModule], base)) {
-    const chunk = bundle[file.slice(base.length)];
+  const home = filesOf(bundle, [homeModule], base).map((file) => bundle[file.slice(base.length)]);
+  // The entry too: a chunk loaded later that imports from the entry would fetch its sheet.
+  const entry = chunks(bundle).find((chunk) => chunk.isEntry);
+  for (const chunk of [entry, ...home]) {
     if (chunk?.type !== "chunk") continue;
     for (const style of inlined) chunk.viteMetadata?.importedCss.delete(style);
   }

@@ -161,7 +161,12 @@ export function DropdownMenu({
     // Scrolling any container (the page or a dialog) moves the toggle.
     document.addEventListener("scroll", place, { capture: true, passive: true });
     window.addEventListener("resize", place);
+    // Entries that arrive after the opening (they may load on demand) change the menu's size.
+    const menu = menuRef.current;
+    const resizes = menu && typeof ResizeObserver === "function" ? new ResizeObserver(place) : null;
+    if (menu) resizes?.observe(menu);
     return () => {
+      resizes?.disconnect();
       document.removeEventListener("pointerdown", closeOnPress, true);
       document.removeEventListener("click", closeOnClick, true);
       document.removeEventListener("scroll", place, { capture: true });

@@ -41,9 +41,12 @@ function holdAnswers(): () => Promise<void> {
     });
 }
 
-function openMenu(): HTMLElement {
+/** Opens the first menu once its entries, which load on demand, are drawn. */
+async function openMenu(): Promise<HTMLElement> {
   fireEvent.click(screen.getAllByRole("button", { name: "Open menu" })[0] as HTMLElement);
-  return screen.getByRole("menu");
+  const menu = screen.getByRole("menu");
+  await within(menu).findAllByRole("menuitem");
+  return menu;
 }
 
 function confirmDelete() {
@@ -55,9 +58,9 @@ function confirmDelete() {
 }
 
 describe("VideoMenu", () => {
-  it("links View and Report over the current path", () => {
+  it("links View and Report over the current path", async () => {
     renderApp(<VideoMenu video={{ id: 10, app_user_id: 2 }} />, { route: "/map?x=1" });
-    const items = within(openMenu());
+    const items = within(await openMenu());
     expect(items.getByRole("menuitem", { name: "View" })).toHaveAttribute(
       "href",
       "/map?video&video-id=10",
@@ -78,7 +81,7 @@ describe("VideoMenu", () => {
       user,
       serve: [answer("PUT /api/v1/videos/10", canned)],
     });
-    fireEvent.click(within(openMenu()).getByRole("menuitem", { name: "Unlist" }));
+    fireEvent.click(within(await openMenu()).getByRole("menuitem", { name: "Unlist" }));
     await waitFor(() => expect(requests).toHaveLength(1));
     expect(requests[0]).toMatchObject({
       method: "PUT",
@@ -89,9 +92,11 @@ describe("VideoMenu", () => {
     expect(refetch).toHaveBeenCalledTimes(refetched);
   });
 
-  it("offers Make public for an unlisted own video", () => {
+  it("offers Make public for an unlisted own video", async () => {
     renderApp(<VideoMenu video={{ ...own, public: false }} />, { user });
-    expect(within(openMenu()).getByRole("menuitem", { name: "Make public" })).toBeInTheDocument();
+    expect(
+      within(await openMenu()).getByRole("menuitem", { name: "Make public" }),
+    ).toBeInTheDocument();
   });
 
   it("deletes an own video, closes the dialog query and updates the list after the answer", async () => {
@@ -105,7 +110,7 @@ describe("VideoMenu", () => {
       },
     );
     const release = holdAnswers();
-    openMenu();
+    await openMenu();
     confirmDelete();
     await waitFor(() => expect(requests).toHaveLength(1));
     expect(requests[0]).toMatchObject({
@@ -125,7 +130,7 @@ describe("VideoMenu", () => {
       route: "/?video&video-id=10",
       serve: [answer("DELETE /api/v1/videos/10/", {})],
     });
-    expect(within(openMenu()).queryByRole("menuitem", { name: "View" })).toBeNull();
+    expect(within(await openMenu()).queryByRole("menuitem", { name: "View" })).toBeNull();
     confirmDelete();
     await waitFor(() =>
       expect(location().pathname + location().search).toBe("/user/videos?update"),
@@ -142,7 +147,7 @@ describe("VideoMenu", () => {
       <VideoMenu video={{ id: 30 }} updateGuestVideos={updateGuestVideos} />,
       { serve: [answer("DELETE /api/v1/videos/30", {})] },
     );
-    openMenu();
+    await openMenu();
     // The entry is there once the stored guest videos have been read.
     await screen.findAllByText("Delete");
     vi.useFakeTimers({ shouldAdvanceTime: true });
@@ -167,7 +172,7 @@ describe("VideoMenu", () => {
       </>,
       { serve: [answer("DELETE /api/v1/videos/30", new TypeError("Failed to fetch"))] },
     );
-    openMenu();
+    await openMenu();
     // The entry is there once the stored guest videos have been read.
     await screen.findAllByText("Delete");
     vi.useFakeTimers({ shouldAdvanceTime: true });

@@ -1,13 +1,8 @@
-import { useTranslation } from "react-i18next";
-import { Link, useLocation, useNavigate } from "react-router";
-import { Button } from "@/controls/Button";
+import { useEffect, useState } from "react";
 import { DropdownMenu } from "@/controls/DropdownMenu";
-import { useUser } from "@/service/session";
-import { dialogAddress } from "@/shell/dialogs/dialogAddress";
-import { userVideosUpdateAddress } from "@/shell/paths";
-import { useStoredGuestEntries } from "../operations/storedGuestEntries";
-import { useVideoOperations } from "../operations/useVideoOperations";
-import { menuItems, menuVideoFacts, type MenuSubject } from "./menuItems";
+import { whenPageSettled } from "@/platform/settled";
+import { menuVideoFacts, type MenuSubject } from "./menuItems";
+import type { VideoMenuEntries } from "./VideoMenuEntries";
 import "./VideoMenu.css";
 
 export interface VideoMenuProps {
@@ -20,84 +15,46 @@ export interface VideoMenuProps {
   updateGuestVideos?: (removed: true) => void;
 }
 
-/** The three-dots menu of a video: view, report, and for its owner privacy and delete. */
-export function VideoMenu({ video, refetch, updateUserVideos, updateGuestVideos }: VideoMenuProps) {
-  const { t } = useTranslation();
-  const { pathname, search } = useLocation();
-  const navigate = useNavigate();
-  const user = useUser();
-  const storedEntries = useStoredGuestEntries();
-  const facts = menuVideoFacts(video);
-  const userId = user?.id;
+// The entries and the writes behind them are not needed to draw a feed: they load once the
+// page has settled, or at the first opening, whichever comes first. Once loaded they draw
+// with the opening itself, so the menu is placed with its entries in it.
+type EntriesView = typeof VideoMenuEntries;
+let entriesView: EntriesView | undefined;
+let entriesLoading: Promise<EntriesView> | undefined;
 
-  const insideVideoDialog = new URLSearchParams(search).has("video");
-  const toUserVideos = () => void navigate(userVideosUpdateAddress);
-  const privacyOperations = useVideoOperations({ onOwnVideoChange: () => refetch?.() });
-  const deleteOperations = useVideoOperations(
-    insideVideoDialog
-      ? { onOwnVideoChange: toUserVideos, onGuestVideoRemoved: toUserVideos }
-      : {
-          onOwnVideoChange: () => updateUserVideos?.(),
-          onGuestVideoRemoved: (removed) => updateGuestVideos?.(removed),
-        },
+function loadEntries(): Promise<EntriesView> {
+  entriesLoading ??= import("./VideoMenuEntries").then(
+    (module) => (entriesView = module.VideoMenuEntries),
+    (error: unknown) => {
+      // A later opening tries again (the network may be back).
+      entriesLoading = undefined;
+      throw error;
+    },
   );
+  return entriesLoading;
+}
 
-  const items = menuItems({ facts, userId, search, storedEntries });
-  const videoId = facts.id;
-  if (videoId === undefined) return null;
+whenPageSettled(() => void loadEntries().catch(() => undefined));
 
-  const confirmDelete = () => {
-    if (facts.ownerId === undefined) deleteOperations.removeGuestVideo(videoId);
-    else if (userId !== undefined) deleteOperations.removeVideo(videoId, userId);
-  };
+function Entries(props: VideoMenuProps) {
+  // Held in a record: a component given to useState directly would be called as an updater.
+  const [loaded, setLoaded] = useState(() => entriesView && { View: entriesView });
+  useEffect(() => {
+    if (loaded !== undefined) return;
+    void loadEntries().then(
+      (View) => setLoaded({ View }),
+      () => undefined,
+    );
+  }, [loaded]);
+  return loaded === undefined ? null : <loaded.View {...props} />;
+}
 
+/** The three-dots menu of a video: view, report, and for its owner privacy and delete. */
+export function VideoMenu(props: VideoMenuProps) {
+  if (menuVideoFacts(props.video).id === undefined) return null;
   return (
     <DropdownMenu className="VideoMenu">
-      {items.includes("view") && (
-        <Link
-          role="menuitem"
-          className="VideoMenu-item"
-          to={dialogAddress(pathname, "video", { "video-id": videoId })}
-        >
-          {t("VideoCard.view")}
-        </Link>
-      )}
-      <Link
-        role="menuitem"
-        className="VideoMenu-item"
-        to={dialogAddress(pathname, "report", { "video-id": videoId })}
-      >
-        {t("VideoCard.report")}
-      </Link>
-      {items.includes("privacy") && userId !== undefined && (
-        <Button
-          role="menuitem"
-          className="VideoMenu-item"
-          trackingLabel={facts.isPublic ? "make_private" : "make_public"}
-          disabled={privacyOperations.isLoading}
-          onClick={() => privacyOperations.changePrivacy(videoId, !facts.isPublic, userId)}
-        >
-          {facts.isPublic ? t("VideoCard.makePrivate") : t("VideoCard.makePublic")}
-        </Button>
-      )}
-      {items.includes("delete") && (
-        <DropdownMenu
-          className="VideoMenu-delete"
-          label={t("VideoCard.remove")}
-          buttonProps={{ role: "menuitem", className: "VideoMenu-item" }}
-        >
-          <p className="VideoMenu-confirmation">{t("VideoCard.removeConfirmation")}</p>
-          <Button
-            role="menuitem"
-            variant="primary"
-            small
-            disabled={deleteOperations.isLoading}
-            onClick={confirmDelete}
-          >
-            {t("VideoCard.remove")}
-          </Button>
-        </DropdownMenu>
-      )}
+      <Entries {...props} />
     </DropdownMenu>
   );
 }
