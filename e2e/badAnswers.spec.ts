@@ -101,10 +101,15 @@ test.describe("broken entries in answers", () => {
 
 test("a session store that cannot be read leaves the home feed, signed out", async ({ page }) => {
   await page.addInitScript(() => {
-    const read = Storage.prototype.getItem;
-    Storage.prototype.getItem = function (key: string) {
-      if (key === "CapacitorStorage.zeffa-session")
+    const storage = Storage.prototype;
+    const read = Object.getOwnPropertyDescriptor(storage, "getItem")?.value as (
+      this: Storage,
+      key: string,
+    ) => string | null;
+    storage.getItem = function (this: Storage, key: string) {
+      if (key === "CapacitorStorage.zeffa-session") {
         throw new DOMException("Blocked", "SecurityError");
+      }
       return read.call(this, key);
     };
   });
