@@ -7,7 +7,7 @@ import { useWriteMutation, type WriteOptions } from "./writes";
 export async function openConnection(code: string): Promise<Connection | 404 | 401> {
   const answer = await send(servicePath("connections", code), { method: "PUT" });
   if (answer.status === 404 || answer.status === 401) return answer.status;
-  return okRecordAs(answer, readConnection, "a connection");
+  return okRecordAs(answer, readConnection);
 }
 
 export async function closeConnection(): Promise<void> {
@@ -18,7 +18,7 @@ export async function closeConnection(): Promise<void> {
 export async function getConnection(): Promise<Connection | null> {
   const answer = await send(servicePath("connections"));
   if (answer.status === 401) return null;
-  return okRecordAs(answer, readConnection, "a connection");
+  return okRecordAs(answer, readConnection);
 }
 
 export function useCloseConnectionMutation(options: WriteOptions<void, void> = {}) {

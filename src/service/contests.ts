@@ -19,7 +19,7 @@ export function getContests(): Promise<Contest[]>;
 export function getContests(id: Id): Promise<Contest>;
 export async function getContests(id?: Id): Promise<Contest[] | Contest> {
   if (id === undefined) return okListOf(await send(servicePath("contests")), readContest);
-  return okRecordAs(await send(servicePath("contests", id)), readContest, "a contest");
+  return okRecordAs(await send(servicePath("contests", id)), readContest);
 }
 
 export async function submitContestVideo(contest_video: {

@@ -26,7 +26,7 @@ export async function claimGuestVideos(tokens: readonly string[]): Promise<void>
 export async function getGuestVideo(video_code: string): Promise<GuestEntry | GuestVideoNotFound> {
   const answer = await send(servicePath("guest_videos", video_code));
   if (answer.status === 404) return { error: { status: 404, video_code } };
-  return okRecordAs(answer, readGuestEntry, "a guest video");
+  return okRecordAs(answer, readGuestEntry);
 }
 
 export function magicVideoQuery(video_code: string) {

@@ -32,7 +32,7 @@ export async function getSeasonLeaderboards(season_id: Id): Promise<Leaderboard[
 
 export async function getLeaderboard(id: Id): Promise<Leaderboard> {
   const path = withQuery(servicePath("leaderboards", id), { v: "v2" });
-  return okRecordAs(await send(path), readLeaderboard, "a leaderboard");
+  return okRecordAs(await send(path), readLeaderboard);
 }
 
 export async function getUserLeaderboards(location_id: Id): Promise<Leaderboard[]> {
@@ -42,7 +42,7 @@ export async function getUserLeaderboards(location_id: Id): Promise<Leaderboard[
 
 export async function getClientGroup(handle: string, season_id?: Id | null): Promise<ClientGroup> {
   const path = withQuery(servicePath("client_groups", handle), { v: "v2", season_id });
-  return okRecordAs(await send(path), readClientGroup, "a venue with leaderboards");
+  return okRecordAs(await send(path), readClientGroup);
 }
 
 // ---------------------------------------------------------------------------------------

@@ -29,7 +29,7 @@ export async function getLocationMarkers(): Promise<LocationMarker[]> {
 }
 
 export async function getLocation(id: Id): Promise<Location> {
-  return okRecordAs(await send(servicePath("locations", id)), readLocation, "a location");
+  return okRecordAs(await send(servicePath("locations", id)), readLocation);
 }
 
 export function locationsQuery() {

@@ -43,7 +43,7 @@ export async function getNotifications(
 
 export async function getUnseenNotificationCount(): Promise<UnseenNotificationCount> {
   const answer = await send(servicePath("app_notifications", "unseen_notification_counts"));
-  return okRecordAs(answer, readUnseenNotificationCount, "an unseen count");
+  return okRecordAs(answer, readUnseenNotificationCount);
 }
 
 export async function markAllNotificationsSeen(): Promise<void> {

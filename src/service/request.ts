@@ -14,7 +14,6 @@ import { takeEarlyAnswer } from "./earlyAnswers";
 import { isRecord, listOrEmpty, type Reader } from "./records/read";
 import { ServiceError } from "./serviceError";
 import { readStoredSession } from "./session/storage";
-import type { Session } from "./session/types";
 
 export type HttpMethod = "GET" | "POST" | "PUT" | "PATCH" | "DELETE";
 
@@ -76,21 +75,15 @@ export function servicePath(...parts: (string | number)[]): string {
   return `/api/v1/${segments.join("/")}`;
 }
 
-/** The stored session; storage that fails to read counts as no session for this request. */
-async function sessionForRequest(): Promise<Session | undefined> {
-  try {
-    return await readStoredSession();
-  } catch (error) {
-    console.warn("Could not read the stored session; sending the request without it", error);
-    return undefined;
-  }
-}
-
 async function headersFor(set: HeaderSet, hasBody: boolean): Promise<Record<string, string>> {
   const headers: Record<string, string> = { Accept: "application/json" };
   if (hasBody) headers["Content-Type"] = "application/json";
   if (set === "none") return headers;
-  const session = await sessionForRequest();
+  // Storage that fails to read counts as no session, for this request.
+  const session = await readStoredSession().catch((error: unknown) => {
+    console.warn("The stored session could not be read", error);
+    return undefined;
+  });
   if (session !== undefined) Object.assign(headers, session);
   if (set === "service") Object.assign(headers, commonHeaders);
   return headers;
@@ -152,9 +145,9 @@ export function okList(answer: ServiceAnswer): unknown[] {
 }
 
 /** A 2xx object answer as a record; an answer that cannot be read as one is malformed. */
-export function okRecordAs<T>(answer: ServiceAnswer, read: Reader<T>, expected: string): T {
+export function okRecordAs<T>(answer: ServiceAnswer, read: Reader<T>): T {
   const record = read(okRecord(answer));
-  if (record === undefined) throw malformed(answer, expected);
+  if (record === undefined) throw malformed(answer, "readable");
   return record;
 }
 

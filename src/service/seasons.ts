@@ -20,7 +20,7 @@ export async function getSeasons(): Promise<Season[]> {
 /** An object of lists: the general rules and one list per product. */
 export async function getRules(season_id: Id): Promise<LeagueRules> {
   const answer = await send(withQuery(servicePath("rules"), { season_id }));
-  return okRecordAs(answer, readLeagueRules, "a season's rules");
+  return okRecordAs(answer, readLeagueRules);
 }
 
 export function seasonsQuery() {

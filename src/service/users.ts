@@ -29,7 +29,7 @@ function userPath(id: Id): string {
 }
 
 export async function getUser(id: Id): Promise<UserProfile> {
-  return okRecordAs(await send(userPath(id)), readUserProfile, "a user");
+  return okRecordAs(await send(userPath(id)), readUserProfile);
 }
 
 export interface ProfileChange {

@@ -5,5 +5,5 @@ import { send, servicePath, okRecordAs } from "./request";
 
 export async function checkVersion(version: string, locale: string): Promise<VersionCheck> {
   const path = withQuery(servicePath("versions", version), { locale });
-  return okRecordAs(await send(path), readVersionCheck, "a version check");
+  return okRecordAs(await send(path), readVersionCheck);
 }

@@ -100,7 +100,7 @@ export async function getVideos(filters: VideoFilters, pageParam?: PageParam): P
 
 function videoOr404(answer: ServiceAnswer): Video | NotFoundAnswer {
   if (answer.status === 404) return { error: "not found" };
-  return okRecordAs(answer, readVideo, "a video");
+  return okRecordAs(answer, readVideo);
 }
 
 export async function getVideo(video_id: Id): Promise<Video | NotFoundAnswer> {
@@ -132,7 +132,7 @@ export async function setVideoPublic(
       body: { video: { public: variables.public } },
     },
   );
-  return okRecordAs(answer, readVideo, "a video");
+  return okRecordAs(answer, readVideo);
 }
 
 /** Waits for the answer, so a refused deletion fails instead of looking done. */
@@ -153,7 +153,7 @@ export async function setGuestVideoPublic(
       body: { video: { public: variables.public } },
     },
   );
-  return okRecordAs(answer, readVideo, "a video");
+  return okRecordAs(answer, readVideo);
 }
 
 /** Waits for the answer, so a refused deletion fails instead of looking done. */

@@ -20,13 +20,13 @@ export interface GuestEntry {
   error?: unknown;
 }
 
-export const readConnection: Reader<Connection> = shape({
+export const readConnection: Reader<Connection> = /* @__PURE__ */ shape({
   connected_at: optional(text),
   connected_to: optional(text),
 });
 
 /** A guest-video answer: a missing `videos` list or a null `video` mean "not recorded yet". */
-export const readGuestEntry: Reader<GuestEntry> = shape({
+export const readGuestEntry: Reader<GuestEntry> = /* @__PURE__ */ shape({
   token: required(text),
   videos: optional(listOf(readVideo)),
   video: optional(orNull(readVideo)),

@@ -34,7 +34,7 @@ export interface Contest {
   contest_videos?: ContestVideo[];
 }
 
-export const readContestVideo: Reader<ContestVideo> = shape({
+export const readContestVideo: Reader<ContestVideo> = /* @__PURE__ */ shape({
   position: required(finiteNumber),
   video: required(
     shape({
@@ -48,7 +48,7 @@ export const readContestVideo: Reader<ContestVideo> = shape({
   ),
 });
 
-export const readContest: Reader<Contest> = shape({
+export const readContest: Reader<Contest> = /* @__PURE__ */ shape({
   id: required(finiteNumber),
   title: required(text),
   game_name: required(text),

@@ -25,7 +25,7 @@ export interface HistoryEntry {
   game_logo?: { url: string } | null;
 }
 
-export const readHistoryEntry: Reader<HistoryEntry> = shape({
+export const readHistoryEntry: Reader<HistoryEntry> = /* @__PURE__ */ shape({
   id: required(numberOrTextId),
   date: required(text),
   values: optional(readScoreValue),

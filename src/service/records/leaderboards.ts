@@ -63,7 +63,7 @@ export interface LeagueRules {
   [productId: string]: Rule[] | undefined;
 }
 
-export const readScoreEntry: Reader<ScoreEntry> = shape({
+export const readScoreEntry: Reader<ScoreEntry> = /* @__PURE__ */ shape({
   score_id: required(numberOrTextId),
   rank: optional(finiteNumber),
   score: optional(readScoreValue),
@@ -78,7 +78,7 @@ export const readScoreEntry: Reader<ScoreEntry> = shape({
   current_user_best_unpublished_score: optional(flag),
 });
 
-export const readLeaderboard: Reader<Leaderboard> = shape({
+export const readLeaderboard: Reader<Leaderboard> = /* @__PURE__ */ shape({
   id: required(finiteNumber),
   product_name: optional(text),
   game_name: optional(text),
@@ -87,19 +87,19 @@ export const readLeaderboard: Reader<Leaderboard> = shape({
   scores: required(listOrEmpty(readScoreEntry)),
 });
 
-export const readClientGroup: Reader<ClientGroup> = shape({
+export const readClientGroup: Reader<ClientGroup> = /* @__PURE__ */ shape({
   name: required(text),
   logo_url: optional(text),
   leaderboards: required(listOrEmpty(readLeaderboard)),
 });
 
-export const readRule: Reader<Rule> = shape({
+export const readRule: Reader<Rule> = /* @__PURE__ */ shape({
   title: optional(text),
   description: optional(text),
   product_name: optional(text),
 });
 
-const readRules = listOrEmpty(readRule);
+const readRules = /* @__PURE__ */ listOrEmpty(readRule);
 
 /** Every member's list of rules; a member that is not a list is left out. */
 export const readLeagueRules: Reader<LeagueRules> = (value) => {

@@ -50,7 +50,7 @@ const placeFields = {
   website_url: optional(text),
 };
 
-export const readLocation: Reader<Location> = shape({
+export const readLocation: Reader<Location> = /* @__PURE__ */ shape({
   ...placeFields,
   lat: optional(coordinate),
   lng: optional(coordinate),
@@ -59,7 +59,7 @@ export const readLocation: Reader<Location> = shape({
 });
 
 /** A marker needs its place on the map. */
-export const readLocationMarker: Reader<LocationMarker> = shape({
+export const readLocationMarker: Reader<LocationMarker> = /* @__PURE__ */ shape({
   ...placeFields,
   lat: required(coordinate),
   lng: required(coordinate),

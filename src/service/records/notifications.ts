@@ -19,7 +19,7 @@ export interface UnseenNotificationCount {
   amount_of_unseen_notifications?: number;
 }
 
-export const readAppNotification: Reader<AppNotification> = shape({
+export const readAppNotification: Reader<AppNotification> = /* @__PURE__ */ shape({
   id: required(numberOrTextId),
   title: required(text),
   localized_description: required(text),
@@ -35,6 +35,6 @@ export const readAppNotification: Reader<AppNotification> = shape({
   ),
 });
 
-export const readUnseenNotificationCount: Reader<UnseenNotificationCount> = shape({
+export const readUnseenNotificationCount: Reader<UnseenNotificationCount> = /* @__PURE__ */ shape({
   amount_of_unseen_notifications: optional(finiteNumber),
 });

@@ -8,7 +8,7 @@ export interface Product {
   public?: boolean;
 }
 
-export const readProduct: Reader<Product> = shape({
+export const readProduct: Reader<Product> = /* @__PURE__ */ shape({
   name: required(text),
   handle: required(text),
   logo: optional(text),

@@ -6,7 +6,7 @@ export interface Season {
   contest_ids?: number[];
 }
 
-export const readSeason: Reader<Season> = shape({
+export const readSeason: Reader<Season> = /* @__PURE__ */ shape({
   id: required(finiteNumber),
   start_date: required(text),
   end_date: required(text),

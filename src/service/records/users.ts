@@ -13,12 +13,12 @@ export interface UserProfile {
   avatar?: Avatar | null;
 }
 
-export const readAvatar: Reader<Avatar> = shape({
+export const readAvatar: Reader<Avatar> = /* @__PURE__ */ shape({
   id: required(finiteNumber),
   file_url: required(text),
 });
 
-export const readUserProfile: Reader<UserProfile> = shape({
+export const readUserProfile: Reader<UserProfile> = /* @__PURE__ */ shape({
   id: optional(finiteNumber),
   name: optional(text),
   email: optional(text),
@@ -26,7 +26,7 @@ export const readUserProfile: Reader<UserProfile> = shape({
 });
 
 /** The signed-in user of a sign-in or token check. */
-export const readUser: Reader<User> = shape({
+export const readUser: Reader<User> = /* @__PURE__ */ shape({
   id: required(finiteNumber),
   email: required(text),
   provider: required(text),

@@ -8,7 +8,7 @@ export interface VersionCheck {
   not_now_button?: string;
 }
 
-export const readVersionCheck: Reader<VersionCheck> = shape({
+export const readVersionCheck: Reader<VersionCheck> = /* @__PURE__ */ shape({
   status: required(finiteNumber),
   message: optional(text),
   description: optional(text),

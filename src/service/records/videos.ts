@@ -78,20 +78,20 @@ export const readScoreValue: Reader<ScoreValue> = (value) => {
     : undefined;
 };
 
-export const readTag: Reader<Tag> = shape({
+export const readTag: Reader<Tag> = /* @__PURE__ */ shape({
   id: required(finiteNumber),
   tag_type: required(text),
   name: required(text),
   objectable_id: optional(finiteNumber),
 });
 
-export const readAttachment: Reader<Attachment> = shape({
+export const readAttachment: Reader<Attachment> = /* @__PURE__ */ shape({
   type: required(text),
   url: required(text),
   alt: optional(text),
 });
 
-export const readVideo: Reader<Video> = shape({
+export const readVideo: Reader<Video> = /* @__PURE__ */ shape({
   id: required(finiteNumber),
   app_user_id: optional(finiteNumber),
   app_user_name: optional(text),

@@ -1,3 +1,12 @@
+import {
+  listOrEmpty,
+  numberOrTextId,
+  optional,
+  required,
+  shape,
+  text,
+  type Reader,
+} from "@/service/records/read";
 import type { Tag, Video } from "@/service/records/videos";
 
 export interface FeedAd {
@@ -15,47 +24,28 @@ export type StreamItem =
   | { kind: "ad"; key: string; ad: FeedAd }
   | { kind: "tags"; key: string; tags: Tag[] };
 
-function optionalText(value: unknown): string | undefined {
-  return typeof value === "string" ? value : undefined;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
-}
-
 /** Reads an ad record of the service; anything without a usable id is dropped. */
-export function readFeedAd(raw: unknown): FeedAd | undefined {
-  if (!isRecord(raw)) return undefined;
-  const id = raw.id;
-  if (typeof id !== "number" && typeof id !== "string") return undefined;
-  return {
-    id,
-    title: optionalText(raw.title),
-    description: optionalText(raw.description),
-    file_url: optionalText(raw.file_url),
-    action_url: optionalText(raw.action_url),
-    action_label: optionalText(raw.action_label),
-    objectable_type: optionalText(raw.objectable_type),
-  };
-}
+export const readFeedAd: Reader<FeedAd> = /* @__PURE__ */ shape({
+  id: required(numberOrTextId),
+  title: optional(text),
+  description: optional(text),
+  file_url: optional(text),
+  action_url: optional(text),
+  action_label: optional(text),
+  objectable_type: optional(text),
+});
 
 /** The usable ads of a page's `app_ads`, each id once; anything but a list gives none. */
 export function readFeedAds(raw: unknown): FeedAd[] {
-  if (!Array.isArray(raw)) return [];
   const seen = new Set<number | string>();
-  return raw.flatMap((entry) => {
-    const ad = readFeedAd(entry);
-    if (ad === undefined || seen.has(ad.id)) return [];
+  return listOrEmpty(readFeedAd)(raw).filter((ad) => {
+    if (seen.has(ad.id)) return false;
     seen.add(ad.id);
-    return [ad];
+    return true;
   });
 }
 
-/** The videos of the loaded pages that can be shown: records with a numeric id. */
-export function readFeedVideos(pages: readonly { videos?: readonly unknown[] }[]): Video[] {
-  return pages.flatMap((page) =>
-    (page.videos ?? []).filter(
-      (video): video is Video => isRecord(video) && Number.isFinite(video.id),
-    ),
-  );
+/** The videos of the loaded pages, in page order (the service layer read each one). */
+export function readFeedVideos(pages: readonly { videos?: readonly Video[] }[]): Video[] {
+  return pages.flatMap((page) => page.videos ?? []);
 }
