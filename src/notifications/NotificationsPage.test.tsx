@@ -1,15 +1,15 @@
 import { screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { useState } from "react";
-import { clearNotificationBadge } from "@/platform/notificationClearing";
 import { ErrorBoundary } from "@/shell/errors/ErrorBoundary";
 import type { AppNotification } from "@/service/records/notifications";
 import { aNotification, aUser } from "@/testing/records";
 import { renderApp } from "@/testing/renderApp";
 import { answer, type Route, type SentRequest } from "@/testing/serve";
+import { phone } from "@/testing/simulatedPhone";
+import { simulatedPreferences } from "@/testing/simulatedPreferences";
 import NotificationsPage from "./NotificationsPage";
 
-vi.mock("@/platform/notificationClearing", () => ({ clearNotificationBadge: vi.fn() }));
 vi.mock("@/shell/errors/errorReporter", () => ({ notifyError: vi.fn() }));
 
 const user = aUser();
@@ -256,7 +256,9 @@ describe("the unseen count on the page", () => {
   });
 
   it("clears the phone's badge on every draw of the page, not only the first", async () => {
-    vi.mocked(clearNotificationBadge).mockClear();
+    phone.switchOn();
+    phone.install("Preferences", simulatedPreferences(new Map()));
+    const badge = phone.install("Badge", { clear: vi.fn(() => Promise.resolve()) });
     function Redrawn() {
       const [draws, setDraws] = useState(1);
       return (
@@ -268,7 +270,7 @@ describe("the unseen count on the page", () => {
     }
     renderApp(<Redrawn />, { route: "/notifications", user, serve: [list, counts(0)] });
     await screen.findByRole("link", { name: /Notification 1/ });
-    const clears = () => vi.mocked(clearNotificationBadge).mock.calls.length;
+    const clears = () => badge.clear.mock.calls.length;
     // Effects run a frame after the draw.
     await waitFor(() => expect(clears()).toBeGreaterThan(0));
     const before = clears();
