@@ -11,6 +11,7 @@ const viewports = [
 
 const dialog = (page: Page, name: string) => page.getByRole("dialog", { name });
 const cards = (page: Page) => page.locator(".Modal article.VideoCard");
+const entries = (page: Page) => page.locator(".Modal li[data-kind='video']");
 
 test.beforeEach(async ({ page }) => {
   // The cookie banner floats over the foot of the screen; a returning visitor has answered it.
@@ -44,11 +45,17 @@ for (const viewport of viewports) {
       await expectPressable(loadMore);
       await expectAccessible(page);
       await loadMore.click();
-      await expect.poll(() => cards(page).count()).toBeGreaterThan(8);
+      // Cards scrolled far past are no longer drawn; their entries stay in the list.
+      await expect.poll(() => entries(page).count()).toBeGreaterThan(8);
       await expect(loadMore).toHaveCount(0);
 
       // A card's owner opens that player's own feed.
-      const owner = cards(page).first().locator('a[href*="user-feed"]').first();
+      // Named by its video: scrolling up draws the cards above, so the first drawn one changes.
+      const videoId = await cards(page).first().getAttribute("data-video-id");
+      const owner = page
+        .locator(`.Modal article[data-video-id="${videoId}"]`)
+        .locator('a[href*="user-feed"]')
+        .first();
       const name = ((await owner.textContent()) ?? "").trim();
       await owner.scrollIntoViewIfNeeded();
       await expectPressable(owner);

@@ -8,6 +8,7 @@ import {
   readFeedPage,
   streamItems,
   videoCards,
+  videoEntries,
 } from "./homeFeed";
 import { acceptCookies, signInAtService, storeSession } from "./session";
 
@@ -73,10 +74,12 @@ test.describe("home stream", () => {
     const ids = await adCards.evaluateAll((cards) =>
       cards.map((card) => card.getAttribute("data-ad-id")),
     );
+    // An ad scrolled far away is no longer drawn: its entry in the stream is what is scrolled to.
+    const adEntries = streamItems(page).and(page.locator("[data-kind='ad']"));
     for (const pass of [1, 2]) {
-      for (const card of await adCards.all()) {
-        await card.scrollIntoViewIfNeeded();
-        await expect(card).toBeInViewport();
+      for (const entry of await adEntries.all()) {
+        await entry.scrollIntoViewIfNeeded();
+        await expect(entry.getByTestId("ad-card")).toBeInViewport();
       }
       await page.evaluate(() => window.scrollTo(0, 0));
       await expect
@@ -109,7 +112,7 @@ test.describe("home stream", () => {
     await page.goto("/");
     for (let loaded = 1; ; loaded += 1) {
       await expect.poll(() => received.size, { message: `feed page ${loaded}` }).toBe(loaded);
-      await expect(videoCards(page)).toHaveCount(shownVideos());
+      await expect(videoEntries(page)).toHaveCount(shownVideos());
       if (lastPage()?.load_more !== true) break;
       await loadMore(page).click();
     }

@@ -32,6 +32,14 @@ export async function itemKinds(items: Locator): Promise<{ kind: ItemKind; adId?
   );
 }
 
+/**
+ * The stream's video entries, drawn or not: an entry scrolled far past keeps its place and
+ * height but not its card.
+ */
+export function videoEntries(page: Page): Locator {
+  return streamItems(page).and(page.locator("[data-kind='video']"));
+}
+
 /** The video cards of the stream (ad cards are articles too, so they are left out). */
 export function videoCards(page: Page): Locator {
   return streamItems(page)

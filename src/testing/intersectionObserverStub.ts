@@ -32,7 +32,12 @@ export function installIntersectionObserverStub(): void {
 function report(target: Element, ratio: number) {
   for (const observer of observers) {
     if (!observer.targets.has(target)) continue;
-    const entry = { target, isIntersecting: ratio > 0, intersectionRatio: ratio };
+    const entry = {
+      target,
+      isIntersecting: ratio > 0,
+      intersectionRatio: ratio,
+      boundingClientRect: target.getBoundingClientRect(),
+    };
     observer.callback(
       [entry as IntersectionObserverEntry],
       observer as unknown as IntersectionObserver,

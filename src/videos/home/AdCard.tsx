@@ -11,6 +11,8 @@ import "./AdCard.css";
 
 /** All ad cards share this observer; each card reports its first sight once, then leaves it. */
 const adVisibility = createSharedVisibilityObserver(0);
+/** Ads reported this visit: a card drawn again after it was scrolled far away is no new sighting. */
+const reportedAds = new Set<number | string>();
 
 export interface AdCardProps {
   id: number | string;
@@ -43,6 +45,8 @@ export const AdCard = memo(function AdCard({
   const name = hasTitle ? t("AdCard.actionName", { action: label, title }) : undefined;
 
   useFirstSight(adVisibility, cardRef, id, () => {
+    if (reportedAds.has(id)) return;
+    reportedAds.add(id);
     pushAnalytics({ event: "ad_card_shown", ad_id: id });
   });
 

@@ -1,5 +1,4 @@
-import { lazy, Suspense, useEffect, useRef, useState } from "react";
-import { createSharedVisibilityObserver } from "@/platform/visibility";
+import { lazy, Suspense } from "react";
 import type { Tag } from "@/service/records/videos";
 
 /** The tag search and its combobox library load only when the card comes near the screen. */
@@ -7,26 +6,11 @@ const PopularTagsCard = lazy(() =>
   import("./PopularTagsCard").then((module) => ({ default: module.PopularTagsCard })),
 );
 
-const nearScreen = createSharedVisibilityObserver(0, "600px 0px");
-
-export function DeferredTagsCard({ tags }: { tags: Tag[] }) {
-  const area = useRef<HTMLDivElement>(null);
-  const [near, setNear] = useState(false);
-
-  useEffect(() => {
-    const element = area.current;
-    if (near || element === null) return;
-    const observing = nearScreen.observe(element, (visible) => {
-      if (visible) setNear(true);
-    });
-    // Without a visibility observer there is no way to wait: load it now.
-    if (!observing) setNear(true);
-    return () => nearScreen.unobserve(element);
-  }, [near]);
-
+/** `near`: the card's entry has come within its stream's drawn range. */
+export function DeferredTagsCard({ tags, near }: { tags: Tag[]; near: boolean }) {
   const placeholder = <div className="HomeStream-placeholder" />;
   return (
-    <div ref={area} data-testid="popular-tags">
+    <div data-testid="popular-tags">
       {near ? (
         <Suspense fallback={placeholder}>
           <PopularTagsCard tags={tags} />

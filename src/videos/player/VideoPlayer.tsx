@@ -16,6 +16,12 @@ import { playerVisibility, posterRange } from "./playerVisibility";
 import { usePlaybackReporting } from "./usePlaybackReporting";
 import "./VideoPlayer.css";
 
+/**
+ * Records whose player has been shown: a card drawn again after it was scrolled far away is
+ * no new sighting of its video.
+ */
+const shownVideos = new WeakSet<object>();
+
 export interface VideoPlayerProps extends Omit<
   VideoHTMLAttributes<HTMLVideoElement>,
   "src" | "poster" | "controls"
@@ -84,10 +90,11 @@ export function VideoPlayer({
   }, []);
 
   useEffect(() => {
-    if (hasBeenVisible && video.id !== undefined) {
+    if (hasBeenVisible && video.id !== undefined && !shownVideos.has(video)) {
+      shownVideos.add(video);
       pushAnalytics({ event: "video_shown", video_id: video.id });
     }
-  }, [hasBeenVisible, video.id]);
+  }, [hasBeenVisible, video]);
 
   return (
     <div

@@ -1,0 +1,75 @@
+import { expect, test, type Page } from "@playwright/test";
+import { expectAccessible } from "./accessibility";
+import {
+  loadNextPage,
+  openFigures,
+  readFeedFigures,
+  scrollDown,
+  watchLongTasks,
+} from "./feedFigures";
+import { acceptCookies } from "./session";
+
+/**
+ * Cards are drawn within a screen above and below the visible one: on this screen about
+ * seven, and a player makes its video element only once half visible.
+ */
+const maxLiveVideos = 8;
+const maxDrawnCards = 10;
+
+/** Players (drawn cards) more than two screens away from the visible part of the page. */
+function farPlayers(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    const screen = window.innerHeight;
+    return Array.from(document.querySelectorAll(".VideoPlayer")).filter((player) => {
+      const { top, bottom } = player.getBoundingClientRect();
+      return bottom < -2 * screen || top > 3 * screen;
+    }).length;
+  });
+}
+
+test.use({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
+
+test("the home feed holds only the cards around the screen, however far one scrolls", async ({
+  page,
+}) => {
+  test.slow();
+  await acceptCookies(page);
+  await watchLongTasks(page);
+  const cdp = await openFigures(page);
+  await page.goto("/");
+  const loadMore = page.getByRole("button", { name: "Load more" });
+  await loadMore.waitFor();
+  await scrollDown(page);
+  // The first page settled: its tag search and the other screens' texts are loaded.
+  await page.waitForLoadState("networkidle");
+  const firstPage = await readFeedFigures(page, cdp);
+
+  let pages = 1;
+  while (pages < 10 && (await loadMore.isVisible())) {
+    await loadNextPage(page, loadMore);
+    await scrollDown(page);
+    pages += 1;
+  }
+  expect(pages, "the demo feed has pages to scroll through").toBeGreaterThanOrEqual(6);
+  const scrolled = await readFeedFigures(page, cdp);
+  const farPlayersScrolled = await farPlayers(page);
+
+  await page.evaluate(() => window.scrollTo(0, 0));
+  const firstPlayer = page.getByRole("article").first().locator(".VideoPlayer");
+  // Back at the top the first card is there at once, its poster or its video drawn.
+  await expect(firstPlayer.locator("video")).toHaveCount(1);
+  await expect.poll(() => farPlayers(page), "players far from the screen, back at the top").toBe(0);
+  const top = await readFeedFigures(page, cdp);
+
+  // At the end of the feed a drawn Popular tags card lists the tags of every loaded video, so
+  // the nodes there are set against the cards drawn; back at the top against the first page.
+  const against = (where: string, figures: object) =>
+    `${where}: ${JSON.stringify(figures)}, first page: ${JSON.stringify(firstPage)}`;
+  expect.soft(top.domNodes, against("top", top)).toBeLessThanOrEqual(2 * firstPage.domNodes);
+  for (const [where, figures] of Object.entries({ scrolled, top })) {
+    expect.soft(figures.drawnCards, against(where, figures)).toBeLessThanOrEqual(maxDrawnCards);
+    expect.soft(figures.videoElements, against(where, figures)).toBeLessThanOrEqual(maxLiveVideos);
+  }
+  expect(farPlayersScrolled, "players far from the screen").toBe(0);
+  await expectAccessible(page);
+});

@@ -1,0 +1,98 @@
+/**
+ * `npm run bench:feed`: what a long home feed costs on a phone-sized screen (390×844) in
+ * Chromium. The double's demo feed is lengthened to 420 videos on a fresh database; the run
+ * scrolls through the first page, presses "Load more" 50 times, scrolling through each new
+ * page with the CPU slowed four times, and goes back to the top. After the first page, after
+ * the 50 pages and at the top it prints the heap after a forced collection, DOM nodes, live
+ * video elements and the longest task since the previous reading, and the frame rate of the
+ * scrolling. A benchmark, not a test: it fails only when a measurement cannot be made.
+ */
+import { mkdtempSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { chromium } from "@playwright/test";
+import { build, preview } from "vite";
+import { openSeededDatabase, startDevService } from "../devservice/src/server";
+import { lengthenFeed } from "../devservice/src/db/longFeed";
+import { chromiumFlags, chromiumPath } from "../e2e/servers/chromiumPath";
+import {
+  loadNextPage,
+  openFigures,
+  readFeedFigures,
+  scrollDown,
+  watchLongTasks,
+} from "../e2e/feedFigures";
+
+const host = "127.0.0.1";
+const servicePort = Number(process.env.BENCH_SERVICE_PORT ?? 4370);
+const appPort = Number(process.env.BENCH_APP_PORT ?? 4373);
+const pages = 50;
+const appUrl = `http://${host}:${appPort}`;
+const folder = mkdtempSync(join(tmpdir(), "zeffa-bench-feed-"));
+const outDir = join(folder, "dist");
+const dbFile = join(folder, "service.sqlite");
+
+const seeded = openSeededDatabase(dbFile);
+lengthenFeed(seeded, 8 * (pages + 2));
+seeded.close();
+const service = await startDevService({
+  port: servicePort,
+  host,
+  dbFile,
+  webAppUrl: appUrl,
+  log: () => undefined,
+});
+process.env.VITE_SERVICE_URL = service.url;
+process.env.VITE_WEB_APP_URL = appUrl;
+await build({ logLevel: "warn", build: { outDir, emptyOutDir: true } });
+const app = await preview({
+  build: { outDir },
+  preview: { host, port: appPort, strictPort: true, open: false },
+});
+
+const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumFlags });
+try {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    isMobile: true,
+    hasTouch: true,
+  });
+  // A returning visitor: the cookie banner is answered.
+  await context.addCookies([{ name: "user-has-accepted-cookies", value: "true", url: appUrl }]);
+  const page = await context.newPage();
+  await watchLongTasks(page);
+  const cdp = await openFigures(page);
+  await page.goto(`${appUrl}/`);
+  const loadMore = page.getByRole("button", { name: "Load more" });
+  await loadMore.waitFor();
+  await scrollDown(page);
+  // The first page settled: its tag search and the other screens' texts are loaded.
+  await page.waitForLoadState("networkidle");
+  const rows = [{ when: "first page", ...(await readFeedFigures(page, cdp)) }];
+
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+  const frameRates: number[] = [];
+  for (let loaded = 1; loaded <= pages; loaded += 1) {
+    await loadNextPage(page, loadMore);
+    frameRates.push(await scrollDown(page));
+  }
+  rows.push({ when: `after ${pages} more pages`, ...(await readFeedFigures(page, cdp)) });
+  await page.evaluate(() => window.scrollTo(0, 0));
+  await page.getByRole("article").first().waitFor();
+  rows.push({ when: "back at the top", ...(await readFeedFigures(page, cdp)) });
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
+
+  const cards = await page.evaluate(() => document.querySelector("main ol")?.childElementCount);
+  console.log(`\nHome feed at 390×844, ${cards} stream entries after ${pages} more pages\n`);
+  console.table(rows);
+  const sorted = [...frameRates].sort((a, b) => a - b);
+  console.log(
+    `Frame rate while scrolling with the CPU slowed 4×: median ${sorted[Math.floor(sorted.length / 2)]} fps, lowest ${sorted[0]} fps`,
+  );
+} finally {
+  await browser.close();
+  await app.close();
+  await service.close();
+  rmSync(folder, { recursive: true, force: true });
+}
+process.exit(0);
