@@ -16,6 +16,8 @@ export default defineConfig({
     ...devices["Desktop Chrome"],
     baseURL: testAppUrl,
     trace: "retain-on-failure",
+    // A service worker answers requests past page.route(); only the offline journeys allow it.
+    serviceWorkers: "block",
     launchOptions: {
       executablePath: chromiumPath(),
       args: chromiumFlags,

@@ -3,19 +3,21 @@ import { defineConfig } from "vite";
 import { deployedBuild } from "./scripts/deployedBuildPlugin.ts";
 import { firstScreen } from "./scripts/firstScreenPlugin.ts";
 import { flagAssets } from "./scripts/flagAssetsPlugin.ts";
+import { offlineWorker } from "./scripts/offlineWorkerPlugin.ts";
 import { pageShellSettings } from "./scripts/pageShellSettingsPlugin.ts";
 import { sourceAlias } from "./scripts/sourceAlias.ts";
 import { textPartsPlugin } from "./scripts/textPartsPlugin.ts";
 import { viewLibraryAliases } from "./scripts/viewLibraryAliases.ts";
 
 // Only VITE_-prefixed build-time variables reach the app; src/platform/settings.ts reads them.
-export default defineConfig({
+export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
     flagAssets(),
     pageShellSettings(),
     firstScreen(),
     textPartsPlugin(),
+    offlineWorker(mode),
     deployedBuild(),
   ],
   resolve: { alias: [...viewLibraryAliases, sourceAlias] },
@@ -38,4 +40,4 @@ export default defineConfig({
       },
     },
   },
-});
+}));

@@ -3,6 +3,7 @@
  * spread these; no screen writes timing numbers of its own.
  */
 import type { DefaultOptions, Query } from "@tanstack/react-query";
+import { isOnline } from "@/platform/online";
 import { isRetryable } from "./retryPolicy";
 
 /**
@@ -20,12 +21,15 @@ const maxRetries = 3;
 
 /**
  * Every screen drawn anew fetches again, showing cached data meanwhile; only failures that
- * may pass on a second try are retried.
+ * may pass on a second try are retried, and none while the device is offline. Reads are
+ * sent offline too: the offline worker may answer them from what it kept, and what it
+ * cannot answer shows the offline view at once instead of waiting for the network.
  */
 export const queryCacheDefaults = {
   queries: {
+    networkMode: "always",
     refetchOnMount: (query) => (fetchedJustNow(query) ? false : "always"),
-    retry: (failureCount, error) => failureCount < maxRetries && isRetryable(error),
+    retry: (failureCount, error) => failureCount < maxRetries && isRetryable(error) && isOnline(),
   },
 } satisfies DefaultOptions;
 

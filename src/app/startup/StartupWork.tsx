@@ -1,7 +1,7 @@
 /**
  * Start-up duties beside the first page: the phone app's welcome redirect, the version check
  * (in the phone app, or on the web when the start address carries `version`) and, in phone
- * browsers, the offer to install the app. What a platform does not need is never loaded.
+ * browsers, the offer to install the app; on the web, the offline worker. What a platform does not need is never loaded.
  */
 import { Suspense, useEffect, useRef, useState } from "react";
 import { useLocation, useNavigate } from "react-router";
@@ -71,9 +71,20 @@ function useUpdateCheck(startSearch: string): void {
   }, [startSearch, navigate]);
 }
 
+/** On the web only: inside the phone app the native shell serves the files. */
+function useOfflineWorker(): void {
+  useEffect(() => {
+    if (isNative() || !import.meta.env.PROD || !("serviceWorker" in navigator)) return;
+    void import("./offlineWorker")
+      .then(({ registerOfflineWorker }) => registerOfflineWorker())
+      .catch((error: unknown) => console.warn("The offline worker did not load", error));
+  }, []);
+}
+
 export default function StartupWork({ startSearch }: { startSearch: string }) {
   useWelcomeRedirect();
   useUpdateCheck(startSearch);
+  useOfflineWorker();
   const [browser] = useState(phoneBrowser);
   if (browser === undefined) return null;
   return (

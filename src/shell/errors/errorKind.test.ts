@@ -42,6 +42,8 @@ describe("errorKind", () => {
       "offline",
       true,
     ],
+    ["no answer offline", { status: 0 }, { native: false, online: false }, "offline", true],
+    ["no answer online", { status: 0 }, { native: false, online: true }, "general", true],
     ["a thrown text", "oops", { native: false, online: true }, "general", true],
     ["null", null, { native: false, online: true }, "general", true],
   ])("%s → %s", (_case, error, environment, kind, showRefresh) => {

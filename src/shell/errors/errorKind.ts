@@ -26,6 +26,8 @@ export function errorKind(error: unknown, { native, online }: Environment): Erro
   }
   const status = field(error, "status");
   if (status === 410) return { kind: "gone", showRefresh: true };
+  // No answer at all: offline, a read the app's stored files could not answer either.
+  if (status === 0 && !online) return { kind: "offline", showRefresh: true };
   if (status === 501 && field(field(error, "json"), "name") === "OldVersionError") {
     return native
       ? { kind: "outOfDateNative", showRefresh: false }
