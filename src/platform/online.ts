@@ -10,8 +10,3 @@ export function whenOnline(listener: () => void): () => void {
     window.removeEventListener("online", listener);
   };
 }
-
-/** Whether the device reports a network at all (it may still be one that carries nothing). */
-export function isOnline(): boolean {
-  return navigator.onLine;
-}
