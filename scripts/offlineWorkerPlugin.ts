@@ -37,6 +37,8 @@ export function offlineWorker(mode: string): PluginOption {
     manifest: false,
     filename: "sw.js",
     workbox: {
+      // The worker is public; a map of it would only be noise for the error reporter.
+      sourcemap: false,
       globPatterns: ["**/*.{js,css,html,svg,png,webmanifest}"],
       // Hundreds of flags, of which a feed shows a few: those are kept as they are drawn.
       globIgnores: ["flags/**"],

@@ -21,13 +21,13 @@ const maxRetries = 3;
 
 /**
  * Every screen drawn anew fetches again, showing cached data meanwhile; only failures that
- * may pass on a second try are retried, and none while the device is offline. Reads are
- * sent offline too: the offline worker may answer them from what it kept, and what it
+ * may pass on a second try are retried, and none while the device is offline. A read is
+ * sent once offline too: the offline worker may answer it from what it kept, and what it
  * cannot answer shows the offline view at once instead of waiting for the network.
  */
 export const queryCacheDefaults = {
   queries: {
-    networkMode: "always",
+    networkMode: "offlineFirst",
     refetchOnMount: (query) => (fetchedJustNow(query) ? false : "always"),
     retry: (failureCount, error) => failureCount < maxRetries && isRetryable(error) && isOnline(),
   },
