@@ -5,6 +5,7 @@
  */
 import { useCallback, useEffect, useRef, useState } from "react";
 import { useLocation, useNavigate } from "react-router";
+import { isOnline } from "@/platform/online";
 import { useAuth } from "@/service/session";
 import { clearStorageCode, saveStorageConnectionCode } from "@/stored/storedValues";
 import { createConnection } from "./createConnection";
@@ -12,8 +13,11 @@ import { createConnection } from "./createConnection";
 export const NOT_FOUND_DELAY_MS = 1000;
 export const ERROR_RESET_MS = 1000;
 
-/** 404: neither a connection nor a video; "failed": the service could not be asked. */
-export type ConnectionError = 404 | "failed";
+/**
+ * 404: neither a connection nor a video; "failed": the service could not be asked;
+ * "offline": nothing was sent, the device has no network (the code is not kept for later).
+ */
+export type ConnectionError = 404 | "failed" | "offline";
 
 export interface ConnectionController {
   createConnection: (code: string) => void;
@@ -57,6 +61,10 @@ export function useConnectionController(
 
   const connect = useCallback(
     (code: string) => {
+      if (!isOnline()) {
+        setConnectionError("offline");
+        return;
+      }
       void createConnection(code, {
         signedIn: now.current.signedIn,
         scanOpen: () => hasQueryKey(now.current.location.search, "scan"),

@@ -92,6 +92,17 @@ describe("scan dialog on the web", () => {
     expect(await readStoredCode()).toBe("ab12");
   });
 
+  it("offline sends nothing, says it needs a network and keeps the typed text", async () => {
+    vi.spyOn(navigator, "onLine", "get").mockReturnValue(false);
+    const { requests } = openAt("/?scan");
+    await userEvent.type(screen.getByLabelText("Type the text code below"), "ab12");
+    await userEvent.click(screen.getByRole("button", { name: "Submit" }));
+    expect(await screen.findByText(/This needs a network connection/)).toBeInTheDocument();
+    expect(screen.getByLabelText("Type the text code below")).toHaveValue("ab12");
+    expect(requests).toEqual([]);
+    expect(await readStoredCode()).toBeUndefined();
+  });
+
   it("uses a code from the address once, and on Not found drops c and loading", async () => {
     const { requests, location } = openAt("/map?scan&c=zz99&loading", [
       notAConnection("zz99"),

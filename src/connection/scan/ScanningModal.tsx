@@ -38,7 +38,7 @@ interface CarriedError {
 function carriedError(state: unknown): ConnectionError | null {
   if (typeof state !== "object" || state === null || !("scanError" in state)) return null;
   const { scanError } = state as CarriedError;
-  return scanError === 404 || scanError === "failed" ? scanError : null;
+  return scanError === 404 || scanError === "failed" || scanError === "offline" ? scanError : null;
 }
 
 function initialState(params: DialogScreenProps["params"]): ScanState {
@@ -69,7 +69,8 @@ export default function ScanningModal({ params }: DialogScreenProps) {
   }, [succeeded, navigate]);
 
   // An error set while processing returns to the form, which keeps it after the reset.
-  const failed = connectionError === 404 || connectionError === "failed";
+  const failed =
+    connectionError === 404 || connectionError === "failed" || connectionError === "offline";
   const [seenError, setSeenError] = useState(connectionError);
   if (seenError !== connectionError) {
     setSeenError(connectionError);
@@ -196,7 +197,11 @@ function ScanForm({ typed, onType, error, onCode }: ScanFormProps) {
         )}
         {error !== undefined && (
           <FlashMessage showFor={FLASH_MAX_MS} className="ScanningModal-error">
-            {error === 404 ? t("ScanningModal.notFound") : t("Msg.error")}
+            {error === 404
+              ? t("ScanningModal.notFound")
+              : error === "offline"
+                ? t("Msg.needsNetwork")
+                : t("Msg.error")}
           </FlashMessage>
         )}
         <form className="ScanningModal-form" onSubmit={submit}>
