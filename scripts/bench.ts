@@ -8,41 +8,19 @@
  * medians are printed. It is a benchmark, not a test: it prints figures and fails only when
  * a measurement cannot be made.
  */
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
-import { tmpdir } from "node:os";
+import { mkdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { launch } from "chrome-launcher";
 import lighthouse from "lighthouse";
 import { chromium } from "@playwright/test";
-import { build, preview } from "vite";
-import { startDevService } from "../devservice/src/server";
 import { chromiumFlags, chromiumPath } from "../e2e/servers/chromiumPath";
 import { median, readFigures, type Figures } from "./benchFigures";
+import { startBenchServers } from "./benchServers";
 
-const host = "127.0.0.1";
-const servicePort = Number(process.env.BENCH_SERVICE_PORT ?? 4370);
-const appPort = Number(process.env.BENCH_APP_PORT ?? 4373);
 const runs = Number(process.env.BENCH_RUNS ?? 3);
 // Where to keep each run's full Lighthouse report, to see where the time went.
 const reportDir = process.env.BENCH_REPORTS;
-const appUrl = `http://${host}:${appPort}`;
-const folder = mkdtempSync(join(tmpdir(), "zeffa-bench-"));
-const outDir = join(folder, "dist");
-
-const service = await startDevService({
-  port: servicePort,
-  host,
-  dbFile: join(folder, "service.sqlite"),
-  webAppUrl: appUrl,
-  log: () => undefined,
-});
-process.env.VITE_SERVICE_URL = service.url;
-process.env.VITE_WEB_APP_URL = appUrl;
-await build({ logLevel: "warn", build: { outDir, emptyOutDir: true } });
-const app = await preview({
-  build: { outDir },
-  preview: { host, port: appPort, strictPort: true, open: false },
-});
+const { appUrl, outDir, close } = await startBenchServers("bench");
 
 const browserArgs = ["--headless=new", ...chromiumFlags];
 
@@ -97,9 +75,7 @@ try {
   }
 } finally {
   browser.kill();
-  await app.close();
-  await service.close();
-  rmSync(folder, { recursive: true, force: true });
+  await close();
 }
 
 const rows = (["app", "floor"] as const).map((name) => ({ page: name, ...median(results[name]) }));

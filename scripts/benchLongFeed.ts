@@ -7,12 +7,8 @@
  * video elements and the longest task since the previous reading, and the frame rate of the
  * scrolling. A benchmark, not a test: it fails only when a measurement cannot be made.
  */
-import { mkdtempSync, rmSync } from "node:fs";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
 import { chromium } from "@playwright/test";
-import { build, preview } from "vite";
-import { openSeededDatabase, startDevService } from "../devservice/src/server";
+import { openSeededDatabase } from "../devservice/src/server";
 import { lengthenFeed } from "../devservice/src/db/longFeed";
 import { chromiumFlags, chromiumPath } from "../e2e/servers/chromiumPath";
 import {
@@ -22,32 +18,13 @@ import {
   scrollDown,
   watchLongTasks,
 } from "../e2e/feedFigures";
+import { startBenchServers } from "./benchServers";
 
-const host = "127.0.0.1";
-const servicePort = Number(process.env.BENCH_SERVICE_PORT ?? 4370);
-const appPort = Number(process.env.BENCH_APP_PORT ?? 4373);
 const pages = 50;
-const appUrl = `http://${host}:${appPort}`;
-const folder = mkdtempSync(join(tmpdir(), "zeffa-bench-feed-"));
-const outDir = join(folder, "dist");
-const dbFile = join(folder, "service.sqlite");
-
-const seeded = openSeededDatabase(dbFile);
-lengthenFeed(seeded, 8 * (pages + 2));
-seeded.close();
-const service = await startDevService({
-  port: servicePort,
-  host,
-  dbFile,
-  webAppUrl: appUrl,
-  log: () => undefined,
-});
-process.env.VITE_SERVICE_URL = service.url;
-process.env.VITE_WEB_APP_URL = appUrl;
-await build({ logLevel: "warn", build: { outDir, emptyOutDir: true } });
-const app = await preview({
-  build: { outDir },
-  preview: { host, port: appPort, strictPort: true, open: false },
+const { appUrl, close } = await startBenchServers("bench-feed", (dbFile) => {
+  const seeded = openSeededDatabase(dbFile);
+  lengthenFeed(seeded, 8 * (pages + 2));
+  seeded.close();
 });
 
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumFlags });
@@ -91,8 +68,6 @@ try {
   );
 } finally {
   await browser.close();
-  await app.close();
-  await service.close();
-  rmSync(folder, { recursive: true, force: true });
+  await close();
 }
 process.exit(0);
