@@ -32,11 +32,15 @@ test.describe("offline after a visit", () => {
     await expectAccessible(page);
   });
 
-  test("a page never visited shows the app's own offline view", async ({ page, context }) => {
+  test("the feed says it may be old; a page never visited shows the offline view", async ({
+    page,
+    context,
+  }) => {
     await visitWithWorker(page);
     // Chromium's offline emulation does not reach navigator.onLine of a page the worker
     // served, so the page is left from one opened before the network went.
     await context.setOffline(true);
+    await expect(page.getByText("You are offline. The feed may be out of date.")).toBeVisible();
     await page.getByRole("navigation").getByRole("link", { name: "Score" }).click();
     await expect(page.getByRole("heading", { name: "You are offline" })).toBeVisible();
     await expectAccessible(page);

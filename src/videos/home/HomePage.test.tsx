@@ -95,6 +95,17 @@ describe("HomePage", () => {
     expect(screen.queryByRole("button", { name: "Load more" })).not.toBeInTheDocument();
   });
 
+  it("says offline that the feed shown may be out of date, and not once back online", async () => {
+    const online = vi.spyOn(navigator, "onLine", "get").mockReturnValue(false);
+    renderApp(<HomePage />, { serve: [feed(page(videos(1, 2), false))] });
+    expect(await screen.findByLabelText("Video 2")).toBeInTheDocument();
+    expect(screen.getByRole("status")).toHaveTextContent("The feed may be out of date.");
+    online.mockReturnValue(true);
+    act(() => void window.dispatchEvent(new Event("online")));
+    expect(screen.queryByText(/The feed may be out of date/)).not.toBeInTheDocument();
+    online.mockRestore();
+  });
+
   it("never shows the visitor card to a signed-in user", async () => {
     renderApp(<HomePage />, { user, serve: [feed(page(videos(1, 3), false))] });
     await screen.findByLabelText("Video 1");
