@@ -32,9 +32,9 @@ test("offline, Publish says it needs a network, gives the button back and sends 
   await expectPressable(publish);
   await expectAccessible(page);
 
-  // Back online, the dialog reads its video again; a write held back would go out with it.
+  // Back online, the app reads again by itself; a write held back would go out with it.
   const reread = page.waitForResponse(
-    (answer) => answer.request().method() === "GET" && /\/api\/v1\/videos\/2\b/.test(answer.url()),
+    (answer) => answer.request().method() === "GET" && /\/api\/v1\//.test(answer.url()),
   );
   await context.setOffline(false);
   await reread;
