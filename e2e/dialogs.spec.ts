@@ -1,6 +1,7 @@
 import { expect, test, type Page } from "@playwright/test";
 import { expectAccessible, readFocus } from "./accessibility";
 import { appTookOver, scanLink } from "./frame";
+import { withoutSystemShare } from "./systemShare";
 
 test.describe("dialog by address", () => {
   test("?scan opens a dialog over the page, and Close returns to the bare path", async ({
@@ -120,9 +121,7 @@ test.describe("a modal dialog holds the focus", () => {
     context,
   }) => {
     await context.grantPermissions(["clipboard-read", "clipboard-write"]);
-    await page.addInitScript(() => {
-      delete (Navigator.prototype as { share?: unknown }).share;
-    });
+    await withoutSystemShare(page);
     await page.goto("/?video&video-id=1");
     const share = page.getByRole("dialog").getByRole("button", { name: /^Share/ });
     await share.click();

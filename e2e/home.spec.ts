@@ -11,6 +11,7 @@ import {
   videoEntries,
 } from "./homeFeed";
 import { acceptCookies, signInAtService, storeSession } from "./session";
+import { withoutSystemShare } from "./systemShare";
 
 const loadMore = (page: Page) => page.getByRole("button", { name: "Load more" });
 
@@ -216,10 +217,7 @@ test.describe("card menus", () => {
     context,
   }) => {
     await context.grantPermissions(["clipboard-read", "clipboard-write"]);
-    // A desktop browser without a system share function gets the link menu.
-    await page.addInitScript(() => {
-      delete (Navigator.prototype as { share?: unknown }).share;
-    });
+    await withoutSystemShare(page);
     await page.goto("/");
     const card = videoCards(page)
       .filter({ has: page.getByRole("button").filter({ hasText: "Share" }) })

@@ -3,6 +3,7 @@ import { expectAccessible } from "./accessibility";
 import { activePlayer } from "./demoData";
 import { videoCards } from "./homeFeed";
 import { acceptCookies, signInAtService, storeSession } from "./session";
+import { withoutSystemShare } from "./systemShare";
 import { expectPressable, pressability } from "./topmost";
 
 /** Presses a dropdown toggle and gives the menu list it controls, once shown. */
@@ -22,13 +23,6 @@ function videoMenuToggle(scope: Locator | Page): Locator {
 
 function shareToggle(scope: Locator | Page): Locator {
   return scope.getByRole("button", { name: /^Share/ });
-}
-
-/** A desktop browser without a system share function gets the link menu. */
-async function withoutSystemShare(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    delete (Navigator.prototype as { share?: unknown }).share;
-  });
 }
 
 /** Scrolls the page so that the element's bottom sits `gap` px above the window's bottom. */

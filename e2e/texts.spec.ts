@@ -3,6 +3,7 @@ import { expectAccessible } from "./accessibility";
 import { navigationLink, scanLink } from "./frame";
 import { streamItems, videoCards } from "./homeFeed";
 import { acceptCookies } from "./session";
+import { withoutSystemShare } from "./systemShare";
 import { expectPressable } from "./topmost";
 
 const textPart = /\/assets\/([a-z]{2}-[A-Z]{2})-(start|rest)-[\w-]+\.js/;
@@ -47,12 +48,6 @@ async function fetchedParts(page: Page): Promise<{ parts: FetchedPart[]; firstCa
     });
     return { parts, firstCardAt: (window as { firstCardAt?: number }).firstCardAt ?? -1 };
   }, textPart.source);
-}
-
-async function withoutSystemShare(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    delete (Navigator.prototype as { share?: unknown }).share;
-  });
 }
 
 test.describe("texts load in two parts", () => {

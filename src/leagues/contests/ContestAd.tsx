@@ -15,23 +15,18 @@ function WayIn({ contest }: { contest: Contest }) {
   const { t } = useTranslation();
   const { pathname } = useLocation();
   const signedIn = useUser() !== undefined;
-  return signedIn ? (
+  return (
     <Button
       as="Link"
       variant="primary"
       className="ContestAd-action"
-      to={dialogAddress(pathname, "video-contest-choose", { contest_id: contest.id })}
+      to={dialogAddress(pathname, signedIn ? "video-contest-choose" : "sign-in", {
+        contest_id: contest.id,
+      })}
     >
-      {t("VideoContestSubmission.continue")}
-    </Button>
-  ) : (
-    <Button
-      as="Link"
-      variant="primary"
-      className="ContestAd-action"
-      to={dialogAddress(pathname, "sign-in", { contest_id: contest.id })}
-    >
-      {t("VideoContestSubmission.logInToContinue")}
+      {signedIn
+        ? t("VideoContestSubmission.continue")
+        : t("VideoContestSubmission.logInToContinue")}
     </Button>
   );
 }
