@@ -54,7 +54,7 @@ async function measure(url: string, port: number, name: string): Promise<Figures
     port,
     output: "json",
     logLevel: "error",
-    onlyCategories: ["performance"],
+    onlyCategories: ["performance", "seo"],
   });
   if (result === undefined) throw new Error(`Lighthouse gave no result for ${url}`);
   if (reportDir !== undefined) {

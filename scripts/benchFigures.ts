@@ -3,6 +3,8 @@ import type { Result } from "lighthouse";
 
 export interface Figures {
   score: number;
+  /** Lighthouse's search-engine score: what a crawler finds wrong with the page. */
+  seo: number;
   firstPaintMs: number;
   largestPaintMs: number;
   blockingMs: number;
@@ -36,6 +38,7 @@ export function readFigures(lhr: Result): Figures {
   const scripts = items.filter((item) => item.resourceType === "Script");
   return {
     score: Math.round((lhr.categories.performance?.score ?? 0) * 100),
+    seo: Math.round((lhr.categories.seo?.score ?? 0) * 100),
     firstPaintMs: Math.round(numeric(lhr, "first-contentful-paint")),
     largestPaintMs: Math.round(numeric(lhr, "largest-contentful-paint")),
     blockingMs: Math.round(numeric(lhr, "total-blocking-time")),
@@ -62,6 +65,7 @@ export function median(runs: Figures[]): Omit<Figures, "largestPaintElement"> {
     middle(runs.map((run) => run[key]));
   return {
     score: pick("score"),
+    seo: pick("seo"),
     firstPaintMs: pick("firstPaintMs"),
     largestPaintMs: pick("largestPaintMs"),
     blockingMs: pick("blockingMs"),

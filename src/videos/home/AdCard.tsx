@@ -40,9 +40,12 @@ export const AdCard = memo(function AdCard({
       ? callToAction
       : t("AdCard.defaultCallToAction");
   const hasTitle = title !== undefined && title !== "";
-  // The visible words ("Read more") say nothing of where they lead; the name begins with
-  // them, so voice control still finds the link, and adds the ad's own title.
-  const name = hasTitle ? t("AdCard.actionName", { action: label, title }) : undefined;
+  // The visible words ("Read more") say nothing of where they lead. The link's text goes on
+  // with the ad's own title, unseen, so readers and search engines learn what it opens, and
+  // voice control still finds it by the words shown.
+  const opens = hasTitle && (
+    <span className="VisuallyHidden">{t("AdCard.opensTitle", { title })}</span>
+  );
 
   useFirstSight(adVisibility, cardRef, id, () => {
     if (reportedAds.has(id)) return;
@@ -58,19 +61,15 @@ export const AdCard = memo(function AdCard({
           <p className="AdCard-description">{description}</p>
         )}
         {target?.kind === "app" && (
-          <Link className="AdCard-action" to={target.path} aria-label={name}>
+          <Link className="AdCard-action" to={target.path}>
             {label}
+            {opens}
           </Link>
         )}
         {target?.kind === "web" && (
-          <a
-            className="AdCard-action"
-            href={target.href}
-            target="_blank"
-            rel="noopener noreferrer"
-            aria-label={name}
-          >
+          <a className="AdCard-action" href={target.href} target="_blank" rel="noopener noreferrer">
             {label}
+            {opens}
           </a>
         )}
       </InfoCard>
