@@ -66,7 +66,7 @@ test.describe("offline after a visit", () => {
 
     await context.setOffline(true);
     await page.goto("/");
-    await expect(page.getByText("Keep your progress safe!")).toBeVisible();
+    await expect(page.getByRole("heading", { name: "Keep your progress safe!" })).toBeVisible();
     await expect(page.getByText(activePlayer.email)).toHaveCount(0);
     const stored = await page.evaluate(async () => {
       const texts: string[] = [];

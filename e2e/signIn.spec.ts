@@ -22,7 +22,7 @@ test.describe("stored session", () => {
     await page.goto("/");
     await expect(navigationBar(page)).toBeVisible();
     // Only a visitor gets this card.
-    await expect(page.getByText("Keep your progress safe!")).toBeVisible();
+    await expect(page.getByRole("heading", { name: "Keep your progress safe!" })).toBeVisible();
     await expect(navigationBar(page).getByLabel(badge)).toHaveCount(0);
   });
 
@@ -52,7 +52,7 @@ test("a planted sign-in link neither signs in nor keeps its parameters", async (
   await expect(page).toHaveURL("/");
   await expect(navigationBar(page)).toBeVisible();
   // Only a visitor gets this card; the app is drawn once the session has been settled.
-  await expect(page.getByText("Keep your progress safe!")).toBeVisible();
+  await expect(page.getByRole("heading", { name: "Keep your progress safe!" })).toBeVisible();
   await expect(navigationBar(page).getByLabel(badge)).toHaveCount(0);
   const stored = await page.evaluate(() => localStorage.getItem("CapacitorStorage.zeffa-session"));
   expect(stored ?? "").not.toContain(session["access-token"]);
