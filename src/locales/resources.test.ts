@@ -36,7 +36,7 @@ const english = textsOf("en-US");
 
 describe("English texts", () => {
   it("has the full key set with non-empty texts", () => {
-    expect(english.size).toBe(335);
+    expect(english.size).toBe(337);
     for (const [key, text] of english) expect(text.trim(), key).not.toBe("");
   });
 

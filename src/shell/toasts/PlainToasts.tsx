@@ -11,7 +11,8 @@ import "./PlainToasts.css";
 
 /**
  * The toasts posted while the toast library cannot come for want of a network, shown as
- * plain lines so that the press they answer never looks ignored.
+ * plain lines so that the press they answer never looks ignored. A toast's button waits for
+ * the library: an offer stays a line until then.
  */
 export function PlainToasts() {
   const toasts = useSyncExternalStore(onToastPosted, readWaitingToasts);
@@ -26,13 +27,12 @@ export function PlainToasts() {
 }
 
 function PlainToast({ toast }: { toast: WaitingToast }) {
+  const { autoClose = TOAST_AUTO_CLOSE } = toast.options;
   useEffect(() => {
-    const timer = window.setTimeout(
-      () => dropWaitingToast(toast),
-      toast.options.autoClose ?? TOAST_AUTO_CLOSE,
-    );
+    if (autoClose === false) return;
+    const timer = window.setTimeout(() => dropWaitingToast(toast), autoClose);
     return () => window.clearTimeout(timer);
-  }, [toast]);
+  }, [toast, autoClose]);
   return (
     <p className="PlainToasts-toast" role="alert">
       {toast.text}

@@ -1,6 +1,9 @@
-import { screen } from "@testing-library/react";
+import { act, fireEvent, screen } from "@testing-library/react";
 import { renderApp } from "@/testing/renderApp";
 import { phone } from "@/testing/simulatedPhone";
+import { whileTheClockStands } from "@/testing/stoppedClock";
+import { PlainToasts } from "./PlainToasts";
+import { postToast } from "./postToast";
 import ToastHost from "./ToastHost";
 
 describe("address toasts", () => {
@@ -41,5 +44,34 @@ describe("address toasts", () => {
     expect(screen.getAllByRole("alert").map((toast) => toast.textContent)).toEqual([
       "Something went wrong",
     ]);
+  });
+});
+
+describe("a toast that offers something", () => {
+  const offer = "A new version is available";
+  const postOffer = (onPress: () => void) =>
+    postToast(offer, { autoClose: false, action: { label: "Refresh", onPress } });
+
+  afterEach(() => vi.useRealTimers());
+
+  it("runs its button's action", async () => {
+    const onPress = vi.fn();
+    renderApp(<ToastHost />);
+    postOffer(onPress);
+    fireEvent.click(await screen.findByRole("button", { name: "Refresh" }));
+    expect(onPress).toHaveBeenCalledOnce();
+  });
+
+  it("while the library cannot come, stays a plain line as the other toasts close", async () => {
+    vi.spyOn(navigator, "onLine", "get").mockReturnValue(false);
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    renderApp(<PlainToasts />);
+    postOffer(() => undefined);
+    postToast("Report submitted successfully");
+    await whileTheClockStands(() => expect(screen.getByText(offer)).toBeVisible());
+
+    await act(() => vi.advanceTimersByTimeAsync(10_000));
+    expect(screen.queryByText("Report submitted successfully")).not.toBeInTheDocument();
+    expect(screen.getByText(offer)).toBeVisible();
   });
 });

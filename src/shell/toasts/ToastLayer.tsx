@@ -1,13 +1,17 @@
 import { useEffect } from "react";
 import { ToastContainer, toast } from "react-toastify";
 import "react-toastify/dist/ReactToastify.css";
+import { ToastContent } from "./ToastContent";
 import { drainToasts, onToastPosted, TOAST_AUTO_CLOSE } from "./toastQueue";
 import "./ToastHost.css";
 
 /** The toast library's container; it shows the waiting toasts and every later one. */
 export default function ToastLayer() {
   useEffect(() => {
-    const showWaiting = () => drainToasts((text, options) => toast(text, options));
+    const showWaiting = () =>
+      drainToasts((text, { action, autoClose }) =>
+        toast(<ToastContent text={text} action={action} />, { autoClose }),
+      );
     showWaiting();
     return onToastPosted(showWaiting);
   }, []);

@@ -7,9 +7,16 @@ type Listener = () => void;
 /** How long a toast stays unless its options say otherwise. */
 export const TOAST_AUTO_CLOSE = 2000;
 
+/** A button in the toast, for an offer the player may take up or leave. */
+export interface ToastAction {
+  label: string;
+  onPress: () => void;
+}
+
 export interface ToastOptions {
-  /** How long the toast stays, in ms, when not the host's default. */
-  autoClose?: number;
+  /** How long the toast stays, in ms, when not the host's default; false: until closed. */
+  autoClose?: number | false;
+  action?: ToastAction;
 }
 
 export interface WaitingToast {
