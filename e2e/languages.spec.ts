@@ -1,6 +1,6 @@
 import { expect, test, type Page } from "@playwright/test";
 import { expectAccessible } from "./accessibility";
-import { activePlayer } from "./demoData";
+import { activePlayer, keepNotificationsUnseen } from "./demoData";
 import { appTookOver } from "./frame";
 import { keepRequestsLocal } from "./localOnly";
 import { acceptCookies, signInAtService, storeSession } from "./session";
@@ -88,20 +88,6 @@ async function speakingLanguage(page: Page, language: string): Promise<void> {
     if (body.data !== undefined) body.data.locale = language;
     await route.fulfill({ response, json: body });
   });
-}
-
-/**
- * Opening the notifications marks them all seen at the double; other journeys count on the
- * demo player's unseen ones, so here the marking is answered without reaching it.
- */
-async function keepNotificationsUnseen(page: Page): Promise<void> {
-  await page.route("**/api/v1/app_notifications/mark_all_as_seen*", (route) =>
-    route.fulfill({
-      status: 200,
-      headers: { "access-control-allow-origin": route.request().headers()["origin"] ?? "*" },
-      json: { success: true },
-    }),
-  );
 }
 
 // One test per language and screen, both widths in it, so the sweep spreads over the workers.

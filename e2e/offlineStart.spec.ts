@@ -1,22 +1,17 @@
-import { expect, test, type Page } from "@playwright/test";
+import { expect, test } from "@playwright/test";
 import { expectAccessible } from "./accessibility";
 import { activePlayer } from "./demoData";
 import { videoCards } from "./homeFeed";
+import { visitWithWorker } from "./offlineWorker";
 import { signInAtService } from "./session";
 
 test.use({ serviceWorkers: "allow" });
 
-/** Opens `/` until the offline worker runs the page, then once more as a returning visitor. */
-async function visitWithWorker(page: Page): Promise<void> {
-  await page.goto("/");
-  await expect(videoCards(page).first()).toBeVisible();
-  await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
-  await page.reload();
-  await expect(videoCards(page)).toHaveCount(8);
-}
-
 test.describe("offline after a visit", () => {
-  test("the home page draws the feed last read", async ({ page, context }) => {
+  test("the home page draws the feed last read and says it may be old", async ({
+    page,
+    context,
+  }) => {
     await visitWithWorker(page);
     const titles = await videoCards(page).evaluateAll((cards) =>
       cards.map((card) => card.getAttribute("aria-label")),
@@ -29,18 +24,20 @@ test.describe("offline after a visit", () => {
         cards.map((card) => card.getAttribute("aria-label")),
       ),
     ).toEqual(titles);
+    await expect(page.getByRole("status")).toHaveText(
+      "You are offline. The feed may be out of date.",
+    );
     await expectAccessible(page);
   });
 
-  test("the feed says it may be old; a page never visited shows the offline view", async ({
-    page,
-    context,
-  }) => {
+  test("a page never visited shows the offline view", async ({ page, context }) => {
     await visitWithWorker(page);
     // Chromium's offline emulation does not reach navigator.onLine of a page the worker
     // served, so the page is left from one opened before the network went.
     await context.setOffline(true);
-    await expect(page.getByText("You are offline. The feed may be out of date.")).toBeVisible();
+    // The feed on view came from the service: nothing says it is old.
+    await expect(videoCards(page)).toHaveCount(8);
+    await expect(page.getByText("The feed may be out of date.", { exact: false })).toHaveCount(0);
     await page.getByRole("navigation").getByRole("link", { name: "Score" }).click();
     await expect(page.getByRole("heading", { name: "You are offline" })).toBeVisible();
     await expectAccessible(page);

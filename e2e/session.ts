@@ -22,6 +22,23 @@ export async function signInAtService(
   return session;
 }
 
+export const newAccountPassword = "settings-player-1";
+
+/** A new account for one journey, so deleting or renaming it touches no other test. */
+export async function newAccount(
+  request: APIRequestContext,
+  name: string,
+  emailPrefix: string,
+): Promise<DemoAccount> {
+  const email = `${emailPrefix}-${Date.now()}-${Math.floor(Math.random() * 1e6)}@players.example`;
+  const password = newAccountPassword;
+  const registered = await request.post(`${testServiceUrl}/api/v1/auth`, {
+    data: { app_user: { name, email, password } },
+  });
+  expect(registered.status(), "registration at the service double").toBe(200);
+  return { email, password };
+}
+
 /**
  * Stores the session where the app's device storage keeps it on the web (the preferences
  * plugin's browser fallback), before any page script runs, as a returning user would have it.

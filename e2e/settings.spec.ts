@@ -1,23 +1,11 @@
 import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
 import { expectAccessible } from "./accessibility";
-import { signInAtService, storeSession, type DemoAccount } from "./session";
+import { newAccount, newAccountPassword, signInAtService, storeSession } from "./session";
 import { testServiceUrl } from "./servers/testServers";
 import { expectPressable } from "./topmost";
 
-const password = "settings-player-1";
-
-/** A new account for one journey, so deleting or renaming it touches no other test. */
-async function newAccount(request: APIRequestContext, name: string): Promise<DemoAccount> {
-  const email = `settings-${Date.now()}-${Math.floor(Math.random() * 1e6)}@players.example`;
-  const registered = await request.post(`${testServiceUrl}/api/v1/auth`, {
-    data: { app_user: { name, email, password } },
-  });
-  expect(registered.status(), "registration at the service double").toBe(200);
-  return { email, password };
-}
-
 async function openSettingsSignedIn(page: Page, request: APIRequestContext, name: string) {
-  const account = await newAccount(request, name);
+  const account = await newAccount(request, name, "settings");
   await storeSession(page, await signInAtService(request, account));
   await page.goto("/user/settings");
   await expect(page.getByText(name, { exact: true })).toBeVisible();
@@ -108,7 +96,7 @@ for (const viewport of [
       await press(page, "Save changes", "menuitem");
       await expect(page).toHaveURL("/user/settings");
       await expect(page.getByRole("main").getByRole("link", { name: "Sign in" })).toBeVisible();
-      await signInAtService(request, { email: changed, password });
+      await signInAtService(request, { email: changed, password: newAccountPassword });
     });
 
     test("Sign out leaves the page signed out, without a dialog", async ({ page, request }) => {

@@ -1,16 +1,23 @@
 /**
  * The web app's service worker, generated at build time by Workbox. It keeps the page shell,
- * the scripts, styles and texts of this build, and reads of the home feed and posters, so a
- * player who opened the app once can open it again without a network. The phone apps never
- * get one: their native shell serves the files.
+ * the scripts, styles and texts of this build, the service's answers the pages read and the
+ * posters, so a player who opened the app once can open it again without a network. The
+ * phone apps never get one: their native shell serves the files.
  *
- * What it stores is never private: feed answers only when they were asked for without a
- * session (no `access-token` header), so nothing of a signed-in player and no token is ever
- * written to the device. The route functions are copied into the worker as source text, so
- * they use nothing from this module.
+ * Answers read without a session are public and kept for anyone. Answers read with one are
+ * kept in a store of their own under their address and a one-way hash of the user, which the
+ * app empties at sign-out and account deletion (src/platform/offlineStores.ts). No token is
+ * ever written: stored requests carry no headers and stored answers lose the session's
+ * headers. Live state (the connection, the version check, guest codes) and the session's own
+ * requests are never kept.
+ *
+ * The route tests and plugins are copied into the worker as source text, so they use nothing
+ * from this module: the names the app shares with them are written out in them, and the
+ * module's test holds them to the app's.
  */
 import { VitePWA } from "vite-plugin-pwa";
 import type { PluginOption } from "vite";
+import { offlineStores } from "../src/platform/offlineStores.ts";
 
 /** A stored answer that does not parse as JSON is dropped, so the app reads again instead. */
 const onlyParsingAnswers = {
@@ -25,7 +32,53 @@ const onlyParsingAnswers = {
   },
 };
 
+/**
+ * The key of a stored answer: its address alone, so no request header is stored; with a
+ * session, also a one-way hash of the user, so one player's answers never answer another.
+ */
+export const addressAndUser = {
+  cacheKeyWillBeUsed: async ({ request }: { request: Request }) => {
+    if (!request.headers.has("access-token")) return request.url;
+    const user = new TextEncoder().encode(request.headers.get("uid") ?? "");
+    const digest = new Uint8Array(await crypto.subtle.digest("SHA-256", user));
+    const hash = Array.from(digest, (byte) => byte.toString(16).padStart(2, "0")).join("");
+    const url = new URL(request.url);
+    url.searchParams.set("zeffa-user", hash);
+    return url.href;
+  },
+};
+
+/**
+ * Only whole answers are kept, without the session's headers, and marked with the time they
+ * were stored: the app tells an answer from the store by that mark (`storedAnswerHeader`).
+ */
+export const storedWithoutSession = {
+  cacheWillUpdate: async ({ response }: { response: Response }) => {
+    if (response.status !== 200) return null;
+    const headers = new Headers(response.headers);
+    for (const name of ["access-token", "client", "uid", "expiry", "token-type", "authorization"]) {
+      headers.delete(name);
+    }
+    headers.set("zeffa-stored-at", new Date().toISOString());
+    // The service lives on another origin: the page sees only the headers it is allowed to.
+    headers.set("access-control-expose-headers", "zeffa-stored-at");
+    return new Response(await response.blob(), { status: response.status, headers });
+  },
+};
+
 const dayInSeconds = 24 * 60 * 60;
+
+function keptAnswers(cacheName: string) {
+  return {
+    handler: "NetworkFirst" as const,
+    options: {
+      cacheName,
+      networkTimeoutSeconds: 4,
+      expiration: { maxEntries: 100, maxAgeSeconds: 7 * dayInSeconds, purgeOnQuotaError: true },
+      plugins: [addressAndUser, storedWithoutSession, onlyParsingAnswers],
+    },
+  };
+}
 
 export function offlineWorker(mode: string): PluginOption {
   return VitePWA({
@@ -48,15 +101,24 @@ export function offlineWorker(mode: string): PluginOption {
       clientsClaim: true,
       runtimeCaching: [
         {
+          // What is never kept: reads of live state, of secrets in the address (a guest
+          // video's tokens, the session check) and of anything not listed here.
+          urlPattern: ({ url }) =>
+            url.pathname.startsWith("/api/v1/") &&
+            (url.searchParams.has("tokens") ||
+              !/^\/api\/v1\/(feed|videos|seasons|rules|leaderboards|user_leaderboards|client_groups|locations|location_markers|products|app_notifications|history|user|avatars)(\/|$)/.test(
+                url.pathname,
+              )),
+          handler: "NetworkOnly",
+        },
+        {
           urlPattern: ({ url, request }) =>
-            url.pathname.endsWith("/api/v1/feed") && !request.headers.has("access-token"),
-          handler: "NetworkFirst",
-          options: {
-            cacheName: "feed-answers",
-            networkTimeoutSeconds: 4,
-            expiration: { maxEntries: 20, maxAgeSeconds: 7 * dayInSeconds },
-            plugins: [onlyParsingAnswers],
-          },
+            url.pathname.startsWith("/api/v1/") && request.headers.has("access-token"),
+          ...keptAnswers(offlineStores.sessionAnswers),
+        },
+        {
+          urlPattern: ({ url }) => url.pathname.startsWith("/api/v1/"),
+          ...keptAnswers(offlineStores.publicAnswers),
         },
         {
           urlPattern: ({ url, sameOrigin }) => sameOrigin && url.pathname.startsWith("/flags/"),

@@ -6,10 +6,11 @@ import type { FeedAd } from "./records/feed";
 import { type Video, readVideo } from "./records/videos";
 import { okRecord, servicePath } from "./request";
 
-export type FeedPage = PagedResult<"videos", Video> & { app_ads?: FeedAd[] } & Record<
-    string,
-    unknown
-  >;
+export type FeedPage = PagedResult<"videos", Video> & {
+  app_ads?: FeedAd[];
+  /** The offline worker answered from what it kept: the page may be old. */
+  stored: boolean;
+} & Record<string, unknown>;
 
 export const homeFeedRoot = "homeFeed";
 
@@ -23,7 +24,11 @@ export async function getFeed(pageParam?: PageParam): Promise<FeedPage> {
     pageParam,
   });
   const record = okRecord(answer);
-  return { ...record, ...pageOf("videos", "videos", readVideo, params, answer) };
+  return {
+    ...record,
+    ...pageOf("videos", "videos", readVideo, params, answer),
+    stored: answer.stored,
+  };
 }
 
 export function homeFeedQuery() {

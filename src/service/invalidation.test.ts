@@ -71,7 +71,7 @@ describe("paged query factories", () => {
   ])("asks for the next page from %j", (last, expected) => {
     const options = homeFeedQuery();
     expect(options.initialPageParam).toEqual({ page: 1 });
-    const page = { videos: [], ...last };
+    const page = { videos: [], stored: false, ...last };
     expect(options.getNextPageParam(page, [page], { page: 1 }, [{ page: 1 }])).toEqual(expected);
   });
 });

@@ -338,6 +338,7 @@ describe("paging", () => {
       load_more: true,
       nextPage: 2,
       canFetchMore: true,
+      stored: false,
     });
     expect(await getHistory({ app_user_id: 5 })).toEqual({
       history: [{ id: 8, date: "2026-01-01" }],

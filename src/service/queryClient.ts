@@ -1,4 +1,5 @@
-import { QueryClient } from "@tanstack/react-query";
+import { QueryClient, onlineManager } from "@tanstack/react-query";
+import { isOnline } from "@/platform/online";
 import { queryCacheDefaults } from "./cacheTimings";
 
 /**
@@ -6,5 +7,8 @@ import { queryCacheDefaults } from "./cacheTimings";
  * shows the nearest loading placeholder and failures reach the nearest error boundary.
  */
 export function createQueryClient(): QueryClient {
+  // The query library takes a network for granted until the browser says otherwise; an app
+  // started without one must know, so that its reads run again when the network is back.
+  onlineManager.setOnline(isOnline());
   return new QueryClient({ defaultOptions: queryCacheDefaults });
 }

@@ -10,6 +10,7 @@
 import { settings } from "@/platform/settings";
 import { readAppInfo } from "@/platform/appInfo";
 import { isNative, platformName } from "@/platform/platform";
+import { storedAnswerHeader } from "@/platform/offlineStores";
 import { takeEarlyAnswer } from "./earlyAnswers";
 import { isRecord, listOrEmpty, type Reader } from "./records/read";
 import { ServiceError } from "./serviceError";
@@ -35,6 +36,8 @@ export interface ServiceAnswer {
   headers: Headers;
   /** The parsed body; undefined for an empty body. */
   json: unknown;
+  /** Answered by the offline worker from what it kept, not by the service just now. */
+  stored: boolean;
 }
 
 const commonHeaders: Record<string, string> = { "ZeffaApp-Platform": "web" };
@@ -115,7 +118,13 @@ export async function send(path: string, options: RequestOptions = {}): Promise<
     throw new ServiceError(0, undefined, "The service could not be reached", { cause: error });
   }
   const json = parseBody(response.status, await response.text());
-  return { status: response.status, ok: response.ok, headers: response.headers, json };
+  return {
+    status: response.status,
+    ok: response.ok,
+    headers: response.headers,
+    json,
+    stored: response.headers.has(storedAnswerHeader),
+  };
 }
 
 /** The body of a 2xx answer; any other answer fails with its status and body. */

@@ -5,6 +5,7 @@ import { withQuery } from "./queryString";
 import { type Avatar, type UserProfile, readAvatar, readUserProfile } from "./records/users";
 import { request, send, servicePath, okListOf, okRecordAs } from "./request";
 import type { Id } from "./resource";
+import { forgetSession } from "./session/storage";
 import { useWriteMutation, type WriteOptions } from "./writes";
 
 /** One player's profile: "user " followed by the id. */
@@ -89,6 +90,12 @@ export function useUpdateProfileMutation(options: WriteOptions<unknown, ProfileC
   });
 }
 
+/** The account goes, and with it its session on this device: tokens and kept answers. */
+async function deleteAccount(id: Id): Promise<void> {
+  await deleteUser(id);
+  await forgetSession();
+}
+
 export function useDeleteUserMutation(options: WriteOptions<void, Id> = {}) {
-  return useWriteMutation({ ...options, write: deleteUser });
+  return useWriteMutation({ ...options, write: deleteAccount });
 }

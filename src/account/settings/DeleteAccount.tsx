@@ -3,7 +3,7 @@ import { Button } from "@/controls/Button";
 import { DropdownMenu } from "@/controls/DropdownMenu";
 import { failureTextOrError } from "@/service/refusalTexts";
 import { useDeleteUserMutation } from "@/service/users";
-import { removeStoredSession, type User } from "@/service/session";
+import type { User } from "@/service/session";
 import { ErrorFlash } from "../signIn/AccountDialog";
 import { reloadApp } from "./reloadApp";
 
@@ -11,16 +11,14 @@ import { reloadApp } from "./reloadApp";
 const reloadDelayMs = 200;
 
 /**
- * Deletes the account behind a confirmation. After a success the stored session goes too,
- * so the reloaded app starts signed out; after a failure the dialog stays and says so.
+ * Deletes the account behind a confirmation. After a success the session has left the
+ * device too, so the reloaded app starts signed out; after a failure the dialog stays and
+ * says so.
  */
 export function DeleteAccount({ user }: { user: User }) {
   const { t } = useTranslation();
   const removal = useDeleteUserMutation({
-    onSuccess: async () => {
-      await removeStoredSession().catch((error: unknown) => {
-        console.error("Could not remove the stored session", error);
-      });
+    onSuccess: () => {
       window.setTimeout(reloadApp, reloadDelayMs);
     },
     onError: (error) => console.error("Could not delete the account", error),

@@ -19,7 +19,7 @@ import {
   type SignInResult,
 } from "./sessionRequests";
 import { startSocialSignIn } from "./socialSignIn";
-import { removeStoredSession, storeSession } from "./storage";
+import { forgetSession, storeSession } from "./storage";
 import type { User } from "./types";
 import { useSignInValuesRemoved } from "./useSignInValuesRemoved";
 
@@ -107,9 +107,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
           console.warn("Could not clear the device token", error);
         });
         await signOutRequest();
-        await removeStoredSession().catch((error: unknown) => {
-          console.error("Could not remove the stored session", error);
-        });
+        await forgetSession();
         setUnreachable(false);
         setUser(undefined);
       },

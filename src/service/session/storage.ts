@@ -1,8 +1,12 @@
 /**
  * The stored session. It is read afresh for every request, so a sign-in or sign-out takes
  * effect for the next request without any hand-over.
+ *
+ * What the offline worker kept of a session's reads lives exactly as long as the session on
+ * this device: a new session starts without the last one's, and an ended one takes its own.
  */
 import { readRecord, removeKey, storageKeys, writeRecord } from "@/platform/deviceStorage";
+import { forgetSessionAnswers } from "@/platform/offlineStores";
 import type { Session } from "./types";
 
 export function toSession(record: Record<string, unknown> | undefined): Session | undefined {
@@ -22,6 +26,7 @@ export async function readStoredSession(): Promise<Session | undefined> {
 }
 
 export async function storeSession(session: Session): Promise<void> {
+  await forgetKeptAnswers();
   await writeRecord(storageKeys.session, {
     "access-token": session["access-token"],
     client: session.client,
@@ -31,4 +36,18 @@ export async function storeSession(session: Session): Promise<void> {
 
 export async function removeStoredSession(): Promise<void> {
   await removeKey(storageKeys.session);
+}
+
+async function forgetKeptAnswers(): Promise<void> {
+  await forgetSessionAnswers().catch((error: unknown) => {
+    console.error("Could not remove the answers kept for the session", error);
+  });
+}
+
+/** Ends the session on this device: its tokens and the answers kept for it go. */
+export async function forgetSession(): Promise<void> {
+  await forgetKeptAnswers();
+  await removeStoredSession().catch((error: unknown) => {
+    console.error("Could not remove the stored session", error);
+  });
 }

@@ -52,16 +52,25 @@ export function HomeFeed() {
     return buildStream(videos, ads, collectPopularTags(videos));
   }, [data.pages, serviceAds, visitorAd]);
   const drawn = useDrawnInSlices(items.length);
+  // Without a network the device's store answers with what it kept from an earlier visit.
+  const stored = data.pages.some((page) => page.stored);
 
   return (
-    <PullToRefresh onRefresh={() => refetch()} canFetchMore={hasNextPage}>
-      <HomeStream items={drawn === items.length ? items : items.slice(0, drawn)} />
-      {hasNextPage && (
-        <FetchMoreButton
-          fetchMore={() => void fetchNextPage()}
-          isFetchingMore={isFetchingNextPage}
-        />
+    <>
+      {stored && (
+        <p className="HomePage-offlineNotice" role="status">
+          {t("Home.offlineNotice")}
+        </p>
       )}
-    </PullToRefresh>
+      <PullToRefresh onRefresh={() => refetch()} canFetchMore={hasNextPage}>
+        <HomeStream items={drawn === items.length ? items : items.slice(0, drawn)} />
+        {hasNextPage && (
+          <FetchMoreButton
+            fetchMore={() => void fetchNextPage()}
+            isFetchingMore={isFetchingNextPage}
+          />
+        )}
+      </PullToRefresh>
+    </>
   );
 }

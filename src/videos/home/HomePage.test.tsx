@@ -95,14 +95,40 @@ describe("HomePage", () => {
     expect(screen.queryByRole("button", { name: "Load more" })).not.toBeInTheDocument();
   });
 
-  it("says offline that the feed shown may be out of date, and not once back online", async () => {
+  it("says the feed may be out of date only while it came from the device's store", async () => {
+    // The store answers while the network is gone; once it is back the feed reads anew.
+    const online = vi.spyOn(navigator, "onLine", "get").mockReturnValue(false);
+    let networkBack = false;
+    const storedFirst: Route = ({ method, path }) =>
+      method === "GET" && path.startsWith("/api/v1/feed")
+        ? {
+            json: page(videos(1, 2), false),
+            headers: networkBack ? undefined : { "zeffa-stored-at": "2027-01-01T10:00:00.000Z" },
+          }
+        : undefined;
+    const { requests } = renderApp(<HomePage />, { serve: [storedFirst] });
+    act(() => void window.dispatchEvent(new Event("offline")));
+    expect(await screen.findByLabelText("Video 2")).toBeInTheDocument();
+    expect(screen.getByRole("status")).toHaveTextContent("The feed may be out of date.");
+
+    networkBack = true;
+    // The network comes back a while later: the answer drawn is no longer fresh.
+    const later = Date.now() + 60_000;
+    vi.spyOn(Date, "now").mockReturnValue(later);
+    online.mockReturnValue(true);
+    act(() => void window.dispatchEvent(new Event("online")));
+    await waitFor(() => expect(feedRequests(requests)).toHaveLength(2));
+    await waitFor(() =>
+      expect(screen.queryByText(/The feed may be out of date/)).not.toBeInTheDocument(),
+    );
+    online.mockRestore();
+  });
+
+  it("says nothing of the feed's age when the service answered, even while offline", async () => {
     const online = vi.spyOn(navigator, "onLine", "get").mockReturnValue(false);
     renderApp(<HomePage />, { serve: [feed(page(videos(1, 2), false))] });
     expect(await screen.findByLabelText("Video 2")).toBeInTheDocument();
-    expect(screen.getByRole("status")).toHaveTextContent("The feed may be out of date.");
-    online.mockReturnValue(true);
-    act(() => void window.dispatchEvent(new Event("online")));
-    expect(screen.queryByText(/The feed may be out of date/)).not.toBeInTheDocument();
+    expect(screen.queryByRole("status")).not.toBeInTheDocument();
     online.mockRestore();
   });
 

@@ -4,7 +4,6 @@ import type { Connection } from "@/service/records/connections";
 import { CookieBanner } from "@/controls/CookieBanner";
 import { Spinner } from "@/controls/Spinner";
 import { TextBanner } from "@/controls/TextBanner";
-import { useOnline } from "@/shell/errors/useOnline";
 import { HomeFeed } from "./HomeFeed";
 import { useFeedRefreshOnConnection } from "./useFeedRefreshOnConnection";
 import "./HomePage.css";
@@ -16,7 +15,6 @@ export interface HomePageProps {
 export default function HomePage({ connection }: HomePageProps) {
   const { t } = useTranslation();
   useFeedRefreshOnConnection(connection);
-  const online = useOnline();
 
   return (
     <div className="HomePage">
@@ -24,12 +22,6 @@ export default function HomePage({ connection }: HomePageProps) {
         <strong>{t("Home.textBanner")}</strong>
       </TextBanner>
       <CookieBanner />
-      {/* Offline the feed is what the device kept from the last visit. */}
-      {!online && (
-        <p className="HomePage-offlineNotice" role="status">
-          {t("Home.offlineNotice")}
-        </p>
-      )}
       {/* A failed feed read goes to the page's own error view, with its way out. */}
       <Suspense
         fallback={

@@ -1,0 +1,52 @@
+import { describe, expect, it } from "vitest";
+import { storedAnswerHeader } from "../src/platform/offlineStores.ts";
+import { addressAndUser, storedWithoutSession } from "./offlineWorkerPlugin.ts";
+
+const feed = "http://127.0.0.1:4300/api/v1/feed?v=v2&page=1&per_page=8";
+const session = (uid: string, token: string) => ({ "access-token": token, client: "c1", uid });
+const keyOf = (headers: Record<string, string> = {}) =>
+  addressAndUser.cacheKeyWillBeUsed({ request: new Request(feed, { headers }) });
+
+describe("the offline worker's store", () => {
+  it("keys a read without a session by its address alone", async () => {
+    expect(await keyOf({ "ZeffaApp-Platform": "web" })).toBe(feed);
+  });
+
+  it("keys a read with a session by its address and a one-way mark of the user", async () => {
+    const ann = await keyOf(session("ann@mail.com", "t0k3n"));
+    const url = new URL(ann);
+    expect(url.searchParams.get("zeffa-user")).toMatch(/^[0-9a-f]{64}$/);
+    url.searchParams.delete("zeffa-user");
+    expect(url.href).toBe(feed);
+    expect(decodeURIComponent(ann)).not.toMatch(/ann@mail\.com|t0k3n|c1/);
+    // The same player with a new sign-in finds the same answers; another player none of them.
+    expect(await keyOf(session("ann@mail.com", "n3w"))).toBe(ann);
+    expect(await keyOf(session("bea@mail.com", "t0k3n"))).not.toBe(ann);
+  });
+
+  it("keeps a whole answer without the session's headers, marked as stored", async () => {
+    const answer = new Response('{"videos":[]}', {
+      headers: {
+        "content-type": "application/json",
+        "access-token": "t0k3n",
+        client: "c1",
+        uid: "ann@mail.com",
+        expiry: "1900000000",
+      },
+    });
+    const kept = await storedWithoutSession.cacheWillUpdate({ response: answer });
+    expect(kept).not.toBeNull();
+    expect(kept?.headers.get("content-type")).toBe("application/json");
+    expect(kept?.headers.get(storedAnswerHeader)).toMatch(/^\d{4}-\d\d-\d\dT/);
+    for (const name of ["access-token", "client", "uid", "expiry"]) {
+      expect(kept?.headers.has(name)).toBe(false);
+    }
+    expect(kept?.headers.get("access-control-expose-headers")).toBe(storedAnswerHeader);
+    expect(await kept?.text()).toBe('{"videos":[]}');
+  });
+
+  it.each([404, 500])("keeps no answer of status %i", async (status) => {
+    const answer = new Response("{}", { status });
+    expect(await storedWithoutSession.cacheWillUpdate({ response: answer })).toBeNull();
+  });
+});
