@@ -4,9 +4,13 @@
  *
  * It builds the app, starts the double on a fresh database and serves the build, then makes a
  * static copy of the drawn first screen (scripts removed, styles inlined) as the floor: what
- * the same pixels cost without any JavaScript. Both pages are measured in turns, and the
+ * the same pixels cost without any JavaScript. The pages are measured in turns, and the
  * medians are printed. It is a benchmark, not a test: it prints figures and fails only when
  * a measurement cannot be made.
+ *
+ * The repeat visit is `/` once more in a browser that has been there: the offline worker is
+ * installed and holds the page shell, scripts, texts and the feed last read (Lighthouse keeps
+ * the browser's storage for that row).
  */
 import { mkdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
@@ -49,12 +53,33 @@ async function writeStaticFloor(): Promise<string> {
   return `${appUrl}/bench-floor.html`;
 }
 
-async function measure(url: string, port: number, name: string): Promise<Figures> {
+/** A first visit in the measuring browser, until the offline worker runs the page. */
+async function installWorker(port: number): Promise<void> {
+  const browser = await chromium.connectOverCDP(`http://127.0.0.1:${port}`);
+  // Lighthouse opens its tabs in the browser's default context, where this visit is made.
+  const [context] = browser.contexts();
+  if (context === undefined) throw new Error("The measuring browser has no default context");
+  const page = await context.newPage();
+  await page.goto(`${appUrl}/`);
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+  await page.reload();
+  await page.locator("article img, article video").first().waitFor();
+  await page.waitForLoadState("networkidle");
+  await page.close();
+  await browser.close();
+}
+
+const pageNames = ["app", "repeat", "floor"] as const;
+type PageName = (typeof pageNames)[number];
+
+async function measure(url: string, port: number, name: PageName): Promise<Figures> {
   const result = await lighthouse(url, {
     port,
     output: "json",
     logLevel: "error",
     onlyCategories: ["performance", "seo"],
+    // The repeat visit keeps what the first one left: the worker and its stores.
+    disableStorageReset: name === "repeat",
   });
   if (result === undefined) throw new Error(`Lighthouse gave no result for ${url}`);
   if (reportDir !== undefined) {
@@ -64,12 +89,18 @@ async function measure(url: string, port: number, name: string): Promise<Figures
   return readFigures(result.lhr);
 }
 
-const pages = { app: `${appUrl}/`, floor: await writeStaticFloor() };
-const results: Record<keyof typeof pages, Figures[]> = { app: [], floor: [] };
+const pages: Record<PageName, string> = {
+  app: `${appUrl}/`,
+  repeat: `${appUrl}/`,
+  floor: await writeStaticFloor(),
+};
+const results: Record<PageName, Figures[]> = { app: [], repeat: [], floor: [] };
 const browser = await launch({ chromePath: chromiumPath(), chromeFlags: browserArgs });
 try {
   for (let run = 0; run < runs; run++) {
-    for (const name of ["app", "floor"] as const) {
+    for (const name of pageNames) {
+      // Each first visit starts from empty storage, which takes the worker away again.
+      if (name === "repeat") await installWorker(browser.port);
       results[name].push(await measure(pages[name], browser.port, name));
     }
   }
@@ -78,10 +109,10 @@ try {
   await close();
 }
 
-const rows = (["app", "floor"] as const).map((name) => ({ page: name, ...median(results[name]) }));
+const rows = pageNames.map((name) => ({ page: name, ...median(results[name]) }));
 console.log(`\nMedian of ${runs} Lighthouse mobile runs of ${pages.app}\n`);
 console.table(rows);
-for (const name of ["app", "floor"] as const) {
+for (const name of pageNames) {
   const element = results[name].at(-1)?.largestPaintElement ?? "(none named)";
   console.log(`Largest paint (${name}): ${element}`);
 }
