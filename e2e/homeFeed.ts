@@ -11,9 +11,12 @@ export async function readFeedPage(request: APIRequestContext, page: number): Pr
   return (await answer.json()) as FeedPage;
 }
 
-/** The stream's items, in order (the first list of the main area; cards hold lists too). */
+/**
+ * The stream's items, in order (the first list of the main area; cards hold lists too), as
+ * the app draws them: the first card the page shell paints before the app runs is not theirs.
+ */
 export function streamItems(page: Page): Locator {
-  return page.getByRole("main").getByRole("list").first().locator(":scope > li");
+  return page.locator("#root").getByRole("main").getByRole("list").first().locator(":scope > li");
 }
 
 export type ItemKind = "video" | "ad" | "tags";

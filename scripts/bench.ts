@@ -4,8 +4,9 @@
  *
  * It builds the app, starts the double on a fresh database and serves the build, then makes a
  * static copy of the drawn first screen (scripts removed, styles inlined) as the floor: what
- * the same pixels cost without any JavaScript. The pages are measured in turns, and the
- * medians are printed. It is a benchmark, not a test: it prints figures and fails only when
+ * the same pixels cost without any JavaScript, and builds a minimal page on the React API
+ * drawing the same screen from the same feed (scripts/minimalReactPage/) as the yardstick.
+ * The pages are measured in turns, and the medians are printed. It is a benchmark, not a test: it prints figures and fails only when
  * a measurement cannot be made.
  *
  * The repeat visit is `/` once more in a browser that has been there: the offline worker is
@@ -20,11 +21,12 @@ import { chromium } from "@playwright/test";
 import { chromiumFlags, chromiumPath } from "../e2e/servers/chromiumPath";
 import { median, readFigures, type Figures } from "./benchFigures";
 import { startBenchServers } from "./benchServers";
+import { buildMinimalReactPage, minimalReactFolder } from "./minimalReactPage/build";
 
 const runs = Number(process.env.BENCH_RUNS ?? 3);
 // Where to keep each run's full Lighthouse report, to see where the time went.
 const reportDir = process.env.BENCH_REPORTS;
-const { appUrl, outDir, close } = await startBenchServers("bench");
+const { appUrl, serviceUrl, outDir, close } = await startBenchServers("bench");
 
 const browserArgs = ["--headless=new", ...chromiumFlags];
 
@@ -69,7 +71,7 @@ async function installWorker(port: number): Promise<void> {
   await browser.close();
 }
 
-const pageNames = ["app", "repeat", "floor"] as const;
+const pageNames = ["app", "repeat", "floor", "minimal React"] as const;
 type PageName = (typeof pageNames)[number];
 
 async function measure(url: string, port: number, name: PageName): Promise<Figures> {
@@ -84,17 +86,27 @@ async function measure(url: string, port: number, name: PageName): Promise<Figur
   if (result === undefined) throw new Error(`Lighthouse gave no result for ${url}`);
   if (reportDir !== undefined) {
     mkdirSync(reportDir, { recursive: true });
-    writeFileSync(join(reportDir, `${name}-${Date.now()}.json`), JSON.stringify(result.lhr));
+    writeFileSync(
+      join(reportDir, `${name.replace(" ", "-")}-${Date.now()}.json`),
+      JSON.stringify(result.lhr),
+    );
   }
   return readFigures(result.lhr);
 }
 
+await buildMinimalReactPage(outDir, serviceUrl);
 const pages: Record<PageName, string> = {
   app: `${appUrl}/`,
   repeat: `${appUrl}/`,
   floor: await writeStaticFloor(),
+  "minimal React": `${appUrl}/${minimalReactFolder}/`,
 };
-const results: Record<PageName, Figures[]> = { app: [], repeat: [], floor: [] };
+const results: Record<PageName, Figures[]> = {
+  app: [],
+  repeat: [],
+  floor: [],
+  "minimal React": [],
+};
 const browser = await launch({ chromePath: chromiumPath(), chromeFlags: browserArgs });
 try {
   for (let run = 0; run < runs; run++) {

@@ -14,6 +14,8 @@ const appPort = Number(process.env.BENCH_APP_PORT ?? 4373);
 
 export interface BenchServers {
   appUrl: string;
+  /** The double's address, which the build reads from. */
+  serviceUrl: string;
   /** The served build, in the benchmark's own folder (removed by `close`). */
   outDir: string;
   close: () => Promise<void>;
@@ -45,6 +47,7 @@ export async function startBenchServers(
   });
   return {
     appUrl,
+    serviceUrl: service.url,
     outDir,
     close: async () => {
       await app.close();

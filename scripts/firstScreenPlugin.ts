@@ -2,6 +2,11 @@
  * Fills the first-screen parts of index.html:
  * - `__FRAME_WORDS__`: the drawn frame's few words in every language (English where a
  *   language lacks one), so the page shell shows the reader's language before the texts load;
+ *   with them the words of the early card;
+ * - `__EARLY_CARD__`: what the page shell needs to paint the home feed's first card from the
+ *   early answer: the card's markup, rendered from the app's components
+ *   (scripts/renderEarlyCard.ts), and the function that fills it in
+ *   (src/videos/home/early/drawEarlyCard.ts);
  * - `__FIRST_SCREEN_FILES__`: the built files of each language's texts and of the home page
  *   with the chunks it imports, which the shell preloads at once instead of in a chain;
  * - the stylesheets of the entry and the home page, written into the page as `<style>` so the
@@ -11,10 +16,17 @@
  * In development nothing is built yet: the lists are empty and the styles come with the
  * scripts.
  */
+import { execFileSync } from "node:child_process";
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import type { Plugin, Rollup } from "vite";
 import { fallbackLanguage, languageCodes, type LanguageCode } from "../src/locales/languages.ts";
+import { drawEarlyCard } from "../src/videos/home/early/drawEarlyCard.ts";
+import {
+  earlyCardTextKeys,
+  templateUserId,
+  titleNamespace,
+} from "../src/videos/home/early/earlyCardParts.ts";
 
 /** The keys of the words the drawn frame shows. */
 export const frameTextKeys = [
@@ -36,14 +48,23 @@ function lookUp(texts: Texts, key: string): string | undefined {
   return typeof found === "string" ? found : undefined;
 }
 
+/** Every key of a namespace of the English texts. */
+function keysOf(texts: Texts, namespace: string): string[] {
+  const node = texts[namespace];
+  return typeof node === "object" && node !== null
+    ? Object.keys(node).map((name) => `${namespace}.${name}`)
+    : [];
+}
+
 export function frameWords(
   readTexts: (code: LanguageCode) => Texts,
 ): Record<LanguageCode, Record<string, string>> {
   const english = readTexts(fallbackLanguage);
+  const keys = [...frameTextKeys, ...earlyCardTextKeys, ...keysOf(english, titleNamespace)];
   const entries = languageCodes.map((code): [LanguageCode, Record<string, string>] => {
     const texts = readTexts(code);
     const words: Record<string, string> = {};
-    for (const key of frameTextKeys) {
+    for (const key of keys) {
       const word = lookUp(texts, key) ?? lookUp(english, key);
       if (word !== undefined) words[key] = word;
     }
@@ -219,15 +240,33 @@ export function startAfterFirstPaint(html: string): string {
     .replace("</body>", `  ${starter}\n  </body>`);
 }
 
+/** The early card's markup, drawn from the components in a process of its own. */
+function renderEarlyCard(root: string): unknown {
+  const script = join(root, "scripts/renderEarlyCard.ts");
+  const printed = execFileSync(process.execPath, ["--import", "tsx", script], {
+    cwd: root,
+    encoding: "utf8",
+  });
+  return JSON.parse(printed) as unknown;
+}
+
+/** The page shell's early card: its markup and the function that fills it in. */
+export function earlyCardScript(templates: unknown): string {
+  // Markup in a script: no "</script>" may end it early.
+  const markup = JSON.stringify(templates).replace(/</g, "\\u003c");
+  return `{ draw: ${drawEarlyCard.toString()}, templates: ${markup}, userId: ${templateUserId} }`;
+}
+
 export function firstScreen(): Plugin {
   let root = process.cwd();
   let base = "/";
   const readTexts = (code: LanguageCode) =>
     JSON.parse(readFileSync(join(root, "src/locales/resources", `${code}.json`), "utf8")) as Texts;
-  const fill = (html: string, files: FirstScreenFiles) =>
+  const fill = (html: string, files: FirstScreenFiles, earlyCard: string) =>
     html
       .replace("__FRAME_WORDS__", JSON.stringify(frameWords(readTexts)))
-      .replace("__FIRST_SCREEN_FILES__", JSON.stringify(files));
+      .replace("__FIRST_SCREEN_FILES__", JSON.stringify(files))
+      .replace("__EARLY_CARD__", () => earlyCard);
   // The stylesheets written into the page, settled before the chunks forget them.
   let inlinedStyles: string[] = [];
   // The entry's modules, and those the home page needs beyond them: known once the module
@@ -288,8 +327,9 @@ export function firstScreen(): Plugin {
       order: "post",
       handler: (html, context) => {
         const { bundle } = context;
-        if (bundle === undefined) return fill(html, emptyFiles());
-        const filled = fill(html, firstScreenFiles(bundle, base));
+        if (bundle === undefined) return fill(html, emptyFiles(), "null");
+        const earlyCard = earlyCardScript(renderEarlyCard(root));
+        const filled = fill(html, firstScreenFiles(bundle, base), earlyCard);
         return startAfterFirstPaint(inlineStyles(filled, bundle, base, inlinedStyles));
       },
     },

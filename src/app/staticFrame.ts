@@ -3,14 +3,29 @@
  * soon as the app has drawn anything of its own: the observer's callback runs right after the
  * commit that fills the root, before the browser paints, so the app's frame replaces the copy
  * in the same boxes without a blank moment.
+ *
+ * When the copy holds the home feed's first card, painted from the early answer, it stays
+ * until the app's own page is past its loading placeholders, and the app's tree is hidden
+ * meanwhile: the card is never replaced by a spinner, nor shown twice.
  */
+const loadingParts = ".AppBody-headerPlaceholder, .LoadingScreen, .HomePage-loading";
+
+function stillLoading(root: HTMLElement): boolean {
+  return root.querySelector(".AppBody-main") === null || root.querySelector(loadingParts) !== null;
+}
+
 export function handOverStaticFrame(root: HTMLElement): void {
   const frame = document.getElementById("static-frame");
   if (frame === null) return;
   const observer = new MutationObserver(() => {
     if (root.firstChild === null) return;
+    if (frame.querySelector(".VideoCard") !== null && stillLoading(root)) {
+      root.hidden = true;
+      return;
+    }
     frame.remove();
+    root.hidden = false;
     observer.disconnect();
   });
-  observer.observe(root, { childList: true });
+  observer.observe(root, { childList: true, subtree: true });
 }
