@@ -180,6 +180,29 @@ test.describe("the first card painted before the app's scripts", () => {
     expect(await page.evaluate(() => (window as { hacked?: boolean }).hacked)).toBeUndefined();
   });
 
+  test("is not painted from an answer the offline worker kept", async ({ page }) => {
+    // The app says above such a feed that it may be out of date: the card would move down.
+    await page.route(/\/api\/v1\/feed\?/, async (route) => {
+      const response = await route.fetch();
+      await route.fulfill({
+        response,
+        headers: {
+          ...response.headers(),
+          "zeffa-stored-at": new Date().toISOString(),
+          "access-control-expose-headers": "zeffa-stored-at",
+        },
+      });
+    });
+    await page.route(appScripts, (route) => route.abort());
+    const answered = page.waitForResponse(/\/api\/v1\/feed\?/);
+    await page.goto("/");
+    await (await answered).finished();
+    await expect(page.locator("#static-frame .HomePage-loading")).toBeVisible();
+    // The early answer is read by now: the poster it names is asked for.
+    await expect(page.locator('link[rel="preload"][as="image"]')).toHaveCount(1);
+    await expect(page.locator("article")).toHaveCount(0);
+  });
+
   test("is not painted at another address", async ({ page }) => {
     await page.route(appScripts, (route) => route.abort());
     await page.goto("/map");
