@@ -1,6 +1,6 @@
-import { describe, expect, it } from "vitest";
-import { storedAnswerHeader } from "../src/platform/offlineStores.ts";
-import { addressAndUser, storedWithoutSession } from "./offlineWorkerPlugin.ts";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { offlineStores, storedAnswerHeader } from "../src/platform/offlineStores.ts";
+import { addressAndUser, onlyParsingAnswers, storedWithoutSession } from "./offlineWorkerPlugin.ts";
 
 const feed = "http://127.0.0.1:4300/api/v1/feed?v=v2&page=1&per_page=8";
 const session = (uid: string, token: string) => ({ "access-token": token, client: "c1", uid });
@@ -48,5 +48,53 @@ describe("the offline worker's store", () => {
   it.each([404, 500])("keeps no answer of status %i", async (status) => {
     const answer = new Response("{}", { status });
     expect(await storedWithoutSession.cacheWillUpdate({ response: answer })).toBeNull();
+  });
+});
+
+describe("a stored feed answer", () => {
+  const removed: string[] = [];
+  const request = new Request(feed);
+
+  beforeEach(() => {
+    removed.length = 0;
+    vi.stubGlobal("caches", {
+      open: (name: string) =>
+        Promise.resolve({
+          delete: (key: Request) => {
+            removed.push(`${name} ${key.url}`);
+            return Promise.resolve(true);
+          },
+        }),
+    });
+  });
+
+  afterEach(() => vi.unstubAllGlobals());
+
+  const use = (cachedResponse?: Response) =>
+    onlyParsingAnswers.cachedResponseWillBeUsed({
+      cacheName: offlineStores.publicAnswers,
+      request,
+      cachedResponse,
+    });
+
+  it("that parses is used as it is", async () => {
+    const stored = new Response('{"videos":[{"id":1}],"load_more":false}');
+    expect(await use(stored)).toBe(stored);
+    expect(await stored.json()).toEqual({ videos: [{ id: 1 }], load_more: false });
+    expect(removed).toEqual([]);
+  });
+
+  it.each([
+    ["cut short", '{"videos":[{"id":1,"title":"Clim'],
+    ["a page of HTML", "<!doctype html><title>Sign in to the venue's network</title>"],
+    ["empty", ""],
+  ])("that is %s is removed and not used", async (_case, body) => {
+    expect(await use(new Response(body))).toBeNull();
+    expect(removed).toEqual([`${offlineStores.publicAnswers} ${feed}`]);
+  });
+
+  it("that is not there is not looked for", async () => {
+    expect(await use(undefined)).toBeNull();
+    expect(removed).toEqual([]);
   });
 });

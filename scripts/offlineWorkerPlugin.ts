@@ -19,14 +19,31 @@ import { VitePWA } from "vite-plugin-pwa";
 import type { PluginOption } from "vite";
 import { offlineStores } from "../src/platform/offlineStores.ts";
 
-/** A stored answer that does not parse as JSON is dropped, so the app reads again instead. */
-const onlyParsingAnswers = {
-  cachedResponseWillBeUsed: async ({ cachedResponse }: { cachedResponse?: Response }) => {
+interface StoredAnswer {
+  cacheName: string;
+  request: Request;
+  cachedResponse?: Response;
+  matchOptions?: CacheQueryOptions;
+}
+
+/**
+ * A stored answer that does not parse as JSON (cut short when the storage filled up, or a
+ * network's sign-in page stored in its place) leaves the store and is not used: online the
+ * app reads the service again, offline it says it is offline, never that something broke.
+ */
+export const onlyParsingAnswers = {
+  cachedResponseWillBeUsed: async ({
+    cacheName,
+    request,
+    cachedResponse,
+    matchOptions,
+  }: StoredAnswer) => {
     if (cachedResponse === undefined) return null;
     try {
       JSON.parse(await cachedResponse.clone().text());
       return cachedResponse;
     } catch {
+      await (await caches.open(cacheName)).delete(request, matchOptions);
       return null;
     }
   },
