@@ -1,6 +1,7 @@
 import { expect, test, type Page } from "@playwright/test";
 import { expectAccessible } from "./accessibility";
 import { testServiceUrl } from "./servers/testServers";
+import { streamLength } from "./homeFeed";
 import { acceptCookies } from "./session";
 import { expectPressable, expectStill } from "./topmost";
 
@@ -11,7 +12,7 @@ const viewports = [
 
 const dialog = (page: Page, name: string) => page.getByRole("dialog", { name });
 const cards = (page: Page) => page.locator(".Modal article.VideoCard");
-const entries = (page: Page) => page.locator(".Modal li[data-kind='video']");
+const entries = (page: Page) => page.locator(".Modal ol > li");
 
 test.beforeEach(async ({ page }) => {
   // The cookie banner floats over the foot of the screen; a returning visitor has answered it.
@@ -45,8 +46,8 @@ for (const viewport of viewports) {
       await expectPressable(loadMore);
       await expectAccessible(page);
       await loadMore.click();
-      // Cards scrolled far past are no longer drawn; their entries stay in the list.
-      await expect.poll(() => entries(page).count()).toBeGreaterThan(8);
+      // Cards scrolled far past are no longer drawn; the list still stands for them.
+      await expect.poll(() => streamLength(entries(page))).toBeGreaterThan(8);
       await expect(loadMore).toHaveCount(0);
 
       // A card's owner opens that player's own feed.

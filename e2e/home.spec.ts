@@ -4,12 +4,14 @@ import { activePlayer } from "./demoData";
 import {
   dataLayerEvents,
   type FeedPage,
+  drawnVideoIds,
   itemKinds,
   readFeedPage,
   streamItems,
+  streamLength,
   videoCards,
-  videoEntries,
 } from "./homeFeed";
+import { homeFeedView, scrollDown, scrollToTop } from "./feedFigures";
 import { acceptCookies, signInAtService, storeSession } from "./session";
 import { withoutSystemShare } from "./systemShare";
 
@@ -75,14 +77,11 @@ test.describe("home stream", () => {
     const ids = await adCards.evaluateAll((cards) =>
       cards.map((card) => card.getAttribute("data-ad-id")),
     );
-    // An ad scrolled far away is no longer drawn: its entry in the stream is what is scrolled to.
-    const adEntries = streamItems(page).and(page.locator("[data-kind='ad']"));
+    // Through the page and back, twice: an ad scrolled far away is no longer drawn, and drawn
+    // again on the way back, which is no new sighting.
     for (const pass of [1, 2]) {
-      for (const entry of await adEntries.all()) {
-        await entry.scrollIntoViewIfNeeded();
-        await expect(entry.getByTestId("ad-card")).toBeInViewport();
-      }
-      await page.evaluate(() => window.scrollTo(0, 0));
+      await scrollDown(homeFeedView, page);
+      await scrollToTop(homeFeedView, page);
       await expect
         .poll(async () => (await dataLayerEvents(page, "ad_card_shown")).length, {
           message: `pass ${pass}`,
@@ -104,16 +103,24 @@ test.describe("home stream", () => {
       if (!address.pathname.endsWith("/api/v1/feed") || !response.ok()) return;
       received.set(Number(address.searchParams.get("page")), (await response.json()) as FeedPage);
     });
-    const shownVideos = () =>
-      new Set([...received.values()].flatMap((feedPage) => feedPage.videos.map(({ id }) => id)))
-        .size;
     const lastPage = () => received.get(Math.max(0, ...received.keys()));
 
     await acceptCookies(page);
     await page.goto("/");
+    let length = 0;
     for (let loaded = 1; ; loaded += 1) {
       await expect.poll(() => received.size, { message: `feed page ${loaded}` }).toBe(loaded);
-      await expect(videoEntries(page)).toHaveCount(shownVideos());
+      // The new page's videos are drawn at the end of the stream, which grows by them at least
+      // (with the ads and tags cards between them); the pages before stay in it.
+      const newest = (lastPage()?.videos ?? []).map(({ id }) => String(id));
+      await expect
+        .poll(() => drawnVideoIds(page), { message: `videos of page ${loaded}` })
+        .toEqual(expect.arrayContaining(newest));
+      const grown = await streamLength(streamItems(page));
+      expect(grown, `stream length after page ${loaded}`).toBeGreaterThanOrEqual(
+        length + newest.length,
+      );
+      length = grown;
       if (lastPage()?.load_more !== true) break;
       await loadMore(page).click();
     }

@@ -36,11 +36,23 @@ export async function itemKinds(items: Locator): Promise<{ kind: ItemKind; adId?
 }
 
 /**
- * The stream's video entries, drawn or not: an entry scrolled far past keeps its place and
- * height but not its card.
+ * How many entries a stream stands for: cards scrolled far past are no longer drawn, and
+ * together they are one empty entry of their heights that says how many it stands for.
  */
-export function videoEntries(page: Page): Locator {
-  return streamItems(page).and(page.locator("[data-kind='video']"));
+export function streamLength(items: Locator): Promise<number> {
+  return items.evaluateAll((elements) =>
+    elements.reduce(
+      (length, element) => length + Number(element.getAttribute("data-window-gap") ?? 1),
+      0,
+    ),
+  );
+}
+
+/** The ids of the video cards drawn in the stream. */
+export function drawnVideoIds(page: Page): Promise<string[]> {
+  return videoCards(page).evaluateAll((cards) =>
+    cards.map((card) => card.getAttribute("data-video-id") ?? ""),
+  );
 }
 
 /** The video cards of the stream (ad cards are articles too, so they are left out). */

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from "@playwright/test";
 import { expectAccessible } from "./accessibility";
 import { navigationLink, scanLink } from "./frame";
-import { streamItems, videoCards } from "./homeFeed";
+import { streamItems, streamLength, videoCards } from "./homeFeed";
 import { acceptCookies } from "./session";
 import { withoutSystemShare } from "./systemShare";
 import { expectPressable } from "./topmost";
@@ -80,9 +80,9 @@ test.describe("texts load in two parts", () => {
     await expect(page.getByRole("menuitem", { name: /Copy link/ })).toBeVisible();
     await page.keyboard.press("Escape");
 
-    const before = await streamItems(page).count();
+    const before = await streamLength(streamItems(page));
     await page.getByRole("button", { name: "Load more" }).click();
-    await expect.poll(() => streamItems(page).count()).toBeGreaterThan(before);
+    await expect.poll(() => streamLength(streamItems(page))).toBeGreaterThan(before);
     await expectAccessible(page);
 
     const { parts, firstCardAt } = await fetchedParts(page);

@@ -12,10 +12,13 @@ import { openSeededDatabase } from "../devservice/src/server";
 import { lengthenFeed } from "../devservice/src/db/longFeed";
 import { chromiumFlags, chromiumPath } from "../e2e/servers/chromiumPath";
 import {
+  feedLength,
+  homeFeedView,
   loadNextPage,
   openFigures,
   readFeedFigures,
   scrollDown,
+  scrollToTop,
   watchLongTasks,
 } from "../e2e/feedFigures";
 import { startBenchServers } from "./benchServers";
@@ -42,7 +45,7 @@ try {
   await page.goto(`${appUrl}/`);
   const loadMore = page.getByRole("button", { name: "Load more" });
   await loadMore.waitFor();
-  await scrollDown(page);
+  await scrollDown(homeFeedView, page);
   // The first page settled: its tag search and the other screens' texts are loaded.
   await page.waitForLoadState("networkidle");
   const rows = [{ when: "first page", ...(await readFeedFigures(page, cdp)) }];
@@ -50,17 +53,17 @@ try {
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
   const frameRates: number[] = [];
   for (let loaded = 1; loaded <= pages; loaded += 1) {
-    await loadNextPage(page, loadMore);
-    frameRates.push(await scrollDown(page));
+    await loadNextPage(homeFeedView, page, loadMore);
+    frameRates.push(await scrollDown(homeFeedView, page));
   }
   rows.push({ when: `after ${pages} more pages`, ...(await readFeedFigures(page, cdp)) });
-  await page.evaluate(() => window.scrollTo(0, 0));
+  await scrollToTop(homeFeedView, page);
   await page.getByRole("article").first().waitFor();
   rows.push({ when: "back at the top", ...(await readFeedFigures(page, cdp)) });
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
 
-  const cards = await page.evaluate(() => document.querySelector("main ol")?.childElementCount);
-  console.log(`\nHome feed at 390×844, ${cards} stream entries after ${pages} more pages\n`);
+  const entries = await feedLength(homeFeedView, page);
+  console.log(`\nHome feed at 390×844, ${entries} stream entries after ${pages} more pages\n`);
   console.table(rows);
   const sorted = [...frameRates].sort((a, b) => a - b);
   console.log(

@@ -4,7 +4,7 @@
  * Where the browser has no IntersectionObserver, `observe` reports nothing and returns
  * false, so each caller decides what "no observer" means for it.
  */
-export type VisibilityCallback = (isVisible: boolean, entry: IntersectionObserverEntry) => void;
+export type VisibilityCallback = (isVisible: boolean) => void;
 
 export interface SharedVisibilityObserver {
   /** Starts watching; returns false when the platform cannot observe visibility. */
@@ -20,14 +20,10 @@ export function canObserveVisibility(): boolean {
  * `threshold`: the share of an element that must be on screen to count as visible.
  * `rootMargin`: grows the screen for the test, e.g. "600px 0px" to hear of elements shortly
  * before they scroll into view.
- * `root`: the element that scrolls them (a dialog's), whose view the margin grows; without
- * it the margin grows the window, and an element scrolled inside a dialog is clipped to the
- * dialog's view, margin or not.
  */
 export function createSharedVisibilityObserver(
   threshold: number,
   rootMargin = "0px",
-  root: Element | null = null,
 ): SharedVisibilityObserver {
   const callbacks = new Map<Element, VisibilityCallback>();
   let observer: IntersectionObserver | undefined;
@@ -37,10 +33,10 @@ export function createSharedVisibilityObserver(
       (entries) => {
         for (const entry of entries) {
           const visible = entry.isIntersecting && entry.intersectionRatio >= threshold;
-          callbacks.get(entry.target)?.(visible, entry);
+          callbacks.get(entry.target)?.(visible);
         }
       },
-      { threshold, rootMargin, root },
+      { threshold, rootMargin },
     );
     return observer;
   }

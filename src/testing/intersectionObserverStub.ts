@@ -32,12 +32,7 @@ export function installIntersectionObserverStub(): void {
 function report(target: Element, ratio: number) {
   for (const observer of observers) {
     if (!observer.targets.has(target)) continue;
-    const entry = {
-      target,
-      isIntersecting: ratio > 0,
-      intersectionRatio: ratio,
-      boundingClientRect: target.getBoundingClientRect(),
-    };
+    const entry = { target, isIntersecting: ratio > 0, intersectionRatio: ratio };
     observer.callback(
       [entry as IntersectionObserverEntry],
       observer as unknown as IntersectionObserver,

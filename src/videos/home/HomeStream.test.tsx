@@ -1,16 +1,9 @@
-import { act, screen, waitFor, within } from "@testing-library/react";
-import {
-  hideElement,
-  installIntersectionObserverStub,
-  isObserved,
-  showElement,
-} from "@/testing/intersectionObserverStub";
+import { screen, waitFor, within } from "@testing-library/react";
+import { placeEntry, scrollList } from "@/testing/listWindow";
 import { renderApp } from "@/testing/renderApp";
 import type { Video } from "@/service/records/videos";
 import type { StreamItem } from "./feedTypes";
 import { HomeStream } from "./HomeStream";
-
-installIntersectionObserverStub();
 
 const video = (id: number): Video => ({
   id,
@@ -31,49 +24,43 @@ const tagsItem: StreamItem = {
   tags: [{ id: 3, tag_type: "game", name: "Bouldering", objectable_id: 33 }],
 };
 
-const entries = () => within(screen.getByRole("list")).getAllByRole("listitem");
+const streamList = () => screen.getByRole("list");
+const entryOf = (title: string) => screen.getByText(title).closest("li") as HTMLElement;
 
 describe("HomeStream", () => {
-  it("keeps a card that left the screen's range at its height with nothing in it, and draws it again when near", async () => {
+  it("turns the cards that left the screen's range into one empty gap of their heights, and draws them again when near", async () => {
     renderApp(<HomeStream items={items} />);
-    const [first, second] = entries() as [HTMLElement, HTMLElement];
-    vi.spyOn(first, "getBoundingClientRect").mockReturnValue(new DOMRect(0, -2000, 390, 421.5));
-    await waitFor(() => expect(isObserved(first)).toBe(true));
+    // Every card has been near: jsdom places them all on the screen.
+    await scrollList();
+    placeEntry(entryOf("Play 1"), -3000, 421.5);
+    placeEntry(entryOf("Play 2"), -2578.5, 400);
+    await scrollList();
 
-    // Far from a screen it was never near (further down the first page), it stays drawn.
-    act(() => hideElement(first));
-    expect(within(first).getByText("Play 1")).toBeInTheDocument();
+    await waitFor(() => expect(screen.queryByText("Play 1")).toBeNull());
+    expect(screen.queryByText("Play 2")).toBeNull();
+    const gap = streamList().firstElementChild as HTMLElement;
+    expect(gap).toBeEmptyDOMElement();
+    expect(gap.style.height).toBe("821.5px");
+    expect(within(streamList()).getAllByRole("article")).toHaveLength(1);
 
-    act(() => showElement(first));
-    act(() => hideElement(first));
-    expect(first).toBeEmptyDOMElement();
-    expect(first.style.height).toBe("421.5px");
-    expect(within(second).getByRole("article")).toBeInTheDocument();
-
-    act(() => showElement(first));
-    expect(first.style.height).toBe("");
-    expect(within(first).getByText("Play 1")).toBeInTheDocument();
-    expect(first.querySelector(".VideoPlayer")).not.toBeNull();
+    // The gap comes near again: its cards are drawn in it, the first with its player.
+    placeEntry(gap, 100, 821.5);
+    await scrollList();
+    expect(await screen.findByText("Play 1")).toBeInTheDocument();
+    expect(entryOf("Play 1").querySelector(".VideoPlayer")).not.toBeNull();
+    expect(within(streamList()).getAllByRole("article")).toHaveLength(3);
   });
 
-  it("loads the tag search once its entry comes near the screen", async () => {
+  it("keeps a card far below that was never near drawn, and loads the tag search once it comes near", async () => {
     renderApp(<HomeStream items={[...items, tagsItem]} />);
-    const tagsEntry = entries().at(-1) as HTMLElement;
-    await waitFor(() => expect(isObserved(tagsEntry)).toBe(true));
+    const tagsEntry = screen.getByTestId("popular-tags").closest("li") as HTMLElement;
+    placeEntry(tagsEntry, 5000, 180);
+    await scrollList();
+    expect(screen.getByTestId("popular-tags")).toBeInTheDocument();
     expect(screen.queryByRole("heading", { name: "Popular tags" })).toBeNull();
-    act(() => showElement(tagsEntry));
-    expect(await screen.findByRole("heading", { name: "Popular tags" })).toBeInTheDocument();
-  });
 
-  it("draws every card and the tag search where the platform cannot observe visibility", async () => {
-    const observer = window.IntersectionObserver;
-    Reflect.deleteProperty(window, "IntersectionObserver");
-    try {
-      renderApp(<HomeStream items={[...items, tagsItem]} />);
-      expect(await screen.findByRole("heading", { name: "Popular tags" })).toBeInTheDocument();
-      expect(screen.getAllByRole("article")).toHaveLength(3);
-    } finally {
-      window.IntersectionObserver = observer;
-    }
+    placeEntry(tagsEntry, 600, 180);
+    await scrollList();
+    expect(await screen.findByRole("heading", { name: "Popular tags" })).toBeInTheDocument();
   });
 });

@@ -1,49 +1,24 @@
-import { memo, useEffect, useRef, useState } from "react";
+import { memo } from "react";
+import { useListWindow } from "@/controls/listWindow/useListWindow";
 import { VideoCard } from "../card/VideoCard";
 import { AdCard } from "./AdCard";
 import { CardBoundary } from "./CardBoundary";
 import { DeferredTagsCard } from "./DeferredTagsCard";
-import type { WatchEntry } from "./drawnRange";
 import type { StreamItem } from "./feedTypes";
 import "./HomeStream.css";
 
 const contentOf = (item: StreamItem) =>
   item.kind === "video" ? item.video : item.kind === "ad" ? item.ad : item.tags;
 
-/**
- * One entry of the stream. Once it has been in its drawn range and left it, it is an empty
- * box of the height it last had, so the list keeps its length and the scroll position stays,
- * while a long feed holds elements, players and pictures only for the cards around the
- * screen; coming back within range, the card is drawn again before it is seen. Entries keep
- * their records across pages, so loading more renders only the new ones.
- */
+/** One drawn entry of the stream; `near`: it is within its stream's drawn range. */
 const StreamItemEntry = memo(
-  function StreamItemEntry({ item, watch }: { item: StreamItem; watch: WatchEntry | undefined }) {
-    const entryRef = useRef<HTMLLIElement>(null);
-    const [farHeight, setFarHeight] = useState<number>();
-    const [reached, setReached] = useState(false);
-    useEffect(() => {
-      const entry = entryRef.current;
-      if (watch === undefined || entry === null) return;
-      return watch(entry, (height) => {
-        setFarHeight(height);
-        setReached(true);
-      });
-    }, [watch]);
-
+  function StreamItemEntry({ item, near }: { item: StreamItem; near: boolean }) {
     return (
       <CardBoundary>
-        <li
-          ref={entryRef}
-          className="HomeStream-item"
-          data-kind={item.kind}
-          style={farHeight === undefined ? undefined : { height: farHeight }}
-        >
-          {farHeight === undefined && item.kind === "video" && <VideoCard video={item.video} />}
-          {farHeight === undefined && item.kind === "tags" && (
-            <DeferredTagsCard tags={item.tags} near={reached} />
-          )}
-          {farHeight === undefined && item.kind === "ad" && (
+        <li className="HomeStream-item" data-kind={item.kind} data-window-entry="">
+          {item.kind === "video" && <VideoCard video={item.video} />}
+          {item.kind === "tags" && <DeferredTagsCard tags={item.tags} near={near} />}
+          {item.kind === "ad" && (
             <AdCard
               id={item.ad.id}
               title={item.ad.title}
@@ -57,26 +32,40 @@ const StreamItemEntry = memo(
       </CardBoundary>
     );
   },
-  (before, after) =>
-    before.watch === after.watch && contentOf(before.item) === contentOf(after.item),
+  (before, after) => before.near === after.near && contentOf(before.item) === contentOf(after.item),
 );
 
-export function HomeStream({ items }: { items: StreamItem[] }) {
-  const listRef = useRef<HTMLOListElement>(null);
-  const [watch, setWatch] = useState<WatchEntry>();
-  // Which element scrolls the list is known once it is placed: the page or a dialog. The
-  // watching loads after the first cards are drawn.
-  useEffect(() => {
-    void import("./drawnRange").then(({ watchEntries }) => {
-      if (listRef.current !== null) setWatch(() => watchEntries(listRef.current as Element));
-    });
-  }, []);
+const keyOf = (item: StreamItem) => item.key;
 
+/**
+ * The stream's cards, drawn only around the screen. A card that has been near and left is
+ * part of an empty gap of the heights the cards had, so the list keeps its length and the
+ * scroll position stays, while a long feed holds elements, players and pictures only for
+ * the cards around the screen; coming back within range, a card is drawn again before it
+ * is seen. Entries keep their records across pages, so loading more renders only the new
+ * ones.
+ */
+export function HomeStream({ items }: { items: StreamItem[] }) {
+  const { listRef, listWindow, runs } = useListWindow<HTMLOListElement>(items.map(keyOf));
   return (
     <ol ref={listRef} className="HomeStream">
-      {items.map((item) => (
-        <StreamItemEntry key={item.key} item={item} watch={watch} />
-      ))}
+      {runs(items, keyOf).map((run) =>
+        run.kind === "gap" ? (
+          <li
+            key={run.key}
+            style={{ height: run.height }}
+            data-window-gap={run.count}
+            aria-hidden
+          />
+        ) : (
+          <StreamItemEntry
+            key={run.key}
+            item={run.entry}
+            // Only the tags card waits for the range; a video's entry ignores it.
+            near={run.entry.kind === "tags" && listWindow.near.has(run.key)}
+          />
+        ),
+      )}
     </ol>
   );
 }

@@ -1,5 +1,7 @@
 import type { ReactNode } from "react";
 import { useTranslation } from "react-i18next";
+import { useListWindow } from "@/controls/listWindow/useListWindow";
+import type { ListWindow } from "@/controls/listWindow/windowRuns";
 import { useDateFormatter } from "@/locales/dateFormatter";
 import { dayHeading, type DayGroup } from "./dayGroups";
 import type { ListedVideo } from "./listRows";
@@ -10,21 +12,91 @@ export interface DayGroupListProps {
   renderItem: (item: ListedVideo) => ReactNode;
 }
 
-/** One headed list per day. */
+const groupKey = (group: DayGroup) => `day-${group.day.toISOString()}`;
+
+/** Each row's key within the whole list; a guest's placeholder has no id yet. */
+function rowKeys(group: DayGroup): string[] {
+  return group.items.map((item, index) =>
+    item.id === undefined
+      ? `${groupKey(group)}-${item.videoCode ?? "video"}-${index}`
+      : `${item.id}`,
+  );
+}
+
+/** The far entries' heights together, or undefined when any of them is drawn. */
+function farHeight(keys: readonly string[], { far }: ListWindow): number | undefined {
+  let height = 0;
+  for (const key of keys) {
+    const entryHeight = far.get(key);
+    if (entryHeight === undefined) return undefined;
+    height += entryHeight;
+  }
+  return height;
+}
+
+/**
+ * One headed list per day. A long list draws only the headings and rows around the screen:
+ * the others are gaps of their heights, a day far away one gap in all.
+ */
 export function DayGroupList({ groups, renderItem }: DayGroupListProps) {
   const { t } = useTranslation();
   const formatDate = useDateFormatter();
   const now = new Date();
-  return groups.map((group) => (
-    <section key={group.day.toISOString()} className="DayGroupList-group">
-      <h2 className="DayGroupList-heading">
-        {dayHeading(group.day, now, t("DateTime.today"), formatDate)}
-      </h2>
-      <ul className="DayGroupList-items">
-        {group.items.map((item, index) => (
-          <li key={item.id ?? `${item.videoCode ?? "video"}-${index}`}>{renderItem(item)}</li>
-        ))}
-      </ul>
-    </section>
-  ));
+  const days = groups.map((group) => {
+    const rows = rowKeys(group).map((key, index) => ({
+      key,
+      item: group.items[index] as ListedVideo,
+    }));
+    return { group, key: groupKey(group), rows };
+  });
+  const { listRef, listWindow, runs } = useListWindow<HTMLDivElement>(
+    days.flatMap(({ key, rows }) => [key, ...rows.map((row) => row.key)]),
+  );
+
+  return (
+    <div ref={listRef} className="DayGroupList">
+      {days.map(({ group, key, rows }) => {
+        const keys = [key, ...rows.map((row) => row.key)];
+        const dayHeight = farHeight(keys, listWindow);
+        if (dayHeight !== undefined) {
+          return (
+            <div
+              key={key}
+              style={{ height: dayHeight }}
+              data-window-gap={keys.length}
+              aria-hidden
+            />
+          );
+        }
+        const headingHeight = listWindow.far.get(key);
+        return (
+          <section key={key} className="DayGroupList-group">
+            {headingHeight === undefined ? (
+              <h2 className="DayGroupList-heading" data-window-entry="">
+                {dayHeading(group.day, now, t("DateTime.today"), formatDate)}
+              </h2>
+            ) : (
+              <div style={{ height: headingHeight }} data-window-gap={1} aria-hidden />
+            )}
+            <ul className="DayGroupList-items">
+              {runs(rows, (row) => row.key).map((run) =>
+                run.kind === "gap" ? (
+                  <li
+                    key={run.key}
+                    style={{ height: run.height }}
+                    data-window-gap={run.count}
+                    aria-hidden
+                  />
+                ) : (
+                  <li key={run.key} className="DayGroupList-item" data-window-entry="">
+                    {renderItem(run.entry.item)}
+                  </li>
+                ),
+              )}
+            </ul>
+          </section>
+        );
+      })}
+    </div>
+  );
 }
