@@ -203,6 +203,25 @@ test.describe("the first card painted before the app's scripts", () => {
     await expect(page.locator("article")).toHaveCount(0);
   });
 
+  test("is not painted in the phone app, which asks for no feed early", async ({ page }) => {
+    // The phone's bridge is there before the page's scripts, as in the native web view.
+    await page.addInitScript(() => {
+      Object.assign(window, {
+        Capacitor: { isNativePlatform: () => true, getPlatform: () => "android" },
+      });
+    });
+    const feedRequests: string[] = [];
+    page.on("request", (sent) => {
+      if (new URL(sent.url()).pathname === "/api/v1/feed") feedRequests.push(sent.url());
+    });
+    await page.route(appScripts, (route) => route.abort());
+    await page.goto("/");
+    await expect(page.locator("#static-frame.AppBody--native .HomePage-loading")).toBeVisible();
+    await page.waitForLoadState("networkidle");
+    expect(feedRequests).toEqual([]);
+    await expect(page.locator("article")).toHaveCount(0);
+  });
+
   test("is not painted at another address", async ({ page }) => {
     await page.route(appScripts, (route) => route.abort());
     await page.goto("/map");

@@ -55,6 +55,30 @@ async function writeStaticFloor(): Promise<string> {
   return `${appUrl}/bench-floor.html`;
 }
 
+/**
+ * The largest paint's element as the browser itself reports it, on the benchmark's screen
+ * without throttling. Lighthouse names only an element still in the page when it ends: the
+ * page shell's early card, which the app takes over, is gone by then.
+ */
+async function largestPaintInBrowser(url: string): Promise<string> {
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: browserArgs });
+  const page = await browser.newPage({ viewport: { width: 412, height: 823 } });
+  await page.addInitScript(() => {
+    new PerformanceObserver((list) => {
+      const entries = list.getEntries() as LargestContentfulPaint[];
+      const element = entries.at(-1)?.element;
+      if (element === undefined || element === null) return;
+      const place = element.closest("#static-frame") === null ? "" : " (the page shell's copy)";
+      document.documentElement.dataset.largestPaint = `${element.outerHTML.slice(0, 240)}${place}`;
+    }).observe({ type: "largest-contentful-paint", buffered: true });
+  });
+  await page.goto(url);
+  await page.waitForLoadState("networkidle");
+  const named = await page.locator("html").getAttribute("data-largest-paint");
+  await browser.close();
+  return named ?? "(none named)";
+}
+
 /** A first visit in the measuring browser, until the offline worker runs the page. */
 async function installWorker(port: number): Promise<void> {
   const browser = await chromium.connectOverCDP(`http://127.0.0.1:${port}`);
@@ -107,6 +131,7 @@ const results: Record<PageName, Figures[]> = {
   floor: [],
   "minimal React": [],
 };
+const elements = new Map<PageName, string>();
 const browser = await launch({ chromePath: chromiumPath(), chromeFlags: browserArgs });
 try {
   for (let run = 0; run < runs; run++) {
@@ -116,6 +141,11 @@ try {
       results[name].push(await measure(pages[name], browser.port, name));
     }
   }
+  for (const name of pageNames) {
+    const named = results[name].at(-1)?.largestPaintElement;
+    const inBrowser = named === undefined ? await largestPaintInBrowser(pages[name]) : undefined;
+    elements.set(name, named ?? `(none named by Lighthouse; the browser's) ${inBrowser ?? ""}`);
+  }
 } finally {
   browser.kill();
   await close();
@@ -124,8 +154,5 @@ try {
 const rows = pageNames.map((name) => ({ page: name, ...median(results[name]) }));
 console.log(`\nMedian of ${runs} Lighthouse mobile runs of ${pages.app}\n`);
 console.table(rows);
-for (const name of pageNames) {
-  const element = results[name].at(-1)?.largestPaintElement ?? "(none named)";
-  console.log(`Largest paint (${name}): ${element}`);
-}
+for (const [name, element] of elements) console.log(`Largest paint (${name}): ${element}`);
 process.exit(0);

@@ -19,9 +19,8 @@
 import { execFileSync } from "node:child_process";
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
-import type { Plugin, Rollup } from "vite";
+import { minifySync, transformWithOxc, type Plugin, type Rollup } from "vite";
 import { fallbackLanguage, languageCodes, type LanguageCode } from "../src/locales/languages.ts";
-import { drawEarlyCard } from "../src/videos/home/early/drawEarlyCard.ts";
 import {
   earlyCardTextKeys,
   templateUserId,
@@ -250,11 +249,26 @@ function renderEarlyCard(root: string): unknown {
   return JSON.parse(printed) as unknown;
 }
 
+/** The function that fills the early card in, from its source, as a function expression. */
+async function earlyCardFunction(root: string): Promise<string> {
+  const file = join(root, "src/videos/home/early/drawEarlyCard.ts");
+  const { code } = await transformWithOxc(readFileSync(file, "utf8"), file, { lang: "ts" });
+  const minified = minifySync("drawEarlyCard.js", code, { module: true });
+  const declaration = minified.code
+    .trim()
+    .replace(/^export\s+/, "")
+    .replace(/;$/, "");
+  if (!declaration.startsWith("function drawEarlyCard(") || declaration.includes("</")) {
+    throw new Error("drawEarlyCard.ts must hold the one function, fit for the page shell");
+  }
+  return declaration;
+}
+
 /** The page shell's early card: its markup and the function that fills it in. */
-export function earlyCardScript(templates: unknown): string {
+export function earlyCardScript(templates: unknown, draw: string): string {
   // Markup in a script: no "</script>" may end it early.
   const markup = JSON.stringify(templates).replace(/</g, "\\u003c");
-  return `{ draw: ${drawEarlyCard.toString()}, templates: ${markup}, userId: ${templateUserId} }`;
+  return `{ draw: ${draw}, templates: ${markup}, userId: ${templateUserId} }`;
 }
 
 export function firstScreen(): Plugin {
@@ -325,10 +339,10 @@ export function firstScreen(): Plugin {
     },
     transformIndexHtml: {
       order: "post",
-      handler: (html, context) => {
+      handler: async (html, context) => {
         const { bundle } = context;
         if (bundle === undefined) return fill(html, emptyFiles(), "null");
-        const earlyCard = earlyCardScript(renderEarlyCard(root));
+        const earlyCard = earlyCardScript(renderEarlyCard(root), await earlyCardFunction(root));
         const filled = fill(html, firstScreenFiles(bundle, base), earlyCard);
         return startAfterFirstPaint(inlineStyles(filled, bundle, base, inlinedStyles));
       },

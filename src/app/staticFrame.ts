@@ -8,10 +8,11 @@
  * until the app's own page is past its loading placeholders, and the app's tree is hidden
  * meanwhile: the card is never replaced by a spinner, nor shown twice.
  */
-const loadingParts = ".AppBody-headerPlaceholder, .LoadingScreen, .HomePage-loading";
+const loadingParts = ".AppBody-headerPlaceholder, .AppBody-main .LoadingScreen, .HomePage-loading";
 
+/** The app's frame is drawn, but not yet its page: anything else (an error view) shows at once. */
 function stillLoading(root: HTMLElement): boolean {
-  return root.querySelector(".AppBody-main") === null || root.querySelector(loadingParts) !== null;
+  return root.querySelector(".AppBody") !== null && root.querySelector(loadingParts) !== null;
 }
 
 export function handOverStaticFrame(root: HTMLElement): void {

@@ -1,8 +1,9 @@
 /**
  * Paints the home stream's first card from the early feed answer, in place of the page
- * shell's spinner, before the app's scripts have run. The build writes this function's own
- * source into the page shell (scripts/firstScreenPlugin.ts), so it must stand alone: no
- * imports, nothing from outside its body but its arguments and the browser.
+ * shell's spinner, before the app's scripts have run. The build writes this file's function,
+ * minified, into the page shell (scripts/firstScreenPlugin.ts), so it must stand alone: types
+ * are all it imports, and it uses nothing from outside its body but its arguments and the
+ * browser.
  *
  * Rules:
  * - The markup is the app's (earlyCardTemplates, rendered from the components); this only
