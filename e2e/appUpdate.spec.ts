@@ -32,10 +32,14 @@ test.afterEach(async () => {
   await host.close();
 });
 
-/** Opens `/` of the first build until its worker runs the page. */
+/**
+ * Opens `/` of the first build until its worker runs the page, marking the page so that a
+ * reload would show: the worker taking the page over at its first install reloads nothing.
+ */
 async function openWithWorker(page: Page): Promise<void> {
   await page.goto(`${host.url}/`);
   await expect(videoCards(page).first()).toBeVisible();
+  await page.evaluate(() => Object.assign(window, { keptSinceOpening: true }));
   await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
 }
 
@@ -70,8 +74,6 @@ async function loadedScripts(page: Page): Promise<string[]> {
 test("a new build is offered, and runs only once the player presses Refresh", async ({ page }) => {
   await openWithWorker(page);
   await expect.poll(() => storedScripts(page)).toContain(first.entry);
-  // Gone with any reload: while it stays, the page was not reloaded.
-  await page.evaluate(() => Object.assign(window, { keptSinceOpening: true }));
 
   host.serve(second);
   await comeBack(page);
