@@ -70,7 +70,7 @@ test.describe("error views", () => {
     expect(removedReads.length).toBeGreaterThan(readsOfFirstOpening);
   });
 
-  test("a page that could not load offline says so, and loads at the next visit once online", async ({
+  test("a page that could not load offline says so, and loads by itself once online", async ({
     page,
     context,
   }) => {
@@ -85,11 +85,6 @@ test.describe("error views", () => {
     await expect(main.getByRole("button", { name: /Refresh the app/ })).toBeDisabled();
 
     await context.setOffline(false);
-    await expect(main.getByRole("button", { name: "Refresh the app" })).toBeEnabled();
-    await expect(main.getByRole("heading", { name: "You are offline" })).toBeVisible();
-
-    await navigationLink(page, "Home").click();
-    await navigationLink(page, "Notifications").click();
     // The page's title is set once the page itself has drawn.
     await expect(page).toHaveTitle("Zeffa |\u00a0Notifications");
     await expect(main.getByRole("heading", { name: "You are offline" })).toHaveCount(0);

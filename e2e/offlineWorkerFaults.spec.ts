@@ -1,5 +1,5 @@
 import { expect, test, type BrowserContext, type Page, type Route } from "@playwright/test";
-import { offlineStores } from "../src/platform/offlineStores";
+import { publicAnswersStore } from "../src/platform/offlineStores";
 import { expectAccessible } from "./accessibility";
 import { videoCards } from "./homeFeed";
 import { storedEntries, visitWithWorker } from "./offlineWorker";
@@ -33,7 +33,7 @@ async function comeBackOnline(page: Page, context: BrowserContext): Promise<void
 /** The bodies of the feed answers the worker keeps for anyone. */
 async function storedFeedAnswers(page: Page): Promise<string[]> {
   return (await storedEntries(page))
-    .filter((entry) => entry.store === offlineStores.publicAnswers && isFeed(entry.url))
+    .filter((entry) => entry.store === publicAnswersStore && isFeed(entry.url))
     .map((entry) => entry.body);
 }
 
@@ -63,7 +63,7 @@ test.describe("a stored feed answer that does not parse", () => {
           }
           return feeds.length;
         },
-        { store: offlineStores.publicAnswers, text: body },
+        { store: publicAnswersStore, text: body },
       );
       expect(planted).toBeGreaterThan(0);
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { offlineStores, storedAnswerHeader } from "../src/platform/offlineStores.ts";
+import { publicAnswersStore, storedAnswerHeader } from "../src/platform/offlineStores.ts";
 import { addressAndUser, onlyParsingAnswers, storedWithoutSession } from "./offlineWorkerPlugin.ts";
 
 const feed = "http://127.0.0.1:4300/api/v1/feed?v=v2&page=1&per_page=8";
@@ -72,7 +72,7 @@ describe("a stored feed answer", () => {
 
   const use = (cachedResponse?: Response) =>
     onlyParsingAnswers.cachedResponseWillBeUsed({
-      cacheName: offlineStores.publicAnswers,
+      cacheName: publicAnswersStore,
       request,
       cachedResponse,
     });
@@ -90,7 +90,7 @@ describe("a stored feed answer", () => {
     ["empty", ""],
   ])("that is %s is removed and not used", async (_case, body) => {
     expect(await use(new Response(body))).toBeNull();
-    expect(removed).toEqual([`${offlineStores.publicAnswers} ${feed}`]);
+    expect(removed).toEqual([`${publicAnswersStore} ${feed}`]);
   });
 
   it("that is not there is not looked for", async () => {

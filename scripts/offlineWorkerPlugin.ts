@@ -17,7 +17,7 @@
  */
 import { VitePWA } from "vite-plugin-pwa";
 import type { PluginOption } from "vite";
-import { offlineStores } from "../src/platform/offlineStores.ts";
+import { publicAnswersStore, sessionAnswersStore } from "../src/platform/offlineStores.ts";
 
 interface StoredAnswer {
   cacheName: string;
@@ -131,11 +131,11 @@ export function offlineWorker(mode: string): PluginOption {
         {
           urlPattern: ({ url, request }) =>
             url.pathname.startsWith("/api/v1/") && request.headers.has("access-token"),
-          ...keptAnswers(offlineStores.sessionAnswers),
+          ...keptAnswers(sessionAnswersStore),
         },
         {
           urlPattern: ({ url }) => url.pathname.startsWith("/api/v1/"),
-          ...keptAnswers(offlineStores.publicAnswers),
+          ...keptAnswers(publicAnswersStore),
         },
         {
           urlPattern: ({ url, sameOrigin }) => sameOrigin && url.pathname.startsWith("/flags/"),

@@ -6,10 +6,8 @@
  * with one are kept apart, under their address and a one-way mark of the user, and go with
  * the session: at sign-out and when the account is deleted.
  */
-export const offlineStores = {
-  publicAnswers: "public-answers",
-  sessionAnswers: "session-answers",
-} as const;
+export const publicAnswersStore = "public-answers";
+export const sessionAnswersStore = "session-answers";
 
 /** The worker adds this header to every answer it gives from its store. */
 export const storedAnswerHeader = "zeffa-stored-at";
@@ -17,5 +15,6 @@ export const storedAnswerHeader = "zeffa-stored-at";
 /** Forgets what the signed-in player read; nothing to do where no worker store exists. */
 export async function forgetSessionAnswers(): Promise<void> {
   if (typeof caches === "undefined") return;
-  await caches.delete(offlineStores.sessionAnswers);
+  // A failure is reported and the session goes on: signing in or out must not fail for it.
+  await caches.delete(sessionAnswersStore).catch(console.error);
 }

@@ -23,7 +23,9 @@ const maxRetries = 3;
  * Every screen drawn anew fetches again, showing cached data meanwhile; only failures that
  * may pass on a second try are retried, and none while the device is offline. A read is
  * sent once offline too: the offline worker may answer it from what it kept, and what it
- * cannot answer shows the offline view at once instead of waiting for the network.
+ * cannot answer shows the offline view at once instead of waiting for the network. When the
+ * network is back every read on view older than a second runs again (the query library's
+ * own rule), so what the worker answered is replaced.
  */
 export const queryCacheDefaults = {
   queries: {

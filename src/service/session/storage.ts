@@ -26,7 +26,7 @@ export async function readStoredSession(): Promise<Session | undefined> {
 }
 
 export async function storeSession(session: Session): Promise<void> {
-  await forgetKeptAnswers();
+  await forgetSessionAnswers();
   await writeRecord(storageKeys.session, {
     "access-token": session["access-token"],
     client: session.client,
@@ -38,15 +38,9 @@ export async function removeStoredSession(): Promise<void> {
   await removeKey(storageKeys.session);
 }
 
-async function forgetKeptAnswers(): Promise<void> {
-  await forgetSessionAnswers().catch((error: unknown) => {
-    console.error("Could not remove the answers kept for the session", error);
-  });
-}
-
 /** Ends the session on this device: its tokens and the answers kept for it go. */
 export async function forgetSession(): Promise<void> {
-  await forgetKeptAnswers();
+  await forgetSessionAnswers();
   await removeStoredSession().catch((error: unknown) => {
     console.error("Could not remove the stored session", error);
   });

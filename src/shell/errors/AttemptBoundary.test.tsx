@@ -80,28 +80,48 @@ describe("AttemptBoundary", () => {
     expect(await screen.findByText("Video 1")).toBeInTheDocument();
   });
 
-  it("imports a piece that failed to load again at the next attempt; offline stays offline", async () => {
-    let online = false;
-    vi.spyOn(navigator, "onLine", "get").mockImplementation(() => online);
+  it("imports a piece that failed to load again at the next attempt", async () => {
     const load = vi
       .fn<() => Promise<{ default: () => React.ReactNode }>>()
       .mockRejectedValueOnce(failedImport())
       .mockResolvedValue({ default: () => <p>Loaded page</p> });
     const Page = retryingLazy(load);
     const { navigate } = renderApp(<Area>{() => <Page />}</Area>, { route: "/" });
+    expect(
+      await screen.findByRole("heading", { name: "The app is out of date!" }),
+    ).toBeInTheDocument();
+
+    navigate("/");
+    expect(await screen.findByText("Loaded page")).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ["a piece that could not load", "import"],
+    ["a read the device's store could not answer", "read"],
+  ])("draws %s again by itself once the network is back", async (_name, failing) => {
+    let online = false;
+    vi.spyOn(navigator, "onLine", "get").mockImplementation(() => online);
+    const load = vi
+      .fn<() => Promise<{ default: () => React.ReactNode }>>()
+      .mockRejectedValueOnce(failedImport())
+      .mockResolvedValue({ default: () => <p>Video 1</p> });
+    const Page = retryingLazy(load);
+    const reads = videos(new Map());
+    const { requests } = renderApp(
+      <Area>{() => (failing === "import" ? <Page /> : <VideoNumber id="1" />)}</Area>,
+      { route: "/", serve: [(request) => (online ? reads(request) : new TypeError("offline"))] },
+    );
     expect(await screen.findByRole("heading", { name: "You are offline" })).toBeInTheDocument();
 
     online = true;
     act(() => {
       window.dispatchEvent(new Event("online"));
     });
-    // The failure happened offline: it stays told as such, now with a usable refresh.
-    expect(screen.getByRole("heading", { name: "You are offline" })).toBeInTheDocument();
-    expect(await screen.findByRole("button", { name: "Refresh the app" })).toBeEnabled();
-
-    navigate("/");
-    expect(await screen.findByText("Loaded page")).toBeInTheDocument();
-    expect(load).toHaveBeenCalledTimes(2);
+    expect(await screen.findByText("Video 1")).toBeInTheDocument();
+    expect(screen.queryByRole("heading", { name: "You are offline" })).not.toBeInTheDocument();
+    const tries = failing === "import" ? load.mock.calls : requests;
+    expect(tries).toHaveLength(2);
   });
 
   it("does not import again while the same attempt shows its failure", async () => {

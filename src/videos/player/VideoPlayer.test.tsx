@@ -1,5 +1,6 @@
 import { act, fireEvent, waitFor } from "@testing-library/react";
 import { countVideoPageLoad } from "@/service/videos";
+import { postedToasts } from "@/testing/postedToasts";
 import { renderApp } from "@/testing/renderApp";
 import { answer, type Route } from "@/testing/serve";
 import {
@@ -122,5 +123,20 @@ describe("VideoPlayer", () => {
     expect(box.style.backgroundImage).toBe("");
     act(() => showElement(box));
     expect(videoElement()).toBeNull();
+  });
+
+  it("says a video pressed without a network needs one, and only then", () => {
+    const { box, videoElement } = renderPlayer();
+    act(() => showElement(box));
+    const video = videoElement() as HTMLVideoElement;
+    postedToasts();
+    const online = vi.spyOn(navigator, "onLine", "get").mockReturnValue(false);
+    fireEvent.click(video);
+    expect(postedToasts()).toEqual([
+      "This needs a network connection. Try again when you are online.",
+    ]);
+    online.mockReturnValue(true);
+    fireEvent.click(video);
+    expect(postedToasts()).toEqual([]);
   });
 });

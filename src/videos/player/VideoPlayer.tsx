@@ -7,9 +7,15 @@
  * keyboard focus, a tap): drawn from the start they cover the poster's bottom line and show
  * a loading ring for as long as the browser keeps loading, which says nothing to a viewer
  * who has not pressed play.
+ *
+ * Video files are never kept on the device: pressed without a network, a video that has not
+ * loaded says that it needs one.
  */
 import { useEffect, useRef, useState, type MouseEvent, type VideoHTMLAttributes } from "react";
+import i18next from "i18next";
+import { isOnline } from "@/platform/online";
 import { pushAnalytics } from "@/shell/analytics/analytics";
+import { postToast } from "@/shell/toasts/postToast";
 import { canObserveVisibility, watchFirstSight } from "@/platform/visibility";
 import { isSafeHttpUrl } from "@/shell/safeUrl";
 import { playerVisibility, posterRange } from "./playerVisibility";
@@ -64,9 +70,16 @@ export function VideoPlayer({
 
   // A tap on the bare video starts it; a click that closed a menu (prevented) does not.
   const playOnFirstPress = (event: MouseEvent<HTMLVideoElement>) => {
-    if (!controls || reachedFor || event.defaultPrevented) return;
+    if (!controls || event.defaultPrevented) return;
+    const element = event.currentTarget;
+    // A video with nothing to play yet (below HAVE_FUTURE_DATA) will not start without a
+    // network; the press is told.
+    if (!isOnline() && element.readyState < 3) {
+      postToast(i18next.t("Msg.needsNetwork"));
+    }
+    if (reachedFor) return;
     showControls();
-    event.currentTarget.play().catch(() => undefined);
+    element.play().catch(() => undefined);
   };
 
   useEffect(() => {
