@@ -46,6 +46,13 @@ export function watchList(list: Element, publish: (windowing: Windowing) => void
   let keys: readonly string[] = [];
   let shown: ListWindow = { far: new Map(), near: new Set() };
   let frame = 0;
+  // Far entries drawn again in one frame: a jump back to the top brings a screen of them at
+  // once, and drawn together they would hold the main thread in one long task.
+  const drawnAgainPerFrame = 2;
+
+  function schedule() {
+    frame ||= requestAnimationFrame(measure);
+  }
 
   function measure() {
     frame = 0;
@@ -55,12 +62,19 @@ export function watchList(list: Element, publish: (windowing: Windowing) => void
     const to = viewTop + 2 * screen;
     const far = new Map<string, number>();
     const near = new Set<string>();
+    const comingBack: { key: string; height: number; distance: number }[] = [];
     const place = (key: string, top: number, height: number) => {
-      if (top + height >= from && top <= to) {
+      if (top + height < from || top > to) {
+        if (reached.has(key)) far.set(key, height);
+      } else if (shown.far.has(key)) {
+        comingBack.push({
+          key,
+          height,
+          distance: Math.max(0, viewTop - top - height, top - viewTop - screen),
+        });
+      } else {
         near.add(key);
         reached.add(key);
-      } else if (reached.has(key)) {
-        far.set(key, height);
       }
     };
 
@@ -83,6 +97,13 @@ export function watchList(list: Element, publish: (windowing: Windowing) => void
         entryTop += entryHeight;
       }
     }
+    // The nearest to the visible part come first; the others wait for the next frames.
+    comingBack.sort((a, b) => a.distance - b.distance);
+    comingBack.forEach(({ key, height }, order) => {
+      if (order < drawnAgainPerFrame) near.add(key);
+      else far.set(key, height);
+    });
+    if (comingBack.length > drawnAgainPerFrame) schedule();
     const next = { far, near };
     if (!sameWindow(shown, next)) {
       shown = next;
@@ -90,9 +111,6 @@ export function watchList(list: Element, publish: (windowing: Windowing) => void
     }
   }
 
-  const schedule = () => {
-    frame ||= requestAnimationFrame(measure);
-  };
   scrolled.addEventListener("scroll", schedule, { passive: true });
   window.addEventListener("resize", schedule);
   return {

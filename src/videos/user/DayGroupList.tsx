@@ -1,4 +1,4 @@
-import type { ReactNode } from "react";
+import { memo, type ReactNode } from "react";
 import { useTranslation } from "react-i18next";
 import { useListWindow } from "@/controls/listWindow/useListWindow";
 import type { ListWindow } from "@/controls/listWindow/windowRuns";
@@ -11,6 +11,17 @@ export interface DayGroupListProps {
   groups: DayGroup[];
   renderItem: (item: ListedVideo) => ReactNode;
 }
+
+/** A drawn row; drawn again only when its record changes, not when its neighbours come and go. */
+const DayRow = memo(function DayRow({
+  item,
+  renderItem,
+}: {
+  item: ListedVideo;
+  renderItem: DayGroupListProps["renderItem"];
+}) {
+  return renderItem(item);
+});
 
 const groupKey = (group: DayGroup) => `day-${group.day.toISOString()}`;
 
@@ -89,7 +100,7 @@ export function DayGroupList({ groups, renderItem }: DayGroupListProps) {
                   />
                 ) : (
                   <li key={run.key} className="DayGroupList-item" data-window-entry="">
-                    {renderItem(run.entry.item)}
+                    <DayRow item={run.entry.item} renderItem={renderItem} />
                   </li>
                 ),
               )}
