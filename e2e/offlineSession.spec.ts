@@ -66,8 +66,11 @@ test("a player's reads are kept for them alone, without tokens, and leave at sig
   const notifications = kept.find((entry) => entry.url.includes("/api/v1/app_notifications?"));
   expect(notifications, "the notifications read with the session are kept").toBeDefined();
   for (const entry of kept) {
-    // Kept under the address and a one-way mark of the player, never the player's e-mail.
-    expect(new URL(entry.url).searchParams.get("zeffa-user")).toMatch(/^[0-9a-f]{64}$/);
+    // Kept under the address and a one-way mark of the player (of the whole session for the
+    // session check), never the player's e-mail.
+    const { searchParams } = new URL(entry.url);
+    const mark = searchParams.get("zeffa-user") ?? searchParams.get("zeffa-session");
+    expect(mark).toMatch(/^[0-9a-f]{64}$/);
     expect(decodeURIComponent(entry.url)).not.toContain(activePlayer.email);
   }
   expectNoTokens(await storedEntries(page), ann);
@@ -119,4 +122,38 @@ test("a deleted account's reads leave the device with it", async ({ page, reques
   expect(sessionStore(left)).toEqual([]);
   expectNoTokens(left, session);
   expect(asText(left)).not.toContain(account.email);
+});
+
+test("a player signed in stays so offline, and a session ended elsewhere leaves nothing", async ({
+  page,
+  context,
+  request,
+}) => {
+  await keepNotificationsUnseen(context);
+  await visitWithWorker(page);
+  const ann = await signInAtService(request, activePlayer);
+  await keepSession(page, ann);
+  await page.goto("/notifications");
+  const newest = page.getByRole("main").locator("a.Notification").first();
+  await expect(newest).toBeVisible();
+  const newestText = (await newest.textContent()) ?? "";
+  expectNoTokens(await storedEntries(page), ann);
+
+  await context.setOffline(true);
+  await page.reload();
+  await expect(newest).toHaveText(newestText);
+  // Only that very session is known offline: the player's address with a guessed token is not.
+  await keepSession(page, { ...ann, "access-token": "guessed" });
+  await page.reload();
+  await expect(page.getByRole("link", { name: /^Welcome to the Zeffa squad!/ })).toBeVisible();
+  await expect(page.getByText(newestText)).toHaveCount(0);
+  await keepSession(page, ann);
+  await context.setOffline(false);
+
+  // Signed out on another device's say: the service refuses the tokens, and the store goes.
+  const ended = await request.delete(`${testServiceUrl}/api/v1/auth/sign_out`, { headers: ann });
+  expect(ended.ok()).toBe(true);
+  await page.reload();
+  await expect(page.getByRole("link", { name: /^Welcome to the Zeffa squad!/ })).toBeVisible();
+  await expect.poll(async () => sessionStore(await storedEntries(page))).toEqual([]);
 });

@@ -1,6 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { publicAnswersStore, storedAnswerHeader } from "../src/platform/offlineStores.ts";
-import { addressAndUser, onlyParsingAnswers, storedWithoutSession } from "./offlineWorkerPlugin.ts";
+import {
+  publicAnswersStore,
+  sessionAnswersStore,
+  storedAnswerHeader,
+} from "../src/platform/offlineStores.ts";
+import {
+  addressAndUser,
+  endedSessionForgotten,
+  onlyParsingAnswers,
+  storedWithoutSession,
+} from "./offlineWorkerPlugin.ts";
 
 const feed = "http://127.0.0.1:4300/api/v1/feed?v=v2&page=1&per_page=8";
 const session = (uid: string, token: string) => ({ "access-token": token, client: "c1", uid });
@@ -22,6 +31,33 @@ describe("the offline worker's store", () => {
     // The same player with a new sign-in finds the same answers; another player none of them.
     expect(await keyOf(session("ann@mail.com", "n3w"))).toBe(ann);
     expect(await keyOf(session("bea@mail.com", "t0k3n"))).not.toBe(ann);
+  });
+
+  it("keys the session check by a one-way hash of that whole session, without its tokens", async () => {
+    const check = "http://127.0.0.1:4300/api/v1/auth/validate_token";
+    const keyOfCheck = (token: string) =>
+      addressAndUser.cacheKeyWillBeUsed({
+        request: new Request(`${check}?access-token=${token}&client=c1&uid=ann%40mail.com`),
+      });
+    const key = new URL(await keyOfCheck("t0k3n"));
+    expect([...key.searchParams.keys()]).toEqual(["zeffa-session"]);
+    expect(key.searchParams.get("zeffa-session")).toMatch(/^[0-9a-f]{64}$/);
+    expect(`${key.origin}${key.pathname}`).toBe(check);
+    // Another sign-in of the same player, or a guessed token, finds nothing of this one.
+    expect(await keyOfCheck("n3w")).not.toBe(key.href);
+  });
+
+  it.each([
+    [401, [sessionAnswersStore]],
+    [200, []],
+    [404, []],
+  ])("after an answer %i, removes the session's store: %j", async (status, removed) => {
+    const deleted: string[] = [];
+    vi.stubGlobal("caches", { delete: (name: string) => Promise.resolve(deleted.push(name) > 0) });
+    const response = new Response("{}", { status });
+    expect(await endedSessionForgotten.fetchDidSucceed({ response })).toBe(response);
+    expect(deleted).toEqual(removed);
+    vi.unstubAllGlobals();
   });
 
   it("keeps a whole answer without the session's headers, marked as stored", async () => {

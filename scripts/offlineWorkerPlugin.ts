@@ -6,10 +6,13 @@
  *
  * Answers read without a session are public and kept for anyone. Answers read with one are
  * kept in a store of their own under their address and a one-way hash of the user, which the
- * app empties at sign-out and account deletion (src/platform/offlineStores.ts). No token is
- * ever written: stored requests carry no headers and stored answers lose the session's
- * headers. Live state (the connection, the version check, guest codes) and the session's own
- * requests are never kept.
+ * app empties when a session is stored, at sign-out and at account deletion
+ * (src/platform/offlineStores.ts), and the worker when the service refuses the session. The
+ * session check is kept there too, under a one-way hash of the whole session, so a player
+ * who opened the app signed in is signed in offline. No token is ever written: stored
+ * requests carry no headers or tokens and stored answers lose the session's headers. Live
+ * state (the connection, the version check, guest codes) and the session's other requests
+ * are never kept.
  *
  * The route tests and plugins are copied into the worker as source text, so they use nothing
  * from this module: the names the app shares with them are written out in them, and the
@@ -52,16 +55,35 @@ export const onlyParsingAnswers = {
 /**
  * The key of a stored answer: its address alone, so no request header is stored; with a
  * session, also a one-way hash of the user, so one player's answers never answer another.
+ * The session check carries the tokens in its address: its key is the address without them
+ * and a one-way hash of the whole session, so only that very session finds it again.
  */
 export const addressAndUser = {
   cacheKeyWillBeUsed: async ({ request }: { request: Request }) => {
-    if (!request.headers.has("access-token")) return request.url;
-    const user = new TextEncoder().encode(request.headers.get("uid") ?? "");
-    const digest = new Uint8Array(await crypto.subtle.digest("SHA-256", user));
-    const hash = Array.from(digest, (byte) => byte.toString(16).padStart(2, "0")).join("");
     const url = new URL(request.url);
-    url.searchParams.set("zeffa-user", hash);
+    const checked = url.searchParams.has("access-token");
+    if (!checked && !request.headers.has("access-token")) return request.url;
+    const owner = checked
+      ? ["access-token", "client", "uid"].map((name) => url.searchParams.get(name)).join("\n")
+      : (request.headers.get("uid") ?? "");
+    const digest = new Uint8Array(
+      await crypto.subtle.digest("SHA-256", new TextEncoder().encode(owner)),
+    );
+    const hash = Array.from(digest, (byte) => byte.toString(16).padStart(2, "0")).join("");
+    if (checked) url.search = "";
+    url.searchParams.set(checked ? "zeffa-session" : "zeffa-user", hash);
     return url.href;
+  },
+};
+
+/**
+ * The service no longer takes the session (401): what was kept for it goes
+ * (`sessionAnswersStore`), so a session that ended elsewhere opens nothing offline.
+ */
+export const endedSessionForgotten = {
+  fetchDidSucceed: async ({ response }: { response: Response }) => {
+    if (response.status === 401) await caches.delete("session-answers");
+    return response;
   },
 };
 
@@ -92,7 +114,7 @@ function keptAnswers(cacheName: string) {
       cacheName,
       networkTimeoutSeconds: 4,
       expiration: { maxEntries: 100, maxAgeSeconds: 7 * dayInSeconds, purgeOnQuotaError: true },
-      plugins: [addressAndUser, storedWithoutSession, onlyParsingAnswers],
+      plugins: [addressAndUser, storedWithoutSession, onlyParsingAnswers, endedSessionForgotten],
     },
   };
 }
@@ -118,19 +140,22 @@ export function offlineWorker(mode: string): PluginOption {
       clientsClaim: true,
       runtimeCaching: [
         {
-          // What is never kept: reads of live state, of secrets in the address (a guest
-          // video's tokens, the session check) and of anything not listed here.
+          // What is never kept: reads of live state, of a guest video's secret tokens in the
+          // address, and of anything not listed here.
           urlPattern: ({ url }) =>
             url.pathname.startsWith("/api/v1/") &&
             (url.searchParams.has("tokens") ||
-              !/^\/api\/v1\/(feed|videos|seasons|rules|leaderboards|user_leaderboards|client_groups|locations|location_markers|products|app_notifications|history|user|avatars)(\/|$)/.test(
+              !/^\/api\/v1\/(feed|videos|seasons|rules|leaderboards|user_leaderboards|client_groups|locations|location_markers|products|app_notifications|history|user|avatars|auth\/validate_token)(\/|$)/.test(
                 url.pathname,
               )),
           handler: "NetworkOnly",
         },
         {
+          // Reads with a session, and the session check, so a player signed in stays so
+          // offline and finds what they read.
           urlPattern: ({ url, request }) =>
-            url.pathname.startsWith("/api/v1/") && request.headers.has("access-token"),
+            url.pathname.startsWith("/api/v1/") &&
+            (request.headers.has("access-token") || url.searchParams.has("access-token")),
           ...keptAnswers(sessionAnswersStore),
         },
         {
