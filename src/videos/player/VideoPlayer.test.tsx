@@ -126,6 +126,8 @@ describe("VideoPlayer", () => {
   });
 
   it("says a video pressed without a network needs one, and only then", () => {
+    // The test browser has no playback of its own.
+    vi.spyOn(HTMLMediaElement.prototype, "play").mockResolvedValue(undefined);
     const { box, videoElement } = renderPlayer();
     act(() => showElement(box));
     const video = videoElement() as HTMLVideoElement;
