@@ -1,6 +1,6 @@
 import { expect, test, type Page } from "@playwright/test";
 import { expectAccessible } from "./accessibility";
-import { navigationBar, navigationLink, scanLink } from "./frame";
+import { appTookOver, navigationBar, navigationLink, scanLink } from "./frame";
 import { expectPressable } from "./topmost";
 
 /** Video 1 is public, 41 removed (410); 999999 does not exist. */
@@ -77,6 +77,8 @@ test.describe("error views", () => {
     // A page that needs only its own piece: a piece shared with other pages that failed
     // offline stays failed in Chromium for the life of the document ("Refresh the app").
     await page.goto("/");
+    // The app's own link: the page shell's copy of the frame links by loading a page.
+    await appTookOver(page);
     await expect(navigationLink(page, "Notifications")).toBeVisible();
     await context.setOffline(true);
     await navigationLink(page, "Notifications").click();

@@ -3,6 +3,8 @@
  * - `__FRAME_WORDS__`: the drawn frame's few words in every language (English where a
  *   language lacks one), so the page shell shows the reader's language before the texts load;
  *   with them the words of the early card;
+ * - `__HAND_OVER_FRAME__`: the function that gives the drawn frame up to the app when it draws
+ *   (src/app/staticFrame.ts), started before the app's scripts so the entry does not carry it;
  * - `__EARLY_CARD__`: what the page shell needs to paint the home feed's first card from the
  *   early answer: the card's markup, rendered from the app's components
  *   (scripts/renderEarlyCard.ts), and the function that fills it in
@@ -249,17 +251,20 @@ function renderEarlyCard(root: string): unknown {
   return JSON.parse(printed) as unknown;
 }
 
-/** The function that fills the early card in, from its source, as a function expression. */
-async function earlyCardFunction(root: string): Promise<string> {
-  const file = join(root, "src/videos/home/early/drawEarlyCard.ts");
-  const { code } = await transformWithOxc(readFileSync(file, "utf8"), file, { lang: "ts" });
-  const minified = minifySync("drawEarlyCard.js", code, { module: true });
+/**
+ * A function the page shell runs before the app's scripts, from its module's source, minified,
+ * as a function expression. The module holds that one function and imports only types.
+ */
+export async function pageShellFunction(root: string, file: string, name: string): Promise<string> {
+  const path = join(root, file);
+  const { code } = await transformWithOxc(readFileSync(path, "utf8"), path, { lang: "ts" });
+  const minified = minifySync(`${name}.js`, code, { module: true });
   const declaration = minified.code
     .trim()
     .replace(/^export\s+/, "")
     .replace(/;$/, "");
-  if (!declaration.startsWith("function drawEarlyCard(") || declaration.includes("</")) {
-    throw new Error("drawEarlyCard.ts must hold the one function, fit for the page shell");
+  if (!declaration.startsWith(`function ${name}(`) || declaration.includes("</")) {
+    throw new Error(`${file} must hold the one function ${name}, fit for the page shell`);
   }
   return declaration;
 }
@@ -276,11 +281,14 @@ export function firstScreen(): Plugin {
   let base = "/";
   const readTexts = (code: LanguageCode) =>
     JSON.parse(readFileSync(join(root, "src/locales/resources", `${code}.json`), "utf8")) as Texts;
-  const fill = (html: string, files: FirstScreenFiles, earlyCard: string) =>
-    html
+  const fill = async (html: string, files: FirstScreenFiles, earlyCard: string) => {
+    const handOver = await pageShellFunction(root, "src/app/staticFrame.ts", "handOverStaticFrame");
+    return html
       .replace("__FRAME_WORDS__", JSON.stringify(frameWords(readTexts)))
       .replace("__FIRST_SCREEN_FILES__", JSON.stringify(files))
-      .replace("__EARLY_CARD__", () => earlyCard);
+      .replace("__EARLY_CARD__", () => earlyCard)
+      .replace("__HAND_OVER_FRAME__", () => handOver);
+  };
   // The stylesheets written into the page, settled before the chunks forget them.
   let inlinedStyles: string[] = [];
   // The entry's modules, and those the home page needs beyond them: known once the module
@@ -342,8 +350,13 @@ export function firstScreen(): Plugin {
       handler: async (html, context) => {
         const { bundle } = context;
         if (bundle === undefined) return fill(html, emptyFiles(), "null");
-        const earlyCard = earlyCardScript(renderEarlyCard(root), await earlyCardFunction(root));
-        const filled = fill(html, firstScreenFiles(bundle, base), earlyCard);
+        const draw = await pageShellFunction(
+          root,
+          "src/videos/home/early/drawEarlyCard.ts",
+          "drawEarlyCard",
+        );
+        const earlyCard = earlyCardScript(renderEarlyCard(root), draw);
+        const filled = await fill(html, firstScreenFiles(bundle, base), earlyCard);
         return startAfterFirstPaint(inlineStyles(filled, bundle, base, inlinedStyles));
       },
     },

@@ -11,7 +11,6 @@ import "@/app/app.css";
 import { App } from "@/app/App";
 import { configureErrorReporter } from "@/shell/errors/errorReporter";
 import { createQueryClient } from "@/service/queryClient";
-import { handOverStaticFrame } from "@/app/staticFrame";
 import { keepOpeningAddressOwn } from "@/app/ownAddress";
 
 async function start(): Promise<void> {
@@ -21,7 +20,6 @@ async function start(): Promise<void> {
   const queryClient = createQueryClient();
   const root = document.getElementById("root");
   if (root === null) throw new Error("The page has no #root element.");
-  handOverStaticFrame(root);
   createRoot(root).render(
     <StrictMode>
       <App queryClient={queryClient} />
