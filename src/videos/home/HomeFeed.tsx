@@ -12,7 +12,6 @@ import { buildStream, collectPopularTags } from "./buildStream";
 import { readFeedAds, readFeedVideos, type FeedAd } from "./feedTypes";
 import { HomeStream } from "./HomeStream";
 import { seededShuffle } from "./seededShuffle";
-import { useDrawnInSlices } from "./useDrawnInSlices";
 
 /** The feed stream: loaded pages with ads and tag cards mixed in, and "Load more". */
 export function HomeFeed() {
@@ -51,7 +50,6 @@ export function HomeFeed() {
     const ads = visitorAd === undefined ? serviceAds : [visitorAd, ...serviceAds];
     return buildStream(videos, ads, collectPopularTags(videos));
   }, [data.pages, serviceAds, visitorAd]);
-  const drawn = useDrawnInSlices(items.length);
   // Without a network the device's store answers with what it kept from an earlier visit.
   const stored = data.pages.some((page) => page.stored);
 
@@ -63,7 +61,7 @@ export function HomeFeed() {
         </p>
       )}
       <PullToRefresh onRefresh={() => refetch()} canFetchMore={hasNextPage}>
-        <HomeStream items={drawn === items.length ? items : items.slice(0, drawn)} />
+        <HomeStream items={items} />
         {hasNextPage && (
           <FetchMoreButton
             fetchMore={() => void fetchNextPage()}

@@ -53,7 +53,8 @@ describe("HomeStream", () => {
 
   it("keeps a card far below that was never near drawn, and loads the tag search once it comes near", async () => {
     renderApp(<HomeStream items={[...items, tagsItem]} />);
-    const tagsEntry = screen.getByTestId("popular-tags").closest("li") as HTMLElement;
+    // The cards come a few a task.
+    const tagsEntry = (await screen.findByTestId("popular-tags")).closest("li") as HTMLElement;
     placeEntry(tagsEntry, 5000, 180);
     await scrollList();
     expect(screen.getByTestId("popular-tags")).toBeInTheDocument();

@@ -5,6 +5,7 @@ import { AdCard } from "./AdCard";
 import { CardBoundary } from "./CardBoundary";
 import { DeferredTagsCard } from "./DeferredTagsCard";
 import type { StreamItem } from "./feedTypes";
+import { useDrawnInSlices } from "./useDrawnInSlices";
 import "./HomeStream.css";
 
 const contentOf = (item: StreamItem) =>
@@ -43,13 +44,15 @@ const keyOf = (item: StreamItem) => item.key;
  * scroll position stays, while a long feed holds elements, players and pictures only for
  * the cards around the screen; coming back within range, a card is drawn again before it
  * is seen. Entries keep their records across pages, so loading more renders only the new
- * ones.
+ * ones, a few a task.
  */
 export function HomeStream({ items }: { items: StreamItem[] }) {
-  const { listRef, listWindow, runs } = useListWindow<HTMLOListElement>(items.map(keyOf));
+  const drawn = useDrawnInSlices(items.length);
+  const sliced = drawn === items.length ? items : items.slice(0, drawn);
+  const { listRef, listWindow, runs } = useListWindow<HTMLOListElement>(sliced.map(keyOf));
   return (
     <ol ref={listRef} className="HomeStream">
-      {runs(items, keyOf).map((run) =>
+      {runs(sliced, keyOf).map((run) =>
         run.kind === "gap" ? (
           <li
             key={run.key}

@@ -1,5 +1,5 @@
 import { useInfiniteQuery, useQuery } from "@tanstack/react-query";
-import { useState } from "react";
+import { useCallback, useMemo, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { FetchMoreButton } from "@/controls/FetchMoreButton";
 import { LoadingScreen } from "@/controls/LoadingScreen";
@@ -29,13 +29,25 @@ export function SignedInVideos({ userId, GuestVideoWatcher }: SignedInVideosProp
   const list = useInfiniteQuery(userVideosQuery(userId));
   const [reloading, setReloading] = useState(true);
 
-  const reload = () => {
+  // The rows' callbacks keep their identity across renders, so a page loaded more draws its
+  // new rows and leaves the drawn ones be.
+  const { refetch: refetchEntries } = entries;
+  const { refetch: refetchList } = list;
+  const reload = useCallback(() => {
     setReloading(true);
-    void Promise.all([entries.refetch(), list.refetch()]).finally(() => setReloading(false));
-  };
+    void Promise.all([refetchEntries(), refetchList()]).finally(() => setReloading(false));
+  }, [refetchEntries, refetchList]);
   useReloadOnUpdate(reload);
   const videos = list.data?.pages.flatMap((page) => page.videos ?? []) ?? [];
-  const rereadList = () => void list.refetch();
+  const rereadList = useCallback(() => void refetchList(), [refetchList]);
+  const menu = useMemo(
+    () => ({ refetch: rereadList, updateUserVideos: reload }),
+    [rereadList, reload],
+  );
+  const reloads = useMemo(
+    () => ({ updateGuestVideos: reload, updateUserVideos: reload }),
+    [reload],
+  );
   useRereadWhileProcessing(
     videos.some((video) => video.state === "processing"),
     rereadList,
@@ -54,8 +66,8 @@ export function SignedInVideos({ userId, GuestVideoWatcher }: SignedInVideosProp
       ) : (
         <VideoRows
           groups={groups}
-          menu={{ refetch: rereadList, updateUserVideos: reload }}
-          reloads={{ updateGuestVideos: reload, updateUserVideos: reload }}
+          menu={menu}
+          reloads={reloads}
           GuestVideoWatcher={GuestVideoWatcher}
         />
       )}

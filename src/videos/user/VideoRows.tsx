@@ -1,3 +1,4 @@
+import { useCallback } from "react";
 import type { VideoMenuProps } from "../menu/VideoMenu";
 import { DayGroupList } from "./DayGroupList";
 import type { DayGroup } from "./dayGroups";
@@ -15,13 +16,16 @@ export interface VideoRowsProps {
 
 /** The grouped rows of both views; offline rows are watched while shown. */
 export function VideoRows({ groups, menu, reloads, GuestVideoWatcher }: VideoRowsProps) {
-  const renderItem = (item: ListedVideo) => (
-    <>
-      <VideoListItem video={item} videoMenuProps={menu} middlePartClickable />
-      {GuestVideoWatcher !== undefined && isOffline(item) && (
-        <GuestVideoWatcher item={item} {...reloads} />
-      )}
-    </>
+  const renderItem = useCallback(
+    (item: ListedVideo) => (
+      <>
+        <VideoListItem video={item} videoMenuProps={menu} middlePartClickable />
+        {GuestVideoWatcher !== undefined && isOffline(item) && (
+          <GuestVideoWatcher item={item} {...reloads} />
+        )}
+      </>
+    ),
+    [menu, reloads, GuestVideoWatcher],
   );
   return <DayGroupList groups={groups} renderItem={renderItem} />;
 }
