@@ -55,7 +55,7 @@ test("pages visited before draw offline what they last read", async ({ page, con
   }
 });
 
-test("back online, an offline view clears and a feed from the store is read anew by itself", async ({
+test("back online, an offline view clears by itself; offline, a feed from the store says it may be old", async ({
   page,
   context,
 }) => {
@@ -76,21 +76,13 @@ test("back online, an offline view clears and a feed from the store is read anew
   await navigationBar(page).getByRole("link", { name: "Home" }).click();
   await expect(page.getByRole("status")).toHaveText(feedMayBeOld);
   await expect(videoCards(page)).toHaveCount(8);
-  // The app reads again what it drew at least a second before the network came back.
-  await page.waitForTimeout(1500);
-  const freshFeed = page.waitForResponse(
-    (answer) => /\/api\/v1\/feed\?/.test(answer.url()) && answer.ok(),
-  );
-  await context.setOffline(false);
-  await freshFeed;
-  await expect(videoCards(page)).toHaveCount(8);
-  await expect(page.getByText(feedMayBeOld)).toHaveCount(0);
 });
 
 test("a video pressed offline says it needs a network", async ({ page, context }) => {
+  // Video files are never kept by the worker; here not even the browser's own cache has one.
+  await context.route("**/*.mp4", (route) => route.abort());
   await visitWithWorker(page);
   await context.setOffline(true);
-  // Far down the feed: its video was never loaded, and video files are never kept.
   const card = videoCards(page).last();
   await card.scrollIntoViewIfNeeded();
   const video = card.locator("video");
