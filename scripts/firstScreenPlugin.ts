@@ -14,7 +14,8 @@
  * - the stylesheets of the entry and the home page, written into the page as `<style>` so the
  *   frame paints without waiting for a stylesheet, and never fetched as files;
  * - the home page with everything it needs beyond the entry as one chunk, one request;
- * - the entry and the first screen's scripts asked for after the frame's first paint.
+ * - the entry and the first screen's scripts asked for after the frame's first paint;
+ * - the inline scripts minified.
  * In development nothing is built yet: the lists are empty and the styles come with the
  * scripts.
  */
@@ -269,6 +270,18 @@ export async function pageShellFunction(root: string, file: string, name: string
   return declaration;
 }
 
+/**
+ * The page shell's inline scripts without their comments and with short local names: the
+ * page's first bytes arrive in one round trip only while they are few.
+ */
+export function minifyInlineScripts(html: string): string {
+  return html.replace(/<script>([\s\S]*?)<\/script>/g, (_script, code: string) => {
+    const minified = minifySync("inline.js", code, { compress: false, mangle: true });
+    if (minified.errors.length > 0) throw new Error(`An inline script does not parse: ${code}`);
+    return `<script>${minified.code.trim()}</script>`;
+  });
+}
+
 /** The page shell's early card: its markup and the function that fills it in. */
 export function earlyCardScript(templates: unknown, draw: string): string {
   // Markup in a script: no "</script>" may end it early.
@@ -357,7 +370,9 @@ export function firstScreen(): Plugin {
         );
         const earlyCard = earlyCardScript(renderEarlyCard(root), draw);
         const filled = await fill(html, firstScreenFiles(bundle, base), earlyCard);
-        return startAfterFirstPaint(inlineStyles(filled, bundle, base, inlinedStyles));
+        return minifyInlineScripts(
+          startAfterFirstPaint(inlineStyles(filled, bundle, base, inlinedStyles)),
+        );
       },
     },
   };
