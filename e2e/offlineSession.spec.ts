@@ -1,10 +1,22 @@
-import { expect, test, type Page } from "@playwright/test";
+import {
+  expect,
+  test,
+  type APIRequestContext,
+  type BrowserContext,
+  type Page,
+} from "@playwright/test";
 import { activePlayer, keepNotificationsUnseen, notifiedPlayer } from "./demoData";
 import { asText, storedEntries, visitWithWorker, type StoredEntry } from "./offlineWorker";
 import { testServiceUrl } from "./servers/testServers";
 import { newAccount, signInAtService, type Session } from "./session";
 
 test.use({ serviceWorkers: "allow" });
+
+interface Fixtures {
+  page: Page;
+  context: BrowserContext;
+  request: APIRequestContext;
+}
 
 const sessionStore = (entries: StoredEntry[]) =>
   entries.filter((entry) => entry.store === "session-answers");
@@ -34,6 +46,18 @@ async function answered(page: Page, url: string, session: Session): Promise<bool
   );
 }
 
+/** The active player signed in on a page with the worker, their notifications read once. */
+async function readNotificationsSignedIn({ page, context, request }: Fixtures) {
+  await keepNotificationsUnseen(context);
+  await visitWithWorker(page);
+  const session = await signInAtService(request, activePlayer);
+  await keepSession(page, session);
+  await page.goto("/notifications");
+  const newest = page.getByRole("main").locator("a.Notification").first();
+  await expect(newest).toBeVisible();
+  return { session, newest, newestText: (await newest.textContent()) ?? "" };
+}
+
 function expectNoTokens(entries: StoredEntry[], session: Session): void {
   const text = asText(entries);
   expect(text).not.toContain(session["access-token"]);
@@ -51,14 +75,11 @@ test("a player's reads are kept for them alone, without tokens, and leave at sig
   context,
   request,
 }) => {
-  await keepNotificationsUnseen(context);
-  await visitWithWorker(page);
-  const ann = await signInAtService(request, activePlayer);
-  await keepSession(page, ann);
-  await page.goto("/notifications");
-  const annsNewest = page.getByRole("main").locator("a.Notification").first();
-  await expect(annsNewest).toBeVisible();
-  const annsNewestText = (await annsNewest.textContent()) ?? "";
+  const { session: ann, newestText: annsNewestText } = await readNotificationsSignedIn({
+    page,
+    context,
+    request,
+  });
   await page.goto("/user/settings");
   await expect(page.getByText(activePlayer.email)).toBeVisible();
 
@@ -129,14 +150,11 @@ test("a player signed in stays so offline, and a session ended elsewhere leaves 
   context,
   request,
 }) => {
-  await keepNotificationsUnseen(context);
-  await visitWithWorker(page);
-  const ann = await signInAtService(request, activePlayer);
-  await keepSession(page, ann);
-  await page.goto("/notifications");
-  const newest = page.getByRole("main").locator("a.Notification").first();
-  await expect(newest).toBeVisible();
-  const newestText = (await newest.textContent()) ?? "";
+  const {
+    session: ann,
+    newest,
+    newestText,
+  } = await readNotificationsSignedIn({ page, context, request });
   expectNoTokens(await storedEntries(page), ann);
 
   await context.setOffline(true);

@@ -1,5 +1,6 @@
 import { memo } from "react";
 import { useListWindow } from "@/controls/listWindow/useListWindow";
+import { WindowGap } from "@/controls/listWindow/WindowGap";
 import { VideoCard } from "../card/VideoCard";
 import { AdCard } from "./AdCard";
 import { CardBoundary } from "./CardBoundary";
@@ -54,12 +55,7 @@ export function HomeStream({ items }: { items: StreamItem[] }) {
     <ol ref={listRef} className="HomeStream">
       {runs(sliced, keyOf).map((run) =>
         run.kind === "gap" ? (
-          <li
-            key={run.key}
-            style={{ height: run.height }}
-            data-window-gap={run.count}
-            aria-hidden
-          />
+          <WindowGap key={run.key} height={run.height} count={run.count} />
         ) : (
           <StreamItemEntry
             key={run.key}

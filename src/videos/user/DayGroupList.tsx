@@ -1,6 +1,7 @@
 import { memo, type ReactNode } from "react";
 import { useTranslation } from "react-i18next";
 import { useListWindow } from "@/controls/listWindow/useListWindow";
+import { WindowGap } from "@/controls/listWindow/WindowGap";
 import type { ListWindow } from "@/controls/listWindow/windowRuns";
 import { useDateFormatter } from "@/locales/dateFormatter";
 import { dayHeading, type DayGroup } from "./dayGroups";
@@ -70,14 +71,7 @@ export function DayGroupList({ groups, renderItem }: DayGroupListProps) {
         const keys = [key, ...rows.map((row) => row.key)];
         const dayHeight = farHeight(keys, listWindow);
         if (dayHeight !== undefined) {
-          return (
-            <div
-              key={key}
-              style={{ height: dayHeight }}
-              data-window-gap={keys.length}
-              aria-hidden
-            />
-          );
+          return <WindowGap as="div" key={key} height={dayHeight} count={keys.length} />;
         }
         const headingHeight = listWindow.far.get(key);
         return (
@@ -87,17 +81,12 @@ export function DayGroupList({ groups, renderItem }: DayGroupListProps) {
                 {dayHeading(group.day, now, t("DateTime.today"), formatDate)}
               </h2>
             ) : (
-              <div style={{ height: headingHeight }} data-window-gap={1} aria-hidden />
+              <WindowGap as="div" height={headingHeight} count={1} />
             )}
             <ul className="DayGroupList-items">
               {runs(rows, (row) => row.key).map((run) =>
                 run.kind === "gap" ? (
-                  <li
-                    key={run.key}
-                    style={{ height: run.height }}
-                    data-window-gap={run.count}
-                    aria-hidden
-                  />
+                  <WindowGap key={run.key} height={run.height} count={run.count} />
                 ) : (
                   <li key={run.key} className="DayGroupList-item" data-window-entry="">
                     <DayRow item={run.entry.item} renderItem={renderItem} />
