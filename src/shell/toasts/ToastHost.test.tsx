@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import { renderApp } from "@/testing/renderApp";
 import { phone } from "@/testing/simulatedPhone";
 import { whileTheClockStands } from "@/testing/stoppedClock";
@@ -60,6 +60,18 @@ describe("a toast that offers something", () => {
     postOffer(onPress);
     fireEvent.click(await screen.findByRole("button", { name: "Refresh" }));
     expect(onPress).toHaveBeenCalledOnce();
+  });
+
+  it("can be left without taking it up", async () => {
+    const onPress = vi.fn();
+    renderApp(<ToastHost />);
+    postOffer(onPress);
+    const shown = await screen.findByRole("alert");
+    fireEvent.click(await screen.findByRole("button", { name: "Close" }));
+    // The library takes a toast away once its leaving animation has ended.
+    fireEvent.animationEnd(shown);
+    await waitFor(() => expect(screen.queryByText(offer)).not.toBeInTheDocument());
+    expect(onPress).not.toHaveBeenCalled();
   });
 
   it("while the library cannot come, stays a plain line as the other toasts close", async () => {

@@ -10,7 +10,9 @@ export default function ToastLayer() {
   useEffect(() => {
     const showWaiting = () =>
       drainToasts((text, { action, autoClose }) =>
-        toast(<ToastContent text={text} action={action} />, { autoClose }),
+        toast(({ closeToast }) => <ToastContent text={text} action={action} close={closeToast} />, {
+          autoClose,
+        }),
       );
     showWaiting();
     return onToastPosted(showWaiting);
