@@ -1,6 +1,5 @@
-import { useTranslation } from "react-i18next";
 import { Button } from "@/controls/Button";
-import { CrossIcon } from "@/controls/icons";
+import { CloseButton } from "@/controls/CloseButton";
 import type { ToastAction } from "./toastQueue";
 import "./ToastContent.css";
 
@@ -17,7 +16,6 @@ export function ToastContent({
   action?: ToastAction;
   close: () => void;
 }) {
-  const { t } = useTranslation();
   if (action === undefined) return text;
   return (
     <span className="ToastContent">
@@ -25,17 +23,7 @@ export function ToastContent({
       <Button variant="primary" small onClick={action.onPress}>
         {action.label}
       </Button>
-      <Button
-        variant="link"
-        round
-        small
-        iconOnly
-        aria-label={t("Modals.close")}
-        title={t("Modals.close")}
-        onClick={close}
-      >
-        <CrossIcon size={16} />
-      </Button>
+      <CloseButton onClick={close} />
     </span>
   );
 }
