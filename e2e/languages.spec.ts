@@ -3,6 +3,7 @@ import { expectAccessible } from "./accessibility";
 import { activePlayer, keepNotificationsUnseen } from "./demoData";
 import { appTookOver } from "./frame";
 import { keepRequestsLocal } from "./localOnly";
+import { collectMissingTexts } from "./missingTexts";
 import { acceptCookies, signInAtService, storeSession } from "./session";
 import { textLayoutFaults } from "./textLayout";
 
@@ -68,17 +69,6 @@ const screens: Screen[] = [
     ready: (page) => expect(page.locator("main li").first()).toBeVisible(),
   },
 ];
-
-/** The test build writes a console error for every text missing from what is loaded. */
-function collectMissingTexts(page: Page): string[] {
-  const missing: string[] = [];
-  page.on("console", (message) => {
-    if (message.type() === "error" && message.text().startsWith("missing text")) {
-      missing.push(message.text());
-    }
-  });
-  return missing;
-}
 
 /** The account's language is adopted at start: the player here speaks the one tested. */
 async function speakingLanguage(page: Page, language: string): Promise<void> {

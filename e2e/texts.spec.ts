@@ -2,22 +2,12 @@ import { expect, test, type Page } from "@playwright/test";
 import { expectAccessible } from "./accessibility";
 import { navigationLink, scanLink } from "./frame";
 import { streamItems, streamLength, videoCards } from "./homeFeed";
+import { collectMissingTexts } from "./missingTexts";
 import { acceptCookies } from "./session";
 import { withoutSystemShare } from "./systemShare";
 import { expectPressable } from "./topmost";
 
 const textPart = /\/assets\/([a-z]{2}-[A-Z]{2})-(start|rest)-[\w-]+\.js/;
-
-/** The test build reports a key missing from the loaded texts as a console error. */
-function collectMissingTexts(page: Page): string[] {
-  const missing: string[] = [];
-  page.on("console", (message) => {
-    if (message.type() === "error" && message.text().startsWith("missing text")) {
-      missing.push(message.text());
-    }
-  });
-  return missing;
-}
 
 /** Notes when the first video card enters the page, on the page's own clock. */
 async function timeFirstCard(page: Page): Promise<void> {
