@@ -6,7 +6,7 @@
 import { useEffect, useId, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { Button } from "@/controls/Button";
-import { CloseButton } from "@/controls/CloseButton";
+import { CrossIcon } from "@/controls/icons";
 import type { PhoneBrowser } from "@/platform/phoneBrowser";
 import { installOfferFor } from "./installOffer";
 import "./AppInstallBanner.css";
@@ -30,7 +30,18 @@ export default function AppInstallBanner({ browser }: { browser: PhoneBrowser })
   if (!visible) return null;
   return (
     <aside className="AppInstallBanner" aria-labelledby={titleId}>
-      <CloseButton className="AppInstallBanner-close" onClick={() => setShown(false)} />
+      <Button
+        className="AppInstallBanner-close"
+        variant="link"
+        round
+        small
+        iconOnly
+        aria-label={t("Modals.close")}
+        title={t("Modals.close")}
+        onClick={() => setShown(false)}
+      >
+        <CrossIcon size={16} />
+      </Button>
       <img className="AppInstallBanner-icon" src="/icon.svg" alt="" width={48} height={48} />
       <div className="AppInstallBanner-text">
         <p className="AppInstallBanner-title" id={titleId}>

@@ -1,5 +1,6 @@
+import { useTranslation } from "react-i18next";
 import { Button } from "@/controls/Button";
-import { CloseButton } from "@/controls/CloseButton";
+import { CrossIcon } from "@/controls/icons";
 import type { ToastAction } from "./toastQueue";
 import "./ToastContent.css";
 
@@ -16,6 +17,7 @@ export function ToastContent({
   action?: ToastAction;
   close: () => void;
 }) {
+  const { t } = useTranslation();
   if (action === undefined) return text;
   return (
     <span className="ToastContent">
@@ -23,7 +25,17 @@ export function ToastContent({
       <Button variant="primary" small onClick={action.onPress}>
         {action.label}
       </Button>
-      <CloseButton onClick={close} />
+      <Button
+        variant="link"
+        round
+        small
+        iconOnly
+        aria-label={t("Modals.close")}
+        title={t("Modals.close")}
+        onClick={close}
+      >
+        <CrossIcon size={16} />
+      </Button>
     </span>
   );
 }
